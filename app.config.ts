@@ -1,0 +1,27 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build configuration: one build is bound to one institution's server.
+const env = process.env;
+const devServer = `http://127.0.0.1:${env.DEVSERVER_PORT ?? '8787'}`;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmorant',
+  slug: 'velmorant',
+  scheme: 'zorvik',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.corvanix.velmorant' },
+  android: { package: env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.corvanix.velmorant' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-screen-orientation'],
+  extra: {
+    BaseUrl: env.EXPO_PUBLIC_BASE_URL ?? devServer,
+    MainCDN: env.EXPO_PUBLIC_MAIN_CDN ?? `${devServer}/cdn`,
+    TestCDN: env.EXPO_PUBLIC_TEST_CDN ?? `${devServer}/cdn`,
+    MainUser: env.EXPO_PUBLIC_MAIN_USER ?? 'velmorant',
+    DynamicBuilderVersion: env.EXPO_PUBLIC_DYNAMIC_BUILDER_VERSION ?? '1',
+    RootBuild: (env.EXPO_PUBLIC_ROOT_BUILD ?? 'true') === 'true',
+  },
+});
