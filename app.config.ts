@@ -22,6 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     TestCDN: env.EXPO_PUBLIC_TEST_CDN ?? `${devServer}/cdn`,
     MainUser: env.EXPO_PUBLIC_MAIN_USER ?? 'velmorant',
     DynamicBuilderVersion: env.EXPO_PUBLIC_DYNAMIC_BUILDER_VERSION ?? '1',
+    TestServerBaseUrl: env.EXPO_PUBLIC_TEST_SERVER_URL ?? '',
+    BookSearchUrl: env.EXPO_PUBLIC_BOOK_SEARCH_URL ?? `${devServer}/outside-search/select`,
     RootBuild: (env.EXPO_PUBLIC_ROOT_BUILD ?? 'true') === 'true',
   },
 });

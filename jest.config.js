@@ -7,6 +7,11 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|nitro-core|react-native-nitro-modules|@noble/.*|@gorhom/.*|react-native-svg|fflate|i18next|react-i18next|zustand))',
   ],
   moduleNameMapper: {
-    '^react-native-mmkv$': '<rootDir>/src/platform/kv/memory.ts',
+    // Native modules cannot load under Jest: every port resolves to its in-memory fake.
+    '/platform/kv$': '<rootDir>/src/platform/kv/memory.ts',
+    '/platform/fs$': '<rootDir>/src/platform/fs/memory.ts',
+    '/platform/http$': '<rootDir>/src/platform/http/memory.ts',
+    '/platform/netinfo$': '<rootDir>/src/platform/netinfo/memory.ts',
+    '/platform/smsCode$': '<rootDir>/src/platform/smsCode/memory.ts',
   },
 };
