@@ -1,0 +1,136 @@
+import { failKV, openedWith, resetMemoryKV } from '../../../platform/kv/memory';
+import {
+  getSavedUserId,
+  getSavedUserImage,
+  getSavedUsername,
+  hasCredentials,
+  safeGetUserActiveRole,
+  safeGetUserProfile,
+  setEmailAsVerifiedInProfile,
+  setPhoneAsVerifiedInProfile,
+  shouldShowEmailVerificationNotice,
+  shouldShowPhoneVerificationNotice,
+  userIsAdmin,
+  userIsGuest,
+} from '../profile';
+import type { StoredProfile } from '../profileTypes';
+import { UserDataStore } from '../UserDataStore';
+
+beforeEach(() => {
+  resetMemoryKV();
+  UserDataStore.init();
+});
+
+const raw = () =>
+  (
+    UserDataStore as unknown as {
+      store: { setString(k: string, v: string): void; setMap(k: string, v: object): void };
+    }
+  ).store;
+
+describe('UserDataStore', () => {
+  it('opens the encrypted instance "user_data" and tells that it did', () => {
+    expect(UserDataStore.isInitialized()).toBe(true);
+    expect(openedWith('user_data')).toEqual({ encrypted: true });
+  });
+
+  it('answers nothing on a fresh install', () => {
+    expect(hasCredentials()).toBe(false);
+    expect(getSavedUserId()).toBeUndefined();
+    expect(safeGetUserProfile()).toBeNull();
+    expect([getSavedUsername(), getSavedUserImage()]).toEqual([null, null]);
+    expect([userIsAdmin(), userIsGuest()]).toEqual([false, false]);
+    expect(safeGetUserActiveRole()).toBeUndefined();
+  });
+
+  it.each([
+    ['', false],
+    ['t0k', true],
+  ])('hasCredentials with the token %p is %p', (token, expected) => {
+    UserDataStore.setUserAuthToken(token);
+    expect(hasCredentials()).toBe(expected);
+    UserDataStore.removeAuthToken();
+    expect(UserDataStore.getUserAuthToken()).toBeNull();
+  });
+
+  it('passes store failures on, except for getSavedUserId', () => {
+    UserDataStore.setUserProfile({ userId: 7 });
+    failKV({ id: 'user_data' });
+    expect(() => UserDataStore.setUserAuthToken('t')).toThrow();
+    expect(() => UserDataStore.setUserProfile({ userId: 8 })).toThrow();
+    expect(() => safeGetUserProfile()).toThrow();
+    expect(() => hasCredentials()).toThrow();
+    expect(() => userIsGuest()).toThrow();
+    expect(getSavedUserId()).toBeUndefined();
+  });
+
+  it('passes a profile that does not parse on, except for getSavedUserId', () => {
+    raw().setString('profile', 'not json');
+    expect(() => safeGetUserProfile()).toThrow(SyntaxError);
+    expect(getSavedUserId()).toBeUndefined();
+  });
+
+  it.each<[string, StoredProfile, boolean, boolean]>([
+    ['email and phone unverified', { email: 'a@b.c', cellphone: '+98912' }, true, true],
+    [
+      'verified',
+      { email: 'a@b.c', emailVerified: true, cellphone: '+98912', cellphoneVerified: true },
+      false,
+      false,
+    ],
+    ['empty email whatever it says', { email: '', emailVerified: false }, false, false],
+    ['no values', {}, false, false],
+  ])('verification notices: %s', (_label, profile, email, phone) => {
+    UserDataStore.setUserProfile(profile);
+    expect(shouldShowEmailVerificationNotice()).toBe(email);
+    expect(shouldShowPhoneVerificationNotice()).toBe(phone);
+  });
+
+  it('marks verification in the stored profile, keeping its other fields', () => {
+    UserDataStore.setUserProfile({
+      userId: 3,
+      email: 'a@b.c',
+      cellphone: '1',
+      extra: 'kept',
+    } as StoredProfile);
+    expect(setEmailAsVerifiedInProfile()).toBe(true);
+    expect(setPhoneAsVerifiedInProfile()).toBe(true);
+    expect(safeGetUserProfile()).toEqual({
+      userId: 3,
+      email: 'a@b.c',
+      cellphone: '1',
+      extra: 'kept',
+      emailVerified: true,
+      cellphoneVerified: true,
+    });
+  });
+
+  it('does not mark verification without a profile', () => {
+    expect(setEmailAsVerifiedInProfile()).toBe(false);
+    expect(setPhoneAsVerifiedInProfile()).toBe(false);
+    expect(safeGetUserProfile()).toBeNull();
+  });
+
+  it('prefers the stored active role, then the first profile role, then nothing', () => {
+    UserDataStore.setUserProfile({ roles: [{ id: 2 }, { id: 3 }] });
+    expect(safeGetUserActiveRole()).toEqual({ id: 2 });
+    raw().setMap('activeRole', { id: 9 });
+    expect(safeGetUserActiveRole()).toEqual({ id: 9 });
+    expect(UserDataStore.getUserActiveRole()).toEqual({ id: 9 });
+  });
+
+  it('reads the profile fields the helpers answer', () => {
+    UserDataStore.setUserProfile({
+      userId: 'u1',
+      name: 'Sara',
+      avatar: 'a.png',
+      developer: true,
+      isGuest: true,
+    });
+    expect([getSavedUserId(), getSavedUsername(), getSavedUserImage(), userIsAdmin(), userIsGuest()]).toEqual(
+      ['u1', 'Sara', 'a.png', true, true],
+    );
+    UserDataStore.removeUserProfile();
+    expect(safeGetUserProfile()).toBeNull();
+  });
+});
