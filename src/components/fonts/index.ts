@@ -1,0 +1,6 @@
+export { FontFamilies, fontFamiliesFor } from './FontFamilies';
+export type { FontKey, FontPair } from './FontFamilies';
+export { FontProvider, currentFont, getCurrentFont, useFont } from './FontProvider';
+export type { FontContextValue } from './FontProvider';
+export { FaceSources, fontMap } from './fontFaces';
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,63 @@
+import {
+  ModalNames,
+  isModalName,
+  type ModalName,
+  type ModalNameEntry,
+  type ModalPosition,
+} from './modalNames';
+import { BottomSlideOptions, DefaultOptions, type ModalOptions } from './options';
+import type { AnyModalComponent, ModalConfig, ModalEntry } from './types';
+
+export interface ResolvedModal {
+  name: ModalName;
+  component: AnyModalComponent;
+  position: ModalPosition;
+  options: ModalOptions;
+}
+
+export class ModalRegistryError extends Error {
+  override name = 'ModalRegistryError';
+}
+
+const entries = new Map<ModalName, ModalEntry>();
+
+function resolve(name: ModalName, entry: ModalEntry): ResolvedModal {
+  const base: ModalOptions =
+    ModalNames[name].presentation === 'bottomSlide'
+      ? { ...DefaultOptions, ...BottomSlideOptions }
+      : { ...DefaultOptions };
+  const fixed: ModalNameEntry = ModalNames[name];
+  const position =
+    entry.position ?? fixed.position ?? (base.animation === 'slideBottom' ? 'bottom' : 'center');
+  return { name, component: entry.component, position, options: { ...base, ...entry.options } };
+}
+
+/** The one registry of modal names and components. */
+export const AppModalStack = {
+  names: Object.keys(ModalNames) as ModalName[],
+
+  /** Adds a table; its names must be known ones. A later table replaces an entry of the same name. */
+  register(config: ModalConfig): void {
+    for (const [name, entry] of Object.entries(config)) {
+      if (!isModalName(name)) throw new ModalRegistryError(`"${name}" is not a modal name of the app`);
+      if (entry) entries.set(name, entry);
+    }
+  },
+
+  has(name: ModalName): boolean {
+    return entries.has(name);
+  },
+
+  /** The component and presentation of a name; a clear error for an unknown or not yet registered one. */
+  get(name: string): ResolvedModal {
+    if (!isModalName(name))
+      throw new ModalRegistryError(`Unknown modal "${name}": it is not one of the app's modal names`);
+    const entry = entries.get(name);
+    if (!entry) throw new ModalRegistryError(`Modal "${name}" has no component registered yet`);
+    return resolve(name, entry);
+  },
+};
+
+export function registerModalConfig(config: ModalConfig): void {
+  AppModalStack.register(config);
+}

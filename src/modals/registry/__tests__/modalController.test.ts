@@ -1,0 +1,96 @@
+import { AppModalStack, registerModalConfig } from '../AppModalStack';
+import { AppModalRef, modalController } from '../modalController';
+import { ModalNames, type ModalName } from '../modalNames';
+import { FadeOutDuration, SlideOutDuration } from '../options';
+import type { ModalConfig } from '../types';
+
+const Dummy = () => null;
+const allNames = Object.keys(ModalNames) as ModalName[];
+// Payments registers its own sheet later; until then the name is known but empty.
+const allButPayment: ModalConfig = Object.fromEntries(
+  allNames.filter((n) => n !== 'PaymentModal').map((n) => [n, { component: Dummy }]),
+);
+
+const openNames = () =>
+  modalController
+    .getStack()
+    .filter((m) => !m.closing)
+    .map((m) => m.name);
+const stackNames = () => modalController.getStack().map((m) => m.name);
+
+beforeAll(() => registerModalConfig(allButPayment));
+beforeEach(() => {
+  jest.useFakeTimers();
+  modalController.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('modal registry', () => {
+  it.each([
+    ['an unknown name', 'NoSuchModal', /Unknown modal "NoSuchModal"/],
+    ['a known name without component', 'PaymentModal', /no component registered/],
+  ])('refuses %s with a clear error', (_label, name, message) => {
+    expect(() => AppModalRef.openModal(name as ModalName)).toThrow(message);
+    expect(stackNames()).toEqual([]);
+  });
+
+  it('holds exactly the thirty app modal names, each openable', () => {
+    registerModalConfig({ PaymentModal: { component: Dummy } });
+    expect(allNames).toHaveLength(30);
+    for (const name of allNames) AppModalRef.openModal(name);
+    expect(stackNames()).toEqual(allNames);
+  });
+
+  it('refuses to register a name outside the table', () => {
+    expect(() => AppModalStack.register({ Bogus: { component: Dummy } } as ModalConfig)).toThrow(
+      /not a modal name/,
+    );
+  });
+
+  it.each([
+    ['AskModal', 'center', 'fade', FadeOutDuration],
+    ['ImageActionModal', 'bottom', 'slideBottom', SlideOutDuration],
+    ['TicketViewModal', 'bottom', 'slideBottom', SlideOutDuration],
+    ['ITRAskModal', 'center', 'fade', FadeOutDuration],
+  ] as const)('presents %s at the %s with %s', (name, position, animation, out) => {
+    const resolved = AppModalStack.get(name);
+    expect(resolved).toMatchObject({ position, options: { animation, animationOutMs: out } });
+  });
+});
+
+describe('closeModal', () => {
+  it('closes a modal under the top one and leaves the top one open', () => {
+    AppModalRef.openModal('LoadingModal');
+    AppModalRef.openModal('AskModal', { title: 'Sure?' });
+    const done = jest.fn();
+    AppModalRef.closeModal('LoadingModal', done);
+    expect(openNames()).toEqual(['AskModal']);
+    jest.advanceTimersByTime(FadeOutDuration - 1);
+    expect(done).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['LoadingModal', 'AskModal']);
+    jest.advanceTimersByTime(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['AskModal']);
+  });
+
+  it('closes the later of two instances of one name', () => {
+    AppModalRef.openModal('NoticeModal', { content: 'first' });
+    AppModalRef.openModal('NoticeModal', { content: 'second' });
+    AppModalRef.closeModal('NoticeModal');
+    jest.runAllTimers();
+    expect(modalController.getStack().map((m) => m.params)).toEqual([{ content: 'first' }]);
+  });
+
+  it('runs the callback at once when no modal is open at all', () => {
+    const done = jest.fn();
+    AppModalRef.closeModal('LoadingModal', done);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes nothing and raises nothing when only other modals are open', () => {
+    AppModalRef.openModal('AskModal');
+    expect(() => AppModalRef.closeModal('LoadingModal')).not.toThrow();
+    jest.runAllTimers();
+    expect(stackNames()).toEqual(['AskModal']);
+  });
+});

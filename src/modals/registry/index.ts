@@ -1,0 +1,18 @@
+export { AppModalStack, ModalRegistryError, registerModalConfig } from './AppModalStack';
+export type { ResolvedModal } from './AppModalStack';
+export { AppModalRef, modalController } from './modalController';
+export { ModalHost } from './ModalHost';
+export { ModalNames, isModalName } from './modalNames';
+export type { ModalName, ModalPosition, ModalPresentation } from './modalNames';
+export {
+  BottomSlideOptions,
+  DefaultOptions,
+  FadeOutDuration,
+  LongDelay,
+  ShortDelay,
+  SlideOutDuration,
+  afterClose,
+} from './options';
+export type { BackBehavior, ModalOptions } from './options';
+export type { AnyModalComponent, ModalConfig, ModalEntry, ModalInstance, ModalProps } from './types';
+export { useModal } from './useModal';

@@ -1,0 +1,74 @@
+import { AppModalStack } from './AppModalStack';
+import type { ModalName } from './modalNames';
+import type { ModalInstance } from './types';
+
+type Listener = (stack: readonly ModalInstance[]) => void;
+
+let stack: readonly ModalInstance[] = [];
+let nextKey = 1;
+const listeners = new Set<Listener>();
+
+function setStack(next: readonly ModalInstance[]): void {
+  stack = next;
+  for (const listener of listeners) listener(stack);
+}
+
+function finishClose(key: number, callback?: () => void): void {
+  const instance = stack.find((m) => m.key === key);
+  if (!instance || instance.closing) return;
+  const { options } = AppModalStack.get(instance.name);
+  setStack(stack.map((m) => (m.key === key ? { ...m, closing: true } : m)));
+  // Closing is animated: the instance leaves the stack, and the callback runs, once it has faded or slid away.
+  setTimeout(() => {
+    setStack(stack.filter((m) => m.key !== key));
+    callback?.();
+  }, options.animationOutMs);
+}
+
+export const modalController = {
+  getStack(): readonly ModalInstance[] {
+    return stack;
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  openModal(name: ModalName, params?: object): void {
+    AppModalStack.get(name); // unknown or unregistered names fail here, loudly
+    setStack([...stack, { key: nextKey++, name, params, closing: false }]);
+  },
+
+  /** Closes the latest open instance of `name`; with no modal open at all, runs the callback at once. */
+  closeModal(name: ModalName, callback?: () => void): void {
+    const open = stack.filter((m) => !m.closing);
+    if (open.length === 0) {
+      callback?.();
+      return;
+    }
+    const latest = [...open].reverse().find((m) => m.name === name);
+    if (latest) finishClose(latest.key, callback);
+  },
+
+  closeInstance(key: number, callback?: () => void): void {
+    finishClose(key, callback);
+  },
+
+  closeAll(): void {
+    for (const m of stack) if (!m.closing) finishClose(m.key);
+  },
+
+  /** Drops every instance at once, without animation (tests, sign-out). */
+  reset(): void {
+    setStack([]);
+  },
+};
+
+/** Opens and closes registered modals from anywhere, inside or outside screens. */
+export const AppModalRef = {
+  openModal: (name: ModalName, params?: object): void => modalController.openModal(name, params),
+  closeModal: (name: ModalName, callback?: () => void): void => modalController.closeModal(name, callback),
+};
