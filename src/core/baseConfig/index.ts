@@ -1,0 +1,2 @@
+export { EUpdateStatus } from './EUpdateStatus';
+export * from './savedBaseConfig';

@@ -1,0 +1,43 @@
+import type { AuthConfig, BaseConfig } from '../api/records';
+import { AppSettingsStore } from '../stores/AppSettingsStore';
+import type { EUpdateStatus } from './EUpdateStatus';
+
+export const BaseConfigMissing = 'Unable to retrieve base config!';
+
+/** Route parameters of the update screen. */
+export interface UpdateScreenParams {
+  updateUrl: string;
+  updateMessage: string;
+  changeList: string[];
+  skipMode: boolean;
+  updateStatus: EUpdateStatus;
+}
+
+/** The copy the splash screen stored; read afresh on every call. */
+export function getSavedBaseConfig(): BaseConfig {
+  const config = AppSettingsStore.getBaseConfig<BaseConfig>();
+  if (!config) throw new Error(BaseConfigMissing);
+  return config;
+}
+
+export function getSavedAuthConfig(): AuthConfig {
+  return getSavedBaseConfig().authConfig;
+}
+
+export function getSavedCurrencyUnit(): string {
+  return getSavedBaseConfig().currencyUnit ?? '';
+}
+
+export function getMinTransactionAmount(): number {
+  return getSavedBaseConfig().minTransactionAmount;
+}
+
+export function getParamsForUpdateScreen(): UpdateScreenParams {
+  const { updateUrl, updateMessage, changeList, updateStatus } = getSavedBaseConfig();
+  return { updateUrl, updateMessage, changeList, skipMode: false, updateStatus };
+}
+
+export function shouldSkipAuth(): boolean {
+  const { method, autoSkipAuth } = getSavedAuthConfig();
+  return method === 'none' || autoSkipAuth === true;
+}
