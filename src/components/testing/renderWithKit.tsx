@@ -1,0 +1,36 @@
+import { ThemeProvider } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { i18n } from '../../i18n';
+import { FontFamilies, type FontPair } from '../fonts/FontFamilies';
+import { FontProvider } from '../fonts/FontProvider';
+import { DarkTheme, LightTheme } from '../theme';
+
+export type KitThemeName = 'light' | 'dark';
+
+export const TestFont: FontPair = { regular: FontFamilies.IranSans, bold: FontFamilies.IranSansB };
+
+export interface KitOptions extends RenderOptions {
+  theme?: KitThemeName;
+  lang?: string;
+  font?: FontPair | null;
+}
+
+/** Renders under the app's theme, font pair and a chosen language, as the root would. */
+export function renderWithKit(
+  ui: ReactElement,
+  { theme = 'light', lang = 'en-US', font = TestFont, ...options }: KitOptions = {},
+) {
+  void i18n.changeLanguage(lang);
+  const themed = <ThemeProvider value={theme === 'dark' ? DarkTheme : LightTheme}>{ui}</ThemeProvider>;
+  return render(font ? <FontProvider defaultFont={font}>{themed}</FontProvider> : themed, options);
+}
+
+/** The four looks every component is checked in. */
+export const KitLooks: readonly (readonly [string, KitThemeName])[] = [
+  ['en-US', 'light'],
+  ['en-US', 'dark'],
+  ['fa-IR', 'light'],
+  ['fa-IR', 'dark'],
+];
