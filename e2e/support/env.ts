@@ -1,0 +1,33 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+/** Where the end-to-end run serves the app and its server (one origin). */
+export const e2ePort = Number(process.env.E2E_PORT ?? 8797);
+export const e2eOrigin = `http://127.0.0.1:${e2ePort}`;
+export const projectRoot = path.resolve(__dirname, '..', '..');
+export const e2eBuildDir = path.join(projectRoot, 'dist', 'e2e-web');
+export const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts');
+
+/** The build configuration the end-to-end export is made with: an ordinary (not root) build. */
+export const e2eBuildEnv: Record<string, string> = {
+  EXPO_PUBLIC_BASE_URL: e2eOrigin,
+  EXPO_PUBLIC_MAIN_CDN: `${e2eOrigin}/cdn`,
+  EXPO_PUBLIC_TEST_CDN: `${e2eOrigin}/cdn`,
+  EXPO_PUBLIC_ROOT_BUILD: 'false',
+};
+
+/** Debian's chromium from PATH, or CHROMIUM_PATH; the tests never download a browser. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH: try the next name
+    }
+  }
+  throw new Error('chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+}

@@ -1,0 +1,80 @@
+/**
+ * `npm start`: the dev server (platform API and content host) and the Expo web dev server
+ * together. Ctrl-C, or either of them stopping, stops both.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+
+const apiPort = process.env.DEVSERVER_PORT ?? '8787';
+const webPort = process.env.WEB_PORT ?? '8081';
+const env = { ...process.env, DEVSERVER_PORT: apiPort, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
+
+const children: ChildProcess[] = [];
+let stopping = false;
+
+function run(name: string, command: string, args: string[], interactive: boolean): ChildProcess {
+  const child = spawn(command, args, {
+    env,
+    stdio: interactive ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    detached: false,
+  });
+  if (!interactive) {
+    const prefix = (chunk: Buffer) =>
+      chunk
+        .toString()
+        .split('\n')
+        .filter((line) => line.length > 0)
+        .map((line) => `[${name}] ${line}\n`)
+        .join('');
+    child.stdout?.on('data', (chunk: Buffer) => process.stdout.write(prefix(chunk)));
+    child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(prefix(chunk)));
+  }
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.log(`\n${name} stopped (${signal ?? `exit ${code}`}); stopping the rest.`);
+      stopAll(code ?? 1);
+    }
+  });
+  children.push(child);
+  return child;
+}
+
+function stopAll(code: number): void {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  }
+  setTimeout(() => process.exit(code), 500).unref();
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+run('devserver', 'npx', ['tsx', 'devserver/main.ts'], false);
+run('expo', 'npx', ['expo', 'start', '--web', '--port', webPort], true);
+
+const banner = [
+  '',
+  `  Velmorant: open http://localhost:${webPort} in a browser`,
+  `  dev server (API and content host): http://127.0.0.1:${apiPort}`,
+  '  Ctrl-C stops both.',
+  '',
+].join('\n');
+
+// Say where to go once the web server answers (and right away, in case it never does).
+console.log(banner);
+async function announceWhenReady(): Promise<void> {
+  for (let attempt = 0; attempt < 180 && !stopping; attempt += 1) {
+    try {
+      const response = await fetch(`http://localhost:${webPort}/`);
+      if (response.ok) {
+        console.log(banner);
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+void announceWhenReady();

@@ -1,0 +1,17 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+
+import { getITRStateStore, type ITRState, type ITRStore } from './ITRStateStore';
+
+const ITRStateContext = createContext<ITRStore | null>(null);
+
+/** Hands the reader state store to the whole app; its first build creates the store. */
+export function ITRStateProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(getITRStateStore);
+  return <ITRStateContext.Provider value={store}>{children}</ITRStateContext.Provider>;
+}
+
+export function useITRState<T>(select: (state: ITRState) => T): T {
+  const store = useContext(ITRStateContext) ?? getITRStateStore();
+  return useStore(store, select);
+}

@@ -1,0 +1,22 @@
+import type { BarContent, SystemBarsPort } from './types';
+
+export type { BarContent, SystemBarsPort } from './types';
+
+// A page cannot lock its orientation outside full screen; the layout is a phone column anyway.
+export function lockPortrait(): void {}
+
+// The browser's counterpart of the system bars is its own toolbar colour (theme-color) and
+// the page background behind the app.
+export function paintBars(background: string, _content: BarContent): void {
+  if (typeof document === 'undefined') return;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = background;
+  document.body.style.backgroundColor = background;
+}
+
+export const systemBars = { lockPortrait, paintBars } satisfies SystemBarsPort;
