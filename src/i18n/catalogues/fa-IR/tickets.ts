@@ -1,0 +1,41 @@
+import type en from '../en-US/tickets';
+
+const tickets: Record<keyof typeof en, string> = {
+  tickets_filterModal_apply_btn: 'اعمال',
+  tickets_filterModal_close_btn: 'بستن',
+  tickets_send_btn: 'ارسال',
+  tickets_msg_hint: 'پیام شما',
+  tickets_subject: 'موضوع',
+  tickets_importance_prefix: 'اهمیت: ',
+  tickets_importance_title: 'میزان اهمیت را انتخاب کنید',
+  tickets_department_prefix: 'بخش: ',
+  tickets_department_title: 'انتخاب بخش',
+  tickets_addTicket_header: 'افزودن تیکت جدید',
+  tickets_success_msg: 'پیام شما با موفقیت فرستاده شد.',
+  tickets_noDepartment_msg: 'لطفاً بخش مربوط را انتخاب کنید.',
+  tickets_noImportance_msg: 'لطفاً میزان اهمیت پیام خود را مشخص کنید.',
+  tickets_noSubject_msg: 'لطفاً موضوع پیام خود را مشخص کنید.',
+  tickets_noText_msg: 'لطفاً مشکل خود را دست‌کم در یک جمله شرح دهید.',
+  tickets_ticketList_header: 'تیکت‌ها',
+  tickets_ticketList_sendBtn: 'تیکت جدید',
+  tickets_label_noAnswer: 'بی‌پاسخ',
+  tickets_label_answered: 'پاسخ داده شده',
+  tickets_viewModal_close_btn: 'بستن',
+  tickets_ticketView_awaiting_response: 'در انتظار پاسخ...',
+  tickets_ticketView_specialist_response: 'پاسخ کارشناس:',
+  tickets_ticketView_date: 'تاریخ:',
+  tickets_ticketView_subject: 'موضوع:',
+  tickets_ticketView_importance: 'اهمیت:',
+  tickets_ticketView_message: 'پیام:',
+  tickets_ticketView_department: 'بخش:',
+  tickets_ticketView_label: 'اطلاعات تیکت',
+  tickets_filterMenu_title: 'میزان اهمیت',
+  tickets_importance_emergency: 'فوری',
+  tickets_importance_important: 'مهم',
+  tickets_importance_normal: 'عادی',
+  tickets_ticketList_noTicket_msg:
+    'درخواستی برای نمایش وجود ندارد.\nبرای تماس با پشتیبانی، دکمهٔ «تیکت جدید» را بزنید.',
+  tickets_addTicket_form_hint: 'برای ثبت تیکت، فرم زیر را پر کنید.',
+};
+
+export default tickets;
