@@ -8,9 +8,8 @@ export function literalPattern(text: string): RegExp {
   return new RegExp(escapeRegExp(text), 'im');
 }
 
-export interface NestedItem {
-  children?: readonly NestedItem[] | null;
-}
+/** A tree node: any record, with its sub-items under `children`. */
+export type NestedItem = object;
 
 /**
  * Every item of the tree whose `field` holds the search text (case-insensitive, taken
@@ -28,7 +27,8 @@ export function searchOnNestedCollection<T extends NestedItem>(
     for (const item of list) {
       const value = (item as Record<string, unknown>)[field];
       if (value !== undefined && value !== null && pattern.test(String(value))) found.push(item);
-      if (item.children?.length) visit(item.children as readonly T[]);
+      const children = (item as { children?: readonly T[] | null }).children;
+      if (children?.length) visit(children);
     }
   };
   visit(items);
