@@ -1,0 +1,19 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { DefaultLinkingPrefix } from '../../core/constants';
+import { UrlManager } from '../../core/url';
+import type { RootStackParamList } from './routes';
+
+/**
+ * Deep links. Built once while the app loads, so the second prefix is always the
+ * configured base URL: a preferred server chosen later never becomes a link prefix.
+ */
+export const LinkingConfig = {
+  prefixes: [DefaultLinkingPrefix, UrlManager.getBaseUrl()],
+  config: {
+    screens: {
+      InvoiceScreen: 'payment/:result',
+      VidCourseStack: { screens: { VidCourseDetails: 'course/:id' } },
+    },
+  },
+} satisfies LinkingOptions<RootStackParamList>;

@@ -1,0 +1,42 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { BaseUrl } from '../../../core/config';
+import { LinkingConfig } from '../LinkingConfig';
+import { RootRouteNames } from '../routes';
+
+const resolve = (path: string) => getStateFromPath(path, LinkingConfig.config);
+
+describe('deep links', () => {
+  it('answer to the app scheme first, then the configured base URL', () => {
+    expect(LinkingConfig.prefixes).toEqual(['zorvik://app', BaseUrl]);
+  });
+
+  it.each([
+    ['payment/abc', { routes: [{ name: 'InvoiceScreen', params: { result: 'abc' } }] }],
+    [
+      'course/12',
+      {
+        routes: [
+          { name: 'VidCourseStack', state: { routes: [{ name: 'VidCourseDetails', params: { id: '12' } }] } },
+        ],
+      },
+    ],
+  ])('%s opens its route with the segment as text', (path, expected) => {
+    expect(resolve(path)).toMatchObject(expected);
+  });
+
+  it.each(['', 'payment', 'course', 'settings', 'SplashScreen', 'course/12/extra'])(
+    '"%s" maps to nothing',
+    (path) => {
+      expect(resolve(path)).toBeUndefined();
+    },
+  );
+
+  it('maps only to root routes that exist', () => {
+    expect(
+      Object.keys(LinkingConfig.config.screens).every((name) =>
+        (RootRouteNames as readonly string[]).includes(name),
+      ),
+    ).toBe(true);
+  });
+});

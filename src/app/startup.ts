@@ -1,0 +1,29 @@
+import { APICache } from '../core/cache';
+import { AppStartLang } from '../core/constants';
+import { AppSettingsStore, UserDataStore, getSavedUserId } from '../core/stores';
+import { initUserStores } from '../core/stores/userStores';
+import { UrlManager } from '../core/url';
+import { settleLangAndDir } from '../i18n';
+import { initBackgroundFetch } from '../modules/it-reader';
+import { createRootNavigator } from './navigation/rootNavigator';
+
+let started = false;
+
+/**
+ * The start-up sequence: runs once, while the root module loads and before the root
+ * component is registered. The background tasks and the language are started, not awaited;
+ * the language step restarts the app itself when the settled language needs the other
+ * writing direction, and a refusal ("language is already set") changes nothing.
+ */
+export function runStartup(): void {
+  if (started) return;
+  started = true;
+  AppSettingsStore.init();
+  UserDataStore.init();
+  APICache.init();
+  initUserStores(getSavedUserId());
+  initBackgroundFetch().catch(() => undefined);
+  UrlManager.init();
+  void settleLangAndDir(AppStartLang);
+  createRootNavigator();
+}
