@@ -94,7 +94,10 @@ export function num2persian(value: number | string | null | undefined): string {
   const parsed = Number(cleaned);
   if (cleaned === '' || Number.isNaN(parsed) || parsed === 0) return ZERO;
   const negative = parsed < 0;
-  const [intDigits, fractionDigits = ''] = cleaned.replace(/-/g, '').split(/\.(.*)/s);
+  const unsigned = cleaned.replace(/-/g, '');
+  const point = unsigned.indexOf('.');
+  const intDigits = point === -1 ? unsigned : unsigned.slice(0, point);
+  const fractionDigits = point === -1 ? '' : unsigned.slice(point + 1);
   if (intDigits.length > MAX_INTEGER_DIGITS) return OUT_OF_RANGE;
   let words = integerWords(intDigits || '0');
   const fraction = fractionDigits.replace(/0+$/, '').slice(0, MAX_FRACTION_DIGITS);
