@@ -6,6 +6,8 @@
 import { wen, wln } from '../src/core/utils/digits';
 import { formatDateFor } from '../src/core/utils/displayDate';
 
+import type { BenchCase } from './types';
+
 const COUNT = 10_000;
 const PERSIAN_ZERO = 0x06f0;
 const toPersian = (text: string) =>
@@ -25,12 +27,6 @@ const TO_ASCII: Record<string, string> = Object.fromEntries(
 const FA_DIGITS = Array.from({ length: 10 }, (_, d) => String.fromCharCode(PERSIAN_ZERO + d));
 
 let sink = 0;
-
-export interface BenchCase {
-  name: string;
-  fn: () => void;
-  baseline: { name: string; fn: () => void };
-}
 
 export const cases: BenchCase[] = [
   {
