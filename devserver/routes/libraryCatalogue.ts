@@ -1,0 +1,203 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import catalogue from '../fixtures/library/catalogue.json';
+import { fail, ok } from '../http';
+import { withDigests } from './libraryFiles';
+
+export type FixtureBook = (typeof catalogue.books)[number];
+type FixtureCategory = (typeof catalogue.categories)[number];
+type Row = Record<string, unknown>;
+
+interface Condition {
+  column: string;
+  operator: string;
+  value: unknown;
+}
+
+interface CatalogueConfig {
+  contentType?: number;
+  demand?: string;
+  call?: string | number;
+  filter?: Record<string, Condition>;
+  order?: { column?: string; direction?: string; rows?: number };
+  isExt?: boolean;
+}
+
+const Prefix = '/api/library/';
+const DefaultRows = 25;
+
+export const books: readonly FixtureBook[] = catalogue.books;
+
+/** "scheme://host" of the request, so fixture addresses point back at this very server. */
+export function hostOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Fixture values with the "{host}" mark replaced by the server's address, and file digests filled in. */
+export function withHost<T>(value: T, host: string): T {
+  return JSON.parse(withDigests(JSON.stringify(value).replaceAll('{host}', host))) as T;
+}
+
+export const findBook = (id: unknown) => books.find((book) => String(book.id) === String(id));
+
+export function listEntry(book: FixtureBook): Row {
+  return {
+    id: book.id,
+    title: book.title,
+    title_clean: book.title_clean,
+    image: book.image,
+    publishers: book.publishers,
+    authorName: book.authorName,
+    price: book.price,
+    manba_type: book.manba_type,
+    volumeTotal: book.volumeTotal,
+    first_volume_id: book.first_volume_id,
+    volumeNumber: book.volumeNumber,
+    created_at: book.created_at,
+    has_jeld_with_file: book.has_jeld_with_file,
+    borrowable: book.borrowable,
+    hits: book.hits,
+    manba_parent: book.manba_parent,
+  };
+}
+
+function detailsEntry(book: FixtureBook): Row {
+  const volumes = books.filter((other) => other.manba_parent === String(book.id)).map(listEntry);
+  return {
+    ...listEntry(book),
+    description: book.description,
+    featuresJson: JSON.stringify(book.features),
+    book_reader: book.book_reader,
+    files: book.files,
+    ...(book.manba_type === 2 ? { volumes } : {}),
+  };
+}
+
+function likePattern(value: string): RegExp {
+  const body = value
+    .split('')
+    .map((char) => (char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('');
+  return new RegExp(`^${body}$`, 'is');
+}
+
+function matches(row: Row, condition: Condition): boolean {
+  const field = row[condition.column];
+  if (condition.operator === '=')
+    return field !== null && field !== undefined && String(field) === String(condition.value);
+  if (condition.operator === 'like')
+    return typeof field === 'string' && likePattern(String(condition.value)).test(field);
+  return false;
+}
+
+const knownColumns = new Set(Object.keys(listEntry(books[0])));
+
+function applyFilter(rows: Row[], filter: CatalogueConfig['filter']): Row[] | string {
+  const conditions = Object.values(filter ?? {});
+  const unknown = conditions.find((condition) => !knownColumns.has(condition.column));
+  if (unknown) return `Unknown column "${unknown.column}"`;
+  return rows.filter((row) => conditions.every((condition) => matches(row, condition)));
+}
+
+function page(rows: Row[], config: CatalogueConfig, pageNumber: number) {
+  const column = config.order?.column ?? 'id';
+  const sign = config.order?.direction === 'asc' ? 1 : -1;
+  const sorted = [...rows].sort((a, b) =>
+    a[column] === b[column] ? 0 : (a[column] as number) > (b[column] as number) ? sign : -sign,
+  );
+  const size = config.order?.rows ?? DefaultRows;
+  const lastPage = Math.max(1, Math.ceil(sorted.length / size));
+  return {
+    current_page: pageNumber,
+    last_page: lastPage,
+    per_page: size,
+    total: sorted.length,
+    data: sorted.slice((pageNumber - 1) * size, pageNumber * size),
+  };
+}
+
+function categoryTree(category: FixtureCategory): Row {
+  const children = catalogue.categories.filter((other) => other.parent_id === category.id);
+  return {
+    ...category,
+    count_item: booksOfCategory(category.id).length,
+    count_category: children.length,
+    children: children.map(categoryTree),
+  };
+}
+
+function booksOfCategory(categoryId: unknown): FixtureBook[] {
+  const ids = new Set<number>();
+  const collect = (id: number) => {
+    ids.add(id);
+    catalogue.categories.filter((other) => other.parent_id === id).forEach((child) => collect(child.id));
+  };
+  const root = catalogue.categories.find((category) => String(category.id) === String(categoryId));
+  if (root) collect(root.id);
+  return books.filter((book) => ids.has(book.category_id));
+}
+
+const sharesFeature = (book: FixtureBook, valueId: unknown) =>
+  Object.values(book.features).some((group) =>
+    Object.values(group).some(
+      (members) =>
+        Array.isArray(members) && members.some((member) => String(member.param_value_id) === String(valueId)),
+    ),
+  );
+
+/** The configuration as the client sent it: the percent-encoded JSON text of the last path segment. */
+function readConfig(request: FastifyRequest): CatalogueConfig | null {
+  const raw = request.url.slice(Prefix.length).split('?')[0];
+  if (raw.includes('/')) return null;
+  try {
+    const config: unknown = JSON.parse(decodeURIComponent(raw));
+    return config && typeof config === 'object' && !Array.isArray(config)
+      ? (config as CatalogueConfig)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** GET library/<configuration>: the catalogue of the sample library. */
+export function registerCatalogue(app: FastifyInstance): void {
+  app.get<{ Querystring: { page?: string } }>(`${Prefix}*`, async (request, reply) => {
+    const config = readConfig(request);
+    if (!config) return fail(reply, 400, 'Bad catalogue request');
+    const pageNumber = Math.max(1, Number.parseInt(request.query.page ?? '1', 10) || 1);
+    const host = hostOf(request);
+    const paged = (source: readonly FixtureBook[]) => {
+      const rows = applyFilter(source.map(listEntry), config.filter);
+      return typeof rows === 'string'
+        ? fail(reply, 422, rows)
+        : ok(reply, withHost(page(rows, config, pageNumber), host));
+    };
+
+    switch (config.demand) {
+      case 'library_book': {
+        if (config.call === 'all') return paged(books);
+        const book = config.isExt
+          ? books.find((other) => other.ext_id === String(config.call))
+          : findBook(config.call);
+        return book ? ok(reply, withHost([detailsEntry(book)], host)) : fail(reply, 404, 'Book not found');
+      }
+      case 'library_category':
+        return paged(booksOfCategory(config.call));
+      case 'library_parameter_library_value':
+        return paged(books.filter((book) => sharesFeature(book, config.call)));
+      case 'library_book_marks': {
+        const book = findBook(config.call);
+        return book ? ok(reply, JSON.stringify(book.features)) : fail(reply, 404, 'Book not found');
+      }
+      case 'category': {
+        const level =
+          config.call === 'all'
+            ? catalogue.categories.filter((category) => category.parent_id === null)
+            : catalogue.categories.filter((category) => String(category.parent_id) === String(config.call));
+        return ok(reply, withHost(level.map(categoryTree), host));
+      }
+      default:
+        return fail(reply, 422, 'Unknown demand');
+    }
+  });
+}

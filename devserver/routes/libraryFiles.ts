@@ -1,0 +1,144 @@
+import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+
+import type { FastifyInstance } from 'fastify';
+import { strToU8, zipSync } from 'fflate';
+
+// Small but real sample files for the catalogue's books, made once per server.
+
+function interactiveText(): Uint8Array {
+  const page = (n: number, text: string) => ({ pageId: 100 + n, pageNumber: n, text, styleRanges: [] });
+  const bookData = {
+    id: 1,
+    title: 'The Interactive Atom',
+    coverImage: '',
+    language: 'en',
+    pages: [
+      page(1, 'The atom\nEverything around us is made of atoms.'),
+      page(2, 'Electrons\nElectrons move around the nucleus.'),
+      page(3, 'The nucleus\nProtons and neutrons sit at the centre.'),
+    ],
+    tableOfContent: [
+      { id: 101, title: 'The atom', targetPageId: 101, targetPageNumber: 1 },
+      { id: 102, title: 'Electrons', targetPageId: 102, targetPageNumber: 2 },
+      { id: 103, title: 'The nucleus', targetPageId: 103, targetPageNumber: 3 },
+    ],
+  };
+  return zipSync({ 'book-data.txt': strToU8(JSON.stringify(bookData)) });
+}
+
+function epub(): Uint8Array {
+  const xhtml = (title: string, body: string) =>
+    `<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops"><head><title>${title}</title></head><body>${body}</body></html>`;
+  return zipSync({
+    mimetype: [strToU8('application/epub+zip'), { level: 0 }],
+    'META-INF/container.xml': strToU8(
+      '<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles></container>',
+    ),
+    'OEBPS/content.opf': strToU8(
+      '<?xml version="1.0" encoding="UTF-8"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="uid"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="uid">velmorant-sample-2</dc:identifier><dc:title>Garden of Letters</dc:title><dc:language>en</dc:language><meta property="dcterms:modified">2026-10-20T12:00:00Z</meta></metadata><manifest><item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/><item id="c1" href="chapter1.xhtml" media-type="application/xhtml+xml"/><item id="c2" href="chapter2.xhtml" media-type="application/xhtml+xml"/></manifest><spine><itemref idref="c1"/><itemref idref="c2"/></spine></package>',
+    ),
+    'OEBPS/nav.xhtml': strToU8(
+      xhtml(
+        'Contents',
+        '<nav epub:type="toc"><ol><li><a href="chapter1.xhtml">The first letter</a></li><li><a href="chapter2.xhtml">The second letter</a></li></ol></nav>',
+      ),
+    ),
+    'OEBPS/chapter1.xhtml': strToU8(
+      xhtml('The first letter', '<h1>The first letter</h1><p>Dear reader, the garden is in bloom.</p>'),
+    ),
+    'OEBPS/chapter2.xhtml': strToU8(
+      xhtml('The second letter', '<h1>The second letter</h1><p>The roses answered the rain.</p>'),
+    ),
+  });
+}
+
+function pdf(): Uint8Array {
+  const stream = 'BT /F1 24 Tf 72 720 Td (A Short History of Rivers) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const offset = text.length;
+    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return strToU8(text);
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+/** A plain cover picture: a 60 by 90 PNG of one colour taken from the name. */
+function cover(name: string): Buffer {
+  const [width, height] = [60, 90];
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const rgb = [64 + (hash & 0x7f), 64 + ((hash >> 8) & 0x7f), 64 + ((hash >> 16) & 0x7f)];
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8);
+  header.writeUInt8(2, 9);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const files: Record<string, { type: string; content: Uint8Array }> = {
+  'atom.itr': { type: 'application/zip', content: interactiveText() },
+  'garden.epub': { type: 'application/epub+zip', content: epub() },
+  'rivers.pdf': { type: 'application/pdf', content: pdf() },
+};
+
+/** Fixture text with "{sha256:<file>}" marks replaced by the SHA-256 hex digest of that sample file. */
+export function withDigests(text: string): string {
+  return text.replace(/\{sha256:([a-z0-9.]+)\}/g, (mark, name: string) =>
+    Object.hasOwn(files, name) ? createHash('sha256').update(files[name].content).digest('hex') : mark,
+  );
+}
+
+export function registerFiles(app: FastifyInstance): void {
+  app.get<{ Params: { name: string } }>('/cdn/library/files/:name', async (request, reply) => {
+    const file = Object.hasOwn(files, request.params.name) ? files[request.params.name] : undefined;
+    if (!file) return reply.code(404).send({ message: 'No such file' });
+    return reply.type(file.type).send(Buffer.from(file.content));
+  });
+
+  app.get<{ Params: { name: string } }>('/cdn/library/images/:name', async (request, reply) => {
+    if (!/^[a-z0-9_]+\.png$/.test(request.params.name))
+      return reply.code(404).send({ message: 'No such file' });
+    return reply.type('image/png').send(cover(request.params.name));
+  });
+}

@@ -1,0 +1,5 @@
+export { BookStore } from './BookStore';
+export { BookStateStore, type BookReadingState } from './BookStateStore';
+export { GeneralStateStore, type EpubReaderTheme } from './GeneralStateStore';
+export { BookmarksId, MyBooksId } from './listIds';
+export { registerLibraryStores } from './registerStores';
