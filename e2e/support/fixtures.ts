@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../devserver/app';
-import { e2eBuildDir, e2ePort } from './env';
+import { e2eBuildDir, e2eOrigin, e2ePort } from './env';
 
 /** The dev server of one worker: the API, the content host and the web build on one origin. */
 export interface DevServerHandle {
@@ -12,7 +12,7 @@ export interface DevServerHandle {
 }
 
 async function listen(): Promise<FastifyInstance> {
-  const app = await buildServer({ staticDir: e2eBuildDir });
+  const app = await buildServer({ staticDir: e2eBuildDir, baseUrl: e2eOrigin });
   await app.listen({ host: '127.0.0.1', port: e2ePort });
   return app;
 }
