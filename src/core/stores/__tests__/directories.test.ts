@@ -1,8 +1,6 @@
 import { failFS, listMemoryFS, memoryFS, resetMemoryFS } from '../../../platform/fs/memory';
 import { getUserCacheDirPath, getUserWorkDirPath, mkDirRecursive } from '../directories';
 
-jest.mock('../../../platform/fs', () => jest.requireActual('../../../platform/fs/memory'));
-
 beforeEach(() => resetMemoryFS());
 
 describe('per-user directories', () => {
