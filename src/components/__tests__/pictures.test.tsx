@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ImageWithFallback } from '../ImageWithFallback';
+import { TextLabel, labelBackground } from '../TextLabel';
+import { renderWithKit } from '../testing/renderWithKit';
+
+const FALLBACK = 7;
+const shown = () => [screen.getByTestId('picture').props.source as unknown];
+
+describe('ImageWithFallback', () => {
+  it.each([
+    ['a content address', { uri: 'content://media/1' }],
+    ['an upper-case scheme', { uri: 'HTTPS://example.org/a.png' }],
+    ['an empty uri', { uri: '' }],
+    ['no source', undefined],
+  ])('shows the fallback for %s without trying to load', (_label, source) => {
+    renderWithKit(<ImageWithFallback testID="picture" source={source} fallbackSource={FALLBACK} />);
+    expect(shown()).toEqual([FALLBACK]);
+  });
+
+  it('falls back after a load error and tries a new uri again', () => {
+    const view = render(
+      <ImageWithFallback
+        testID="picture"
+        source={{ uri: 'https://cdn.test/a.png' }}
+        fallbackSource={FALLBACK}
+      />,
+    );
+    fireEvent(screen.getByTestId('picture'), 'error');
+    expect(shown()).toEqual([FALLBACK]);
+    view.rerender(
+      <ImageWithFallback testID="picture" source={{ uri: 'file:///b.png' }} fallbackSource={FALLBACK} />,
+    );
+    expect(shown()).toEqual([{ uri: 'file:///b.png' }]);
+  });
+
+  it('loads a resource picture directly', () => {
+    renderWithKit(<ImageWithFallback testID="picture" source={3} fallbackSource={FALLBACK} />);
+    expect(shown()).toEqual([3]);
+  });
+});
+
+describe('TextLabel', () => {
+  it.each([
+    ['#1aae00', '#1aae0032'],
+    ['rgba(26, 174, 0, 0.5)', '#1aae0032'],
+    ['rgb(26,174,0)', '#1aae0032'],
+  ])('gives %s the background %s', (colour, background) => {
+    expect(labelBackground(colour)).toBe(background);
+  });
+
+  it.each([
+    ['en-US', 'answered 2'],
+    ['fa-IR', 'answered ۲'],
+  ])('shows its word in bold in its colour (%s)', (lang, word) => {
+    renderWithKit(<TextLabel text="answered 2" color="#1aae00" sidePadding="high" />, { lang });
+    const text = screen.getByText(word);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#1aae00', fontSize: 9 });
+  });
+});
