@@ -1,10 +1,15 @@
 import type enUS from '../en-US';
 import app from './app';
 import auth from './auth';
+import comments from './comments';
+import courses from './courses';
 import faq from './faq';
+import forms from './forms';
 import itReader from './itReader';
 import library from './library';
+import media from './media';
 import notes from './notes';
+import payments from './payments';
 import tickets from './tickets';
 
 /** Persian holds every English key. */
@@ -16,6 +21,11 @@ const faIR: Record<keyof typeof enUS, string> = {
   ...library,
   ...itReader,
   ...notes,
+  ...payments,
+  ...forms,
+  ...courses,
+  ...comments,
+  ...media,
 };
 
 export default faIR;
