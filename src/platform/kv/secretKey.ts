@@ -1,6 +1,8 @@
 import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+// Readable after the first unlock, so background tasks can open the store on a locked device.
+const access = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
 const keyName = (id: string) => `kv_key_${id.replace(/[^A-Za-z0-9._-]/g, '_')}`;
 
 /**
@@ -10,10 +12,10 @@ const keyName = (id: string) => `kv_key_${id.replace(/[^A-Za-z0-9._-]/g, '_')}`;
  */
 export function encryptionKeyFor(id: string): string {
   const name = keyName(id);
-  const stored = SecureStore.getItem(name);
+  const stored = SecureStore.getItem(name, access);
   if (stored) return stored;
   const bytes = Crypto.getRandomBytes(16);
   const key = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  SecureStore.setItem(name, key);
+  SecureStore.setItem(name, key, access);
   return key;
 }
