@@ -1,0 +1,25 @@
+export { ApiError, toApiError } from './ApiError';
+export { isPresent, safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from './envelope';
+export { catchErrors, catchFileFetchErrors } from './catchErrors';
+export { execute, completeRequest } from './execute';
+export { fetchJsonFile, type FileRequest } from './fetchJsonFile';
+export { originOf, sameOrigin } from './origin';
+export type {
+  ApiMethod,
+  ApiRequest,
+  CompletedRequest,
+  FormFields,
+  FormValue,
+  ResponseTransform,
+} from './request';
+export { compareVersions } from './compareVersions';
+export type { AuthConfig, AuthMethod, BaseConfig, TwoFAStep, UserProfile, UserRole } from './records';
+export { transformProfileData, transformUserProfileResponse, type ServerProfile } from './transforms/profile';
+export {
+  transformAuthConfig,
+  transformBaseConfig,
+  transformBaseConfigResponse,
+  type RawBaseConfig,
+} from './transforms/baseConfig';
+export * from './transforms/payments';
+export * from './appApi';
