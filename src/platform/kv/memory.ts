@@ -37,28 +37,29 @@ function tableOf(id: string): Map<string, string> {
   return table;
 }
 
+// The table is looked up on every call, so instances opened before a reset see the fresh data.
 function memoryBackend(id: string): KVBackend {
-  const table = tableOf(id);
+  const table = () => tableOf(id);
   return {
     get(key) {
       check(id, 'get');
-      return table.get(key);
+      return table().get(key);
     },
     set(key, text) {
       check(id, 'set');
-      table.set(key, text);
+      table().set(key, text);
     },
     remove(key) {
       check(id, 'remove');
-      table.delete(key);
+      table().delete(key);
     },
     clear() {
       check(id, 'clear');
-      table.clear();
+      table().clear();
     },
     keys() {
       check(id, 'keys');
-      return [...table.keys()];
+      return [...table().keys()];
     },
   };
 }

@@ -98,3 +98,12 @@ describe('memory key-value port', () => {
     expect(rawEntries('a')).toEqual({ k: 'v' });
   });
 });
+
+it('shows instances opened before a reset the fresh, empty data', () => {
+  const s = memoryKV.open('a');
+  s.setString('k', 'v');
+  resetMemoryKV();
+  expect(s.getString('k')).toBeUndefined();
+  s.setString('k', 'w');
+  expect(memoryKV.open('a').getString('k')).toBe('w');
+});
