@@ -1,8 +1,15 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { DefaultLinkingPrefix } from '../../core/constants';
 import { UrlManager } from '../../core/url';
 import type { RootStackParamList } from './routes';
+
+const config = {
+  screens: {
+    InvoiceScreen: 'payment/:result',
+    VidCourseStack: { screens: { VidCourseDetails: 'course/:id' } },
+  },
+} satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 /**
  * Deep links. Built once while the app loads, so the second prefix is always the
@@ -10,10 +17,8 @@ import type { RootStackParamList } from './routes';
  */
 export const LinkingConfig = {
   prefixes: [DefaultLinkingPrefix, UrlManager.getBaseUrl()],
-  config: {
-    screens: {
-      InvoiceScreen: 'payment/:result',
-      VidCourseStack: { screens: { VidCourseDetails: 'course/:id' } },
-    },
-  },
-} satisfies LinkingOptions<RootStackParamList>;
+  config,
+};
+
+/** The same record as the container takes it (the shared navigation reference is untyped). */
+export const ContainerLinking = LinkingConfig as unknown as LinkingOptions<ParamListBase>;

@@ -4,7 +4,8 @@ import { BaseUrl } from '../../../core/config';
 import { LinkingConfig } from '../LinkingConfig';
 import { RootRouteNames } from '../routes';
 
-const resolve = (path: string) => getStateFromPath(path, LinkingConfig.config);
+const resolve = (path: string) =>
+  getStateFromPath(path, LinkingConfig.config as unknown as Parameters<typeof getStateFromPath>[1]);
 
 describe('deep links', () => {
   it('answer to the app scheme first, then the configured base URL', () => {
