@@ -13,5 +13,7 @@ module.exports = {
     '/platform/http$': '<rootDir>/src/platform/http/memory.ts',
     '/platform/netinfo$': '<rootDir>/src/platform/netinfo/memory.ts',
     '/platform/smsCode$': '<rootDir>/src/platform/smsCode/memory.ts',
+    '/platform/direction$': '<rootDir>/src/platform/direction/memory.ts',
+    '/platform/device/languages$': '<rootDir>/src/platform/device/languages.memory.ts',
   },
 };
