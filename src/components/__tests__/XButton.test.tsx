@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { XButton } from '../buttons/XButton';
-import { KitLooks, renderWithKit } from '../testing/renderWithKit';
+import { flatStyle, KitLooks, renderWithKit } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
 
 jest.mock('expo-font', () => require('../testing/expoFontMock'));
 
 const themes = { light: LightTheme, dark: DarkTheme };
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as object);
+const flat = (el: { props: { style?: unknown } }) => flatStyle(el.props.style);
 
 describe.each(KitLooks)('XButton in %s, %s theme', (lang, themeName) => {
   const theme = themes[themeName];

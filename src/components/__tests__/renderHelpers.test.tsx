@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { AppSettingsStore } from '../../core/stores';
-import { renderWithKit, TestFont } from '../testing/renderWithKit';
+import { flatStyle, renderWithKit, TestFont } from '../testing/renderWithKit';
 import {
   renderFullScreenLoading,
   renderInfoRibbon,
@@ -14,7 +14,7 @@ import {
 
 jest.mock('expo-font', () => require('../testing/expoFontMock'));
 
-const flat = (style: unknown) => StyleSheet.flatten(style as object);
+const flat = flatStyle;
 // Helpers run inside a render, where the language is already in force.
 const Show = ({ make }: { make: () => ReactElement }) => make();
 // The outermost host view a helper drew inside the test's root view.

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { FontFamilies, type FontPair } from '../fonts/FontFamilies';
@@ -23,8 +24,13 @@ export function renderWithKit(
   { theme = 'light', lang = 'en-US', font = TestFont, ...options }: KitOptions = {},
 ) {
   void i18n.changeLanguage(lang);
-  const themed = <ThemeProvider value={theme === 'dark' ? DarkTheme : LightTheme}>{ui}</ThemeProvider>;
-  return render(font ? <FontProvider defaultFont={font}>{themed}</FontProvider> : themed, options);
+  const wrap = (inner: ReactElement) => {
+    const themed = <ThemeProvider value={theme === 'dark' ? DarkTheme : LightTheme}>{inner}</ThemeProvider>;
+    return font ? <FontProvider defaultFont={font}>{themed}</FontProvider> : themed;
+  };
+  const result = render(wrap(ui), options);
+  // Re-rendering keeps the same providers, so the component under test is updated, not remounted.
+  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }
 
 /** The four looks every component is checked in. */
@@ -34,3 +40,8 @@ export const KitLooks: readonly (readonly [string, KitThemeName])[] = [
   ['fa-IR', 'light'],
   ['fa-IR', 'dark'],
 ];
+
+/** A rendered style as one record. */
+export function flatStyle(style: unknown): ViewStyle & TextStyle {
+  return (StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {}) as ViewStyle & TextStyle;
+}
