@@ -1,2 +1,3 @@
 export * from './storage';
 export * from './utils';
+export * from './services';

@@ -163,7 +163,7 @@ describe('the base configuration file', () => {
     ['a network failure', () => failHttp({ kind: 'network' }), 0, 'no-connection'],
   ])('%s fails once with the file banner', async (_name, arrange, code, shown) => {
     arrange();
-    const failure: { code?: number } = await getBaseConfig().catch((e: { code?: number }) => e);
+    const failure = (await getBaseConfig().catch((e: unknown) => e)) as { code?: number };
     expect(failure.code).toBe(code);
     if (shown === 'no-connection') expect(banners).toEqual({ messages: [], noConnection: 1 });
     else expect(banners).toEqual({ messages: [shown], noConnection: 0 });
