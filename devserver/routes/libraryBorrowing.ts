@@ -193,18 +193,24 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
     withUser(async (_request, reply) => ok(reply, borrowing.plans)),
   );
 
-  // Dev controls: move a request or a membership on, as the library's staff would.
-  app.post<{
-    Body: { userId?: number; requestId?: number; status?: string; membership?: Partial<Membership> };
-  }>('/__dev/library', async (request, reply) => {
-    const body = request.body ?? {};
-    const account = accountOf(body.userId ?? MemberUserId);
-    if (body.membership) account.membership = { ...account.membership, ...body.membership };
-    if (body.requestId !== undefined && body.status) {
-      const entry = account.requests.find((other) => other.id === body.requestId);
+  // Dev controls (form or JSON fields): move a request or a membership on, as the library's staff would.
+  // userId (default the member), requestId + status, state, message, days_remaining, ban_end_at.
+  app.post('/__dev/library', async (request, reply) => {
+    const { fields } = await readForm(request);
+    const account = accountOf(Number(fields.userId ?? MemberUserId));
+    if (fields.state) {
+      account.membership = {
+        state: fields.state,
+        message: fields.message ?? account.membership.message,
+        days_remaining: fields.days_remaining === undefined ? null : Number(fields.days_remaining),
+        ban_end_at: fields.ban_end_at ?? null,
+      };
+    }
+    if (fields.requestId !== undefined && fields.status) {
+      const entry = account.requests.find((other) => String(other.id) === fields.requestId);
       if (!entry) return fail(reply, 404, 'Request not found');
-      entry.status = body.status;
-      entry.status_label = Labels[body.status] ?? body.status;
+      entry.status = fields.status;
+      entry.status_label = Labels[fields.status] ?? fields.status;
     }
     return ok(reply, { membership: account.membership, requests: account.requests });
   });

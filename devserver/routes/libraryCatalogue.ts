@@ -120,7 +120,8 @@ function categoryTree(category: FixtureCategory): Row {
   const children = catalogue.categories.filter((other) => other.parent_id === category.id);
   return {
     ...category,
-    count_item: booksOfCategory(category.id).length,
+    // Books and collections, not their single volumes.
+    count_item: booksOfCategory(category.id).filter((book) => book.manba_type === 2).length,
     count_category: children.length,
     children: children.map(categoryTree),
   };

@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+import { UserDataStore } from '../../../../core/stores';
+import { send } from '../../../../platform/http/node';
+import { startDevServer, type RunningDevServer } from '../../__fixtures__/devServer';
+import { EBorrowStatus } from '../libraryTypes';
+import {
+  cancelBorrowRequest,
+  getBorrowHistory,
+  getBorrowStatus,
+  getMembershipPlans,
+  getMembershipStatus,
+  requestBorrow,
+} from '../borrowing';
+
+const Member = 101;
+const Newcomer = 102;
+
+let server: RunningDevServer;
+beforeEach(async () => {
+  server = await startDevServer();
+});
+afterEach(() => server.close());
+
+// Dev controls go straight to the server, as the library's staff would act.
+async function setMembership(userId: number, fields: Record<string, string>): Promise<void> {
+  const answer = await send({
+    method: 'post',
+    url: `${server.origin}/__dev/library`,
+    form: { userId: String(userId), ...fields },
+  });
+  if (answer.status !== 200) throw new Error(answer.text);
+}
+
+describe('borrowing requests against the dev server', () => {
+  it('requests a borrowable book, follows the request and cancels it', async () => {
+    server.signIn(Member);
+    await expect(getBorrowStatus(4)).resolves.toMatchObject({
+      status: EBorrowStatus.AVAILABLE,
+      maxBookCount: 3,
+      maxDuration: 14,
+    });
+    const requested = await requestBorrow(4);
+    expect(requested).toMatchObject({
+      status: EBorrowStatus.PENDING,
+      referenceCode: `VL-${requested.requestId}`,
+    });
+    await expect(getBorrowStatus('4', requested.requestId)).resolves.toMatchObject({
+      status: EBorrowStatus.PENDING,
+      requestId: requested.requestId,
+    });
+    await expect(cancelBorrowRequest(4, requested.requestId as number)).resolves.toMatchObject({
+      status: EBorrowStatus.AVAILABLE,
+    });
+  });
+
+  it.each([
+    ['a book that cannot be borrowed', Member, 7, 'This book cannot be borrowed.'],
+    ['a user who is not a member', Newcomer, 4, 'Library membership is required to borrow.'],
+  ])('refuses %s with the server message', async (_name, userId, bookId, message) => {
+    server.signIn(userId);
+    await expect(requestBorrow(bookId)).rejects.toMatchObject({ message, code: 422 });
+  });
+
+  it('reads the history pages with the status filter', async () => {
+    server.signIn(Member);
+    const all = await getBorrowHistory(1, undefined, 'all');
+    expect(all.listItems.map((record) => [record.id, record.requestId, record.borrowStatus])).toEqual([
+      [7, 9001, 'Received'],
+      [9, 9002, 'Penalty'],
+      [10, 9003, 'Rejected'],
+    ]);
+    expect(all.listItems[1]).toMatchObject({
+      title: 'Chemistry at Home',
+      tags: { refrence_code: 'VL-9002' },
+      penaltyDetails: { id: 9002, amount: 12000 },
+    });
+    const penalties = await getBorrowHistory(1, undefined, 'penalty');
+    expect(penalties.listItems.map((record) => record.requestId)).toEqual([9002]);
+    await expect(getBorrowHistory(2, undefined, 'all')).resolves.toMatchObject({
+      currentPage: 2,
+      listItems: [],
+    });
+  });
+
+  it('shows a member the days left', async () => {
+    server.signIn(Member);
+    await expect(getMembershipStatus()).resolves.toEqual({
+      status: 'member',
+      remoteMessage: 'remaining time: 30 day(s)',
+    });
+  });
+
+  it('asks for the plans only when the membership is unpaid', async () => {
+    server.signIn(Newcomer);
+    const notMember = await getMembershipStatus();
+    expect(notMember.status).toBe('not_member');
+    expect(notMember).not.toHaveProperty('membershipPlans');
+    await setMembership(Newcomer, { state: 'unpaid', message: 'Choose a plan.' });
+    const unpaid = await getMembershipStatus();
+    expect(unpaid.remoteMessage).toBe('Choose a plan.');
+    expect(unpaid.membershipPlans?.map((plan) => [plan.title, plan.price, plan.noDiscountPrice])).toEqual([
+      ['Monthly', 100000, null],
+      ['Yearly', 800000, 1000000],
+    ]);
+    await expect(getMembershipPlans()).resolves.toHaveLength(2);
+  });
+
+  it('logs out on a request without a valid token', async () => {
+    await expect(getBorrowStatus(4)).rejects.toMatchObject({ code: 401 });
+    expect(UserDataStore.getUserAuthToken()).toBeNull();
+  });
+});
