@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as notify from '../../../core/notify';
+import { IconSets } from '../../icons/iconSets';
+import { flatStyle, KitLooks, renderWithKit } from '../../testing/renderWithKit';
+import { BannerDuration, BannerSlideMs, bannerStore } from '../bannerStore';
+import { MessageBannerHost } from '../MessageBannerHost';
+
+jest.mock('expo-font', () => require('../../testing/expoFontMock'));
+
+const errorTitle = { 'en-US': 'Error', 'fa-IR': 'خطا' } as const;
+const noConnection = { 'en-US': 'No Internet Connection!', 'fa-IR': 'اتصال اینترنت برقرار نیست!' } as const;
+const strip = () => screen.getByTestId('message-banner-strip');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  bannerStore.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each(KitLooks)('message banner in %s, %s theme', (lang, theme) => {
+  const l = lang as keyof typeof errorTitle;
+  beforeEach(() => renderWithKit(<MessageBannerHost />, { lang, theme }));
+
+  it('shows a failure from core code as a red banner titled Error, then hides after 3000 ms', () => {
+    act(() => notify.showMessage('Server said no'));
+    expect(screen.getByText(errorTitle[l])).toBeTruthy();
+    expect(flatStyle(strip().props.style).backgroundColor).toBe('#E03737');
+    expect(screen.getByText('Server said no').props.numberOfLines).toBe(2);
+    act(() => jest.advanceTimersByTime(BannerDuration + BannerSlideMs));
+    expect(screen.queryByText('Server said no')).toBeNull();
+  });
+
+  it.each([
+    ['success', '#00B104'],
+    ['warn', '#FFAC00'],
+  ] as const)('shows a %s banner in its colour without a title', (type, colour) => {
+    act(() => notify.showMessage('Saved', type));
+    expect(flatStyle(strip().props.style).backgroundColor).toBe(colour);
+    expect(screen.queryByText(errorTitle[l])).toBeNull();
+  });
+
+  it('replaces the banner showing with a new one, which gets a full 3000 ms', () => {
+    act(() => notify.showNoConnectionNotif());
+    expect(screen.getByText(noConnection[l])).toBeTruthy();
+    expect(screen.UNSAFE_getByType(IconSets.feather).props.name).toBe('wifi-off');
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => notify.showMessage('Second', 'success'));
+    expect(screen.queryByText(noConnection[l])).toBeNull();
+    act(() => jest.advanceTimersByTime(BannerDuration - 1));
+    expect(screen.getByText('Second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1 + BannerSlideMs));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('hides at once when tapped', () => {
+    act(() => notify.showMessage('Tap me', 'warn'));
+    fireEvent.press(screen.getByRole('alert'));
+    act(() => jest.advanceTimersByTime(BannerSlideMs));
+    expect(screen.queryByText('Tap me')).toBeNull();
+  });
+});
