@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
+import { get } from 'node:http';
+
 import { UrlManager } from '../../../../core/url';
 import { sentRequests } from '../../../../platform/http/memory';
 import { startDevServer, type RunningDevServer } from '../../__fixtures__/devServer';
@@ -112,6 +115,19 @@ describe('catalogue requests against the dev server', () => {
     expect(book.features?.map((group) => group.title)).toEqual(['Authorship', 'Edition']);
     expect(book.features?.[0].members[0]).toMatchObject({ id: 501, value: 'Lena Voss', clickable: true });
     expect(book.volumes).toEqual([]);
+  });
+
+  it.each([1, 2, 3])('serves the files of book %s with the digest it lists', async (bookId) => {
+    const [file] = (await getBookDetails(bookId)).files ?? [];
+    const body = await new Promise<Buffer>((resolve, reject) => {
+      get(file.url, (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => resolve(Buffer.concat(chunks)));
+      }).on('error', reject);
+    });
+    expect(body.length).toBeGreaterThan(100);
+    expect(createHash('sha256').update(body).digest('hex')).toBe(file.checksum);
   });
 
   it('keeps only the usable files of a book', async () => {
