@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ok, readForm } from '../http';
 import type { ConfigProfile, DevState, UpdateStatus } from '../state';
 
 const profiles: readonly ConfigProfile[] = ['password', 'otp', 'email', 'guest', 'none'];
@@ -40,4 +41,22 @@ export function register(app: FastifyInstance, state: DevState): void {
       return reply.send({ updateStatus: state.updateStatus, configProfile: state.configProfile });
     },
   );
+
+  // Answers what arrived, so a client can see that its multipart body is readable.
+  app.route({
+    method: ['GET', 'POST', 'DELETE'],
+    url: '/__dev/echo',
+    handler: async (request, reply) => {
+      const { fields, files } = await readForm(request);
+      return ok(reply, {
+        method: request.method,
+        query: request.query,
+        contentType: request.headers['content-type'] ?? null,
+        authorization: request.headers.authorization ?? null,
+        fields,
+        fieldOrder: Object.keys(fields),
+        files,
+      });
+    },
+  });
 }
