@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { XButton } from '../../components/buttons/XButton';
+import { GlobalStyles } from '../../components/GlobalStyles';
+import { VectorIcon } from '../../components/icons/VectorIcon';
+import { TextView } from '../../components/text/TextView';
+import { useKitTheme } from '../../components/useKitTheme';
+import { useTranslation } from '../../i18n';
+import { FadeOutDuration, ShortDelay, afterClose } from '../registry/options';
+import type { ModalProps } from '../registry/types';
+
+export interface AskModalParams {
+  title?: string;
+  message?: string;
+  positiveLabel?: string;
+  negativeLabel?: string;
+  onPositivePress?: () => void;
+  onNegativePress?: () => void;
+}
+
+/** A yes/no question; the chosen answer's callback runs once the modal has faded out. */
+export function AskModal({ params, closeModal }: ModalProps<AskModalParams>) {
+  const theme = useKitTheme();
+  const { t } = useTranslation();
+  const answer = (callback?: () => void) => {
+    closeModal();
+    afterClose(FadeOutDuration, ShortDelay, callback);
+  };
+  return (
+    <View style={[GlobalStyles.modalRoot, styles.panel, { backgroundColor: theme.colors.card }]}>
+      <View style={styles.top}>
+        <VectorIcon fontName="feather" iconName="info" size={20} color={theme.colors.primary} />
+        <TextView boldness="VeryBold" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+          {params?.title ?? ''}
+        </TextView>
+      </View>
+      <View style={[styles.line, { backgroundColor: theme.colors.border }]} />
+      <TextView style={styles.message}>{params?.message ?? ''}</TextView>
+      <View style={styles.buttons}>
+        <XButton
+          type="secondary"
+          title={params?.negativeLabel ?? t('app_askModal_no_btn')}
+          rootStyle={styles.button}
+          onPress={() => answer(params?.onNegativePress)}
+        />
+        <XButton
+          type="primary"
+          title={params?.positiveLabel ?? t('app_askModal_yes_btn')}
+          rootStyle={styles.button}
+          onPress={() => answer(params?.onPositivePress)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  title: { flex: 1, marginStart: 8, textAlign: 'left' },
+  line: { height: StyleSheet.hairlineWidth, width: '100%' },
+  message: { minHeight: 50, paddingVertical: 10, textAlign: 'left' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+});
