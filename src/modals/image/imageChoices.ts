@@ -1,5 +1,9 @@
-export const EImageActions = { CHANGE: 'change', DELETE: 'delete' } as const;
-export type EImageActions = (typeof EImageActions)[keyof typeof EImageActions];
+export enum EImageActions {
+  CHANGE = 'change',
+  DELETE = 'delete',
+}
 
-export const ESourceTypes = { GALLERY: 'gallery', CAMERA: 'camera' } as const;
-export type ESourceTypes = (typeof ESourceTypes)[keyof typeof ESourceTypes];
+export enum ESourceTypes {
+  GALLERY = 'gallery',
+  CAMERA = 'camera',
+}
