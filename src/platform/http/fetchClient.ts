@@ -47,10 +47,11 @@ export function createFetchClient(options: FetchClientOptions): HttpPort {
     async send(request: HttpRequest): Promise<HttpResponse> {
       const doFetch = options.fetchImpl ?? fetch;
       const started = Date.now();
+      // A file that cannot be read is a local failure, not a missing network.
+      const body = await buildBody(request, options.appendFile);
       let response: Response;
       let text: string;
       try {
-        const body = await buildBody(request, options.appendFile);
         response = await doFetch(withQuery(request.url, request.params), {
           method: request.method.toUpperCase(),
           headers: buildHeaders(request, options.keepsMultipartHeader, body !== undefined),

@@ -1,12 +1,18 @@
+import { File } from 'expo-file-system';
+
 import { createFetchClient } from './fetchClient';
 import type { HttpPort } from './types';
 
-// React Native's FormData takes {uri, name, type} parts as they are and its
-// networking layer adds the boundary to a "multipart/form-data" header.
+// The native fetch (expo/fetch) writes the multipart body and puts its boundary
+// into the "multipart/form-data" header itself. It reads a file part through
+// `bytes()` (a plain {uri} part is not read), so a picked file is handed over
+// with the name and type the caller gave it.
 const client = createFetchClient({
   keepsMultipartHeader: true,
   appendFile: async (body, name, file) => {
-    body.append(name, file as unknown as Blob);
+    const source = new File(file.uri);
+    const part = { name: file.name, type: file.type, bytes: () => source.bytes() };
+    body.append(name, part as unknown as Blob);
   },
 });
 
