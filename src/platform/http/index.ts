@@ -10,8 +10,9 @@ import type { HttpPort } from './types';
 const client = createFetchClient({
   keepsMultipartHeader: true,
   appendFile: async (body, name, file) => {
-    const source = new File(file.uri);
-    const part = { name: file.name, type: file.type, bytes: () => source.bytes() };
+    // Read here, so an unreadable file fails as itself and not as a lost network.
+    const bytes = await new File(file.uri).bytes();
+    const part = { name: file.name, type: file.type, bytes: async () => bytes };
     body.append(name, part as unknown as Blob);
   },
 });
