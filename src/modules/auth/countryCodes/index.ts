@@ -1,0 +1,2 @@
+export type { CountryCodeItem } from './types';
+export { CountryCodeList, dialPrefix, filterCountryCodes, flagOf } from './countryCodeList';
