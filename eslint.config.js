@@ -3,9 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const noRawText = require('./eslint-rules/no-raw-text');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // Raw text outside a text component renders on the web but crashes on native.
+    files: ['src/**/*.tsx'],
+    plugins: { velmorant: { rules: { 'no-raw-text': noRawText } } },
+    rules: { 'velmorant/no-raw-text': 'error' },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.js', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
