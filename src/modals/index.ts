@@ -1,8 +1,3 @@
-import { FoundationModalConfig } from './foundationModals';
-import { registerModalConfig } from './registry';
-
-registerModalConfig(FoundationModalConfig);
-
 export * from './registry';
 export { FoundationModalConfig } from './foundationModals';
 export { AskModal, type AskModalParams } from './generic/AskModal';

@@ -1,3 +1,4 @@
+import { FoundationModalConfig } from '../foundationModals';
 import {
   ModalNames,
   isModalName,
@@ -61,3 +62,6 @@ export const AppModalStack = {
 export function registerModalConfig(config: ModalConfig): void {
   AppModalStack.register(config);
 }
+
+// The foundation's own modals are part of the registry from its first load.
+registerModalConfig(FoundationModalConfig);
