@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../../../i18n';
+import { ModalHost } from '../../../modals';
 import { FontProvider } from '../../fonts/FontProvider';
 import { TestFont, type KitThemeName } from '../../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../../theme';
@@ -32,7 +33,7 @@ function NameScreen({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
 
-/** A root route drawn in a stack as the app draws it: theme, font pair, safe area, language. */
+/** A root route drawn in a stack as the app draws it: theme, font pair, safe area, language, modal host. */
 export function renderRoute(
   name: string,
   component: ComponentType,
@@ -58,6 +59,7 @@ export function renderRoute(
             ))}
             <Stack.Screen name={name} component={component} />
           </Stack.Navigator>
+          <ModalHost />
         </NavigationContainer>
       </FontProvider>
     </SafeAreaProvider>,
