@@ -4,7 +4,7 @@
  * sign-in stack, the total blocking time, and the web and Android bundle sizes.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,8 +20,11 @@ const root = path.resolve(__dirname, '..');
 const webDir = path.join(root, 'dist', 'bench-web');
 const androidDir = path.join(root, 'dist', 'bench-android');
 const AUTH_TEXT = 'Logging Into Account';
+// A Metro cache of its own: the shared one does not key on the build configuration.
+const metroTmp = path.join(root, 'dist', '.metro-bench');
 
 function exportBundle(platform: 'web' | 'android', outDir: string): void {
+  mkdirSync(metroTmp, { recursive: true });
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', path.relative(root, outDir)],

@@ -19,7 +19,7 @@ test('a fresh start shows the splash, loads the base configuration and lands on 
   const response = await baseConfig;
   expect(response.status()).toBe(200);
   await expect(page.getByText('Logging Into Account')).toBeVisible();
-  await expect(page).toHaveTitle('UsernameScreen');
+  await expect(page).toHaveURL(/\/AuthStack(\/UsernameScreen)?$/);
 
   const seen = await seenTexts(page);
   expect(seen.splash).toBeLessThan(seen.auth);

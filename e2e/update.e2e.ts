@@ -9,7 +9,7 @@ test('a base configuration with a forced update shows the update screen', async 
   await request.post('/__dev/state', { data: { updateStatus: 2 } });
 
   await page.goto('/');
-  await expect(page).toHaveTitle('UpdateScreen');
+  await expect(page).toHaveURL(/\/UpdateScreen\?/);
   await expect(page.getByText('App Version')).toBeVisible();
   await expect(page.getByText('Update', { exact: true })).toBeVisible();
   await expect(page.getByText('New version Changes')).toBeVisible();

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 /** Where the end-to-end run serves the app and its server (one origin). */
@@ -30,4 +30,12 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+}
+
+/** The served address of a picture of the app in the e2e build (its name carries a hash). */
+export function builtPicturePath(name: string): string {
+  const dir = path.join(e2eBuildDir, 'assets', 'src', 'images');
+  const file = readdirSync(dir).find((entry) => entry.startsWith(`${name}.`) && entry.endsWith('.png'));
+  if (!file) throw new Error(`picture ${name} is not in the e2e build`);
+  return `/assets/src/images/${file}`;
 }

@@ -1,10 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { e2eBuildDir, e2eBuildEnv, projectRoot } from './env';
 
 const STAMP = path.join(e2eBuildDir, 'e2e-build.json');
+// Metro's transform cache does not key on the app manifest: a build with other build
+// configuration values needs a cache of its own, or it would reuse another build's values.
+const METRO_TMP = path.join(projectRoot, 'dist', '.metro-e2e');
 const SOURCES = [
   'src',
   'app.config.ts',
@@ -38,12 +41,13 @@ function buildIsCurrent(): boolean {
 export default function globalSetup(): void {
   if (buildIsCurrent()) return;
   const started = Date.now();
+  mkdirSync(METRO_TMP, { recursive: true });
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(projectRoot, e2eBuildDir)],
     {
       cwd: projectRoot,
-      env: { ...process.env, ...e2eBuildEnv, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...e2eBuildEnv, EXPO_OFFLINE: '1', CI: '1', TMPDIR: METRO_TMP },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+
+import { defaultNavOptions } from '../../core/navigation';
+import { IS_ROOT, UrlManager } from '../../core/url';
+import { getRootNavigator } from './rootNavigator';
+import { RootRouteTable } from './routeTable';
+import { RootRouteNames } from './routes';
+
+/** The root build starts on server choice until a server has been picked. */
+export function chooseInitialRoute(
+  isRoot: boolean,
+  hasPreferredUrl: boolean,
+): 'SplashScreen' | 'UrlManagement' {
+  return isRoot && !hasPreferredUrl ? 'UrlManagement' : 'SplashScreen';
+}
+
+export function RootStack() {
+  const Stack = getRootNavigator();
+  const [initialRouteName] = useState(() => chooseInitialRoute(IS_ROOT, UrlManager.checkUrlOverride()));
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNavOptions}>
+      {RootRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={RootRouteTable[name]} options={defaultNavOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}

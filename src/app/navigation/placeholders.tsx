@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { defaultNavOptions } from '../../core/navigation';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+
+/**
+ * Stands in for a feature stack that is not part of the app yet: its inner routes exist (so
+ * links and nested navigation resolve) and each opens the not-found screen unless given one.
+ */
+export function placeholderStack(
+  innerRoutes: readonly [string, ...string[]],
+  screens: Readonly<Record<string, ComponentType>> = {},
+): ComponentType {
+  const Stack = createStackNavigator();
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator initialRouteName={innerRoutes[0]} screenOptions={defaultNavOptions}>
+        {innerRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? NotFoundScreen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return PlaceholderStack;
+}

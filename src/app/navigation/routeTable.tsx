@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { NoConnectionScreen } from '../screens/NoConnectionScreen';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { UpdateScreen } from '../screens/UpdateScreen';
+import { AuthPlaceholder } from './AuthPlaceholder';
+import { placeholderStack } from './placeholders';
+import type { RootRouteName } from './routes';
+
+/**
+ * What each root route opens. A feature that joins the app replaces its line with its own
+ * stack or screen (imported from its index.ts); until then the route opens the not-found
+ * screen, inside a stand-in stack where the feature's inner routes are already known.
+ */
+export const RootRouteTable: Record<RootRouteName, ComponentType> = {
+  UrlManagement: NotFoundScreen,
+  SplashScreen,
+  AuthStack: placeholderStack(
+    [
+      'UsernameScreen',
+      'EnterPassScreen',
+      'OTPScreen',
+      'SignupScreen',
+      'RecoveryMethodScreen',
+      'SetPwdScreen',
+    ],
+    { UsernameScreen: AuthPlaceholder },
+  ),
+  UpdateScreen,
+  ConnectionCheck: NoConnectionScreen,
+  Settings: NotFoundScreen,
+  FAQStack: NotFoundScreen,
+  VideoPlayer: NotFoundScreen,
+  InvoiceScreen: NotFoundScreen,
+  Webview: NotFoundScreen,
+  FundScreen: NotFoundScreen,
+  SubscriptionPlans: NotFoundScreen,
+  Profile: NotFoundScreen,
+  EditProfile: NotFoundScreen,
+  HTMLScreen: NotFoundScreen,
+  NotFoundScreen,
+  MediaStack: placeholderStack(['MediaCategories']),
+  VidCourseStack: placeholderStack(['VidCourseCategories', 'VidCourseList', 'VidCourseDetails']),
+  ArticleStack: placeholderStack(['ArticleCategories']),
+  TicketStack: NotFoundScreen,
+  Transactions: NotFoundScreen,
+  UserClassesStack: placeholderStack(['UserClassList']),
+  DebtsStack: placeholderStack(['DebtList']),
+  AgreementStack: placeholderStack(['AgreementList']),
+  DynamicStack: NotFoundScreen,
+  CoursesStack: placeholderStack(['CourseTabs']),
+  LibraryStack: placeholderStack(['LibraryTabs']),
+  ExhibitionStack: placeholderStack(['TabBar']),
+  ITReaderStack: placeholderStack(['ReaderScreen', 'AddonDataList', 'ReportTextProblem']),
+  NoteStack: placeholderStack(['NoteExplore', 'NoteEditor']),
+};

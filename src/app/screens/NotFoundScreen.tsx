@@ -1,0 +1,57 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader } from '../../components/header/ScreenHeader';
+import { XButton } from '../../components/buttons/XButton';
+import { TextView } from '../../components/text/TextView';
+import { useAppTheme } from '../../components/theme';
+import { useTranslation } from '../../i18n';
+import type { NotFoundParams } from '../navigation/routes';
+
+const notFoundPicture = require('../../images/404-error.png');
+
+/** A link that leads nowhere. Without `canGoBack` it offers no way back. */
+export function NotFoundScreen() {
+  const route = useRoute<RouteProp<{ NotFound: NotFoundParams | undefined }, 'NotFound'>>();
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const canGoBack = route.params?.canGoBack ?? true;
+  const side = width / 2.2;
+  const goBack = () => navigation.pop();
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.card }]}>
+      {canGoBack ? <ScreenHeader title="" onBackPress={goBack} /> : null}
+      <View style={[styles.centre, { backgroundColor: theme.colors.background }]}>
+        <Image
+          source={notFoundPicture}
+          style={{ width: side, height: side }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <TextView boldness="VeryBold" style={styles.message}>
+          {t('app_NotFoundScr_msg')}
+        </TextView>
+        {canGoBack ? (
+          <XButton
+            type="primary"
+            title={t('app_NotFoundScr_goBack_btn')}
+            onPress={goBack}
+            rootStyle={styles.button}
+          />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 20, marginTop: 15, marginBottom: 25, textAlign: 'center' },
+  button: { width: '75%' },
+});

@@ -1,0 +1,122 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { renderReloadButton } from '../../components/render/renderHelpers';
+import { TextView } from '../../components/text/TextView';
+import { useAppTheme } from '../../components/theme';
+import { replace } from '../../core/navigation';
+import { useTranslation } from '../../i18n';
+import { appVersion } from '../../platform/device';
+import type { RootStackParamList } from '../navigation/routes';
+import { splashDeps } from './splash/splashDeps';
+import { decideRoute, runSplashLoad, type SplashOutcome } from './splash/splashFlow';
+
+const logo = require('../../images/logo.png');
+
+type Navigation = StackNavigationProp<RootStackParamList, 'SplashScreen'>;
+
+/** The first screen of an ordinary start: loads the base configuration, then routes. */
+export function SplashScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'SplashScreen'>>();
+  const navigation = useNavigation<Navigation>();
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  // Set while the update screen offered at start-up is on top of this one.
+  const updateShown = useRef(false);
+  const ignoreUpdate = route.params?.ignoreUpdate === true;
+
+  const apply = useCallback(
+    (outcome: SplashOutcome) => {
+      switch (outcome.kind) {
+        case 'update':
+          updateShown.current = true;
+          navigation.navigate('UpdateScreen', outcome.params);
+          return;
+        case 'route':
+          // Not cancelled when the screen goes away.
+          if (outcome.delay > 0) setTimeout(() => replace(outcome.target), outcome.delay);
+          else replace(outcome.target);
+          return;
+        case 'error':
+          setLoading(false);
+          setError(true);
+          if (outcome.noNetwork) {
+            navigation.navigate('ConnectionCheck', {
+              stackAction: 'pop',
+              routeName: route.name,
+              updateEvent: '',
+            });
+          }
+      }
+    },
+    [navigation, route.name],
+  );
+
+  useEffect(() => {
+    if (!loading || error) return;
+    void runSplashLoad(ignoreUpdate, splashDeps).then(apply);
+  }, [loading, error, ignoreUpdate, apply]);
+
+  // Back from an optional update uncovers this screen: go on to routing instead of
+  // staying on the logo.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!updateShown.current) return;
+        updateShown.current = false;
+        void decideRoute(splashDeps).then(apply);
+      }),
+    [navigation, apply],
+  );
+
+  const reload = () => {
+    setError(false);
+    setLoading(true);
+  };
+
+  const side = (width * 2) / 3;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.card }]}>
+      <View style={styles.centre}>
+        <Image
+          source={logo}
+          style={{ width: side, height: side, borderRadius: side / 8 }}
+          accessibilityIgnoresInvertColors
+        />
+        {error ? (
+          <View style={styles.errorRow}>
+            {renderReloadButton(reload, true)}
+            <TextView boldness="Bold" style={[styles.errorText, { color: theme.extraColors.errorText }]}>
+              {t('app_splashSrc_err_msg')}
+            </TextView>
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.versionRow, { marginBottom: insets.bottom + 10 }]}>
+        <TextView boldness="Bold" style={[styles.version, { color: theme.colors.text }]}>
+          {t('app_splashSrc_version_prefix')}
+        </TextView>
+        <TextView boldness="Bold" style={[styles.version, styles.versionValue, { color: theme.colors.text }]}>
+          {appVersion()}
+        </TextView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  errorText: { marginStart: 12 },
+  versionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  version: { fontSize: 12 },
+  versionValue: { marginStart: 5 },
+});
