@@ -1,0 +1,4 @@
+export { AuthFormBackButton } from './AuthFormBackButton';
+export { CountryCodePickerButton, type CountryCodePickerButtonProps } from './CountryCodePickerButton';
+export { PhoneInput } from './PhoneInput';
+export { withBoldStyle, withMultipleBoldStyles, type TextPiece } from './boldStyles';

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { NotFoundScreen } from '../../../app/screens/NotFoundScreen';
+import { defaultNavOptions } from '../../../core/navigation';
+import { EnterPassScreen } from '../screens/EnterPassScreen';
+import { UsernameScreen } from '../screens/UsernameScreen';
+import { AuthRouteNames, type AuthRouteName, type AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The screen of each route; the steps not built yet open the not-found screen. */
+export const AuthScreens: Record<AuthRouteName, ComponentType> = {
+  UsernameScreen,
+  EnterPassScreen,
+  OTPScreen: NotFoundScreen,
+  SignupScreen: NotFoundScreen,
+  RecoveryMethodScreen: NotFoundScreen,
+  SetPwdScreen: NotFoundScreen,
+};
+
+/** The sign-in road, shown whenever nobody is signed in. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="UsernameScreen" screenOptions={defaultNavOptions}>
+      {AuthRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={AuthScreens[name]} options={defaultNavOptions} />
+      ))}
+    </Stack.Navigator>
+  );
+}

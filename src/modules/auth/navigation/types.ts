@@ -1,0 +1,32 @@
+import type { TwoFAStep } from '../../../core/api';
+import type { AuthOperation, LoginForm, SendWay } from '../services';
+
+export interface OTPScreenParams {
+  username: string;
+  receiver: string;
+  method: SendWay;
+  operation: AuthOperation;
+  loginForm?: LoginForm;
+}
+
+/** The sign-in stack's routes and their parameters. */
+export type AuthStackParamList = {
+  UsernameScreen: { username?: string } | undefined;
+  EnterPassScreen: { username: string; twoFAStep: TwoFAStep };
+  OTPScreen: OTPScreenParams;
+  SignupScreen: object | undefined;
+  RecoveryMethodScreen: { username: string };
+  SetPwdScreen: object | undefined;
+};
+
+export type AuthRouteName = keyof AuthStackParamList;
+
+/** The routes in the order the stack registers them; the first is where it opens. */
+export const AuthRouteNames = [
+  'UsernameScreen',
+  'EnterPassScreen',
+  'OTPScreen',
+  'SignupScreen',
+  'RecoveryMethodScreen',
+  'SetPwdScreen',
+] as const satisfies readonly AuthRouteName[];

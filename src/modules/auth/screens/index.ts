@@ -1,0 +1,2 @@
+export { EnterPassScreen } from './EnterPassScreen';
+export { UsernameScreen } from './UsernameScreen';
