@@ -9,7 +9,6 @@ import { flatStyle, KitLooks, renderWithKit } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
 
 jest.mock('expo-font', () => require('../testing/expoFontMock'));
-jest.mock('../../platform/direction', () => require('../../platform/direction/memory'));
 
 const labels = {
   'en-US': { back: 'Go Back', open: 'Open Search Bar', search: 'Do Search', close: 'Close Search Bar' },

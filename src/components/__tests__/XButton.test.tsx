@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { Button } from '../buttons/Button';
 import { XButton } from '../buttons/XButton';
-import { flatStyle, KitLooks, renderWithKit } from '../testing/renderWithKit';
+import { flatStyle, KitLooks, renderWithKit, TestFont } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
 
 jest.mock('expo-font', () => require('../testing/expoFontMock'));
@@ -95,5 +96,24 @@ describe('XButton looks', () => {
     const button = screen.getByRole('button', { name: 'Plain' });
     expect(flat(button)).toMatchObject({ height: 40 });
     expect(flat(button).width).toBeUndefined();
+  });
+});
+
+describe('Button', () => {
+  it('is a plain titled button: the caller colours it and its digits stay as given', () => {
+    const onPress = jest.fn();
+    renderWithKit(<Button title="Pay 5" onPress={onPress} titleStyle={{ color: 'green' }} />, {
+      lang: 'fa-IR',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Pay 5' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByText('Pay 5'))).toMatchObject({ color: 'green', fontFamily: TestFont.bold });
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    renderWithKit(<Button title="Later" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

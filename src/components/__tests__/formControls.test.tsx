@@ -10,7 +10,6 @@ import { flatStyle, KitLooks, renderWithKit, TestFont } from '../testing/renderW
 import { DarkTheme, LightTheme } from '../theme';
 
 jest.mock('expo-font', () => require('../testing/expoFontMock'));
-jest.mock('../../platform/direction', () => require('../../platform/direction/memory'));
 
 function ToggledBox() {
   const [checked, setChecked] = useState(false);

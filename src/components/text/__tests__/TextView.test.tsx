@@ -5,8 +5,6 @@ import { resetMemoryDirection } from '../../../platform/direction/memory';
 import { renderWithKit, TestFont } from '../../testing/renderWithKit';
 import { TextView } from '../TextView';
 
-jest.mock('../../../platform/direction', () => require('../../../platform/direction/memory'));
-
 const styleOf = (text: string | RegExp): TextStyle =>
   StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 
