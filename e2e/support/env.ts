@@ -15,6 +15,8 @@ export const e2eBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_MAIN_CDN: `${e2eOrigin}/cdn`,
   EXPO_PUBLIC_TEST_CDN: `${e2eOrigin}/cdn`,
   EXPO_PUBLIC_ROOT_BUILD: 'false',
+  // Lets flows open screens that nothing in the app leads to yet (see src/app/e2eHooks.ts).
+  EXPO_PUBLIC_E2E: '1',
 };
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; the tests never download a browser. */

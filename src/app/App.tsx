@@ -16,6 +16,7 @@ import { shake } from '../platform/shake';
 import { systemBars } from '../platform/systemBars';
 import { ContainerLinking } from './navigation/LinkingConfig';
 import { RootStack } from './navigation/RootStack';
+import { installE2EHooks } from './e2eHooks';
 import { registerFeatureModals } from './modals';
 import { runStartup } from './startup';
 import { barContentFor } from './theme/chooseScheme';
@@ -23,6 +24,7 @@ import { useAppScheme } from './theme/useAppScheme';
 
 registerFeatureModals();
 runStartup();
+installE2EHooks();
 
 /** In the root build a shake opens server choice from anywhere. */
 function useShakeToUrlManagement(): void {

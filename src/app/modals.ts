@@ -1,4 +1,5 @@
 import { registerModalConfig } from '../modals/registry';
+import { AuthModalConfig } from '../modules/auth';
 
 /**
  * Joins every feature's modal table to the registry, in the registry's order: debts,
@@ -6,6 +7,5 @@ import { registerModalConfig } from '../modals/registry';
  * the app adds its table here (from its index.ts).
  */
 export function registerFeatureModals(): void {
-  const tables = [] as const;
-  tables.forEach((table) => registerModalConfig(table));
+  [AuthModalConfig].forEach((table) => registerModalConfig(table));
 }

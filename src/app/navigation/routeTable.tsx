@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AuthStack } from '../../modules/auth';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UpdateScreen } from '../screens/UpdateScreen';
-import { AuthPlaceholder } from './AuthPlaceholder';
 import { placeholderStack } from './placeholders';
 import type { RootRouteName } from './routes';
 
@@ -16,17 +16,7 @@ import type { RootRouteName } from './routes';
 export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   UrlManagement: NotFoundScreen,
   SplashScreen,
-  AuthStack: placeholderStack(
-    [
-      'UsernameScreen',
-      'EnterPassScreen',
-      'OTPScreen',
-      'SignupScreen',
-      'RecoveryMethodScreen',
-      'SetPwdScreen',
-    ],
-    { UsernameScreen: AuthPlaceholder },
-  ),
+  AuthStack,
   UpdateScreen,
   ConnectionCheck: NoConnectionScreen,
   Settings: NotFoundScreen,

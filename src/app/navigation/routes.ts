@@ -41,7 +41,7 @@ export type RootStackParamList = {
   Webview: object | undefined;
   FundScreen: object | undefined;
   SubscriptionPlans: object | undefined;
-  Profile: undefined;
+  Profile: { showHeader?: boolean } | undefined;
   EditProfile: object | undefined;
   HTMLScreen: { url?: string; headerTitle?: string } | undefined;
   NotFoundScreen: NotFoundParams | undefined;

@@ -1,4 +1,4 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
 
@@ -10,6 +10,14 @@ export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
 
+export function lockLandscape(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
+}
+
+export function setNavigationBarHidden(hidden: boolean): void {
+  NavigationBar.setHidden(hidden);
+}
+
 // Android draws edge to edge: the bars are transparent, so the colour behind them is the
 // root view's background; only their buttons and icons take a style of their own.
 export function paintBars(background: string, content: BarContent): void {
@@ -18,4 +26,9 @@ export function paintBars(background: string, content: BarContent): void {
   NavigationBar.setStyle(content === 'light' ? 'dark' : 'light');
 }
 
-export const systemBars = { lockPortrait, paintBars } satisfies SystemBarsPort;
+export const systemBars = {
+  lockPortrait,
+  lockLandscape,
+  setNavigationBarHidden,
+  paintBars,
+} satisfies SystemBarsPort;

@@ -5,6 +5,11 @@ export type { BarContent, SystemBarsPort } from './types';
 // A page cannot lock its orientation outside full screen; the layout is a phone column anyway.
 export function lockPortrait(): void {}
 
+export function lockLandscape(): void {}
+
+// A browser has no system navigation bar.
+export function setNavigationBarHidden(_hidden: boolean): void {}
+
 // The browser's counterpart of the system bars is its own toolbar colour (theme-color) and
 // the page background behind the app.
 export function paintBars(background: string, _content: BarContent): void {
@@ -19,4 +24,9 @@ export function paintBars(background: string, _content: BarContent): void {
   document.body.style.backgroundColor = background;
 }
 
-export const systemBars = { lockPortrait, paintBars } satisfies SystemBarsPort;
+export const systemBars = {
+  lockPortrait,
+  lockLandscape,
+  setNavigationBarHidden,
+  paintBars,
+} satisfies SystemBarsPort;

@@ -4,6 +4,10 @@ export type BarContent = 'light' | 'dark';
 export interface SystemBarsPort {
   /** Keeps the app upright; a screen that allowed landscape is put back. */
   lockPortrait(): void;
+  /** Turns the app sideways (a full-screen page that asks for it). */
+  lockLandscape(): void;
+  /** Hides or shows the system navigation bar (Android). */
+  setNavigationBarHidden(hidden: boolean): void;
   /** The colour behind the system bars and the colour of their buttons and icons. */
   paintBars(background: string, content: BarContent): void;
 }
