@@ -8,7 +8,7 @@ import { IconSets } from '../icons/iconSets';
 import { flatStyle, KitLooks, renderWithKit } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
 
-jest.mock('expo-font', () => require('../testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 
 const labels = {
   'en-US': { back: 'Go Back', open: 'Open Search Bar', search: 'Do Search', close: 'Close Search Bar' },

@@ -6,7 +6,7 @@ import { XButton } from '../buttons/XButton';
 import { flatStyle, KitLooks, renderWithKit, TestFont } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
 
-jest.mock('expo-font', () => require('../testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 
 const themes = { light: LightTheme, dark: DarkTheme };
 const flat = (el: { props: { style?: unknown } }) => flatStyle(el.props.style);

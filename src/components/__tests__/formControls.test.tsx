@@ -9,7 +9,7 @@ import { TextInput } from '../form/TextInput';
 import { flatStyle, KitLooks, renderWithKit, TestFont } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
 
-jest.mock('expo-font', () => require('../testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 
 function ToggledBox() {
   const [checked, setChecked] = useState(false);

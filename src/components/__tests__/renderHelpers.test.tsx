@@ -12,7 +12,7 @@ import {
   renderReloadButton,
 } from '../render/renderHelpers';
 
-jest.mock('expo-font', () => require('../testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 
 const flat = flatStyle;
 // Helpers run inside a render, where the language is already in force.

@@ -12,7 +12,7 @@ import {
   type ModalName,
 } from '..';
 
-jest.mock('expo-font', () => require('../../components/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontMock'));
 
 const texts = {
   'en-US': {

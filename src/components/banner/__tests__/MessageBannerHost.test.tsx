@@ -6,7 +6,7 @@ import { flatStyle, KitLooks, renderWithKit } from '../../testing/renderWithKit'
 import { BannerDuration, BannerSlideMs, bannerStore } from '../bannerStore';
 import { MessageBannerHost } from '../MessageBannerHost';
 
-jest.mock('expo-font', () => require('../../testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
 
 const errorTitle = { 'en-US': 'Error', 'fa-IR': 'خطا' } as const;
 const noConnection = { 'en-US': 'No Internet Connection!', 'fa-IR': 'اتصال اینترنت برقرار نیست!' } as const;

@@ -12,7 +12,7 @@ import {
 import type { CountryCodeItem } from '../../countryCodes';
 import { AuthModalConfig } from '..';
 
-jest.mock('expo-font', () => require('../../../../components/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('../../../../components/testing/expoFontMock'));
 
 const texts = {
   'en-US': { search: 'Search', close: 'Close' },
