@@ -16,7 +16,7 @@ export function localizeDigits(content: ReactNode, parentProps: Props, lang: str
     return Children.toArray(content).map((child) => localizeDigits(child, parentProps, lang));
   if (isValidElement<Props>(content)) {
     const own = content.props;
-    const { children: _parentChildren, ...inherited } = parentProps;
+    const { children: _children, ref: _ref, ...inherited } = parentProps;
     return cloneElement(content, {
       ...inherited,
       ...own,
