@@ -59,6 +59,7 @@ function Banner({ banner, topInset }: { banner: BannerState; topInset: number })
     <Animated.View
       style={[styles.holder, { transform: [{ translateY: offset }] }]}
       pointerEvents={banner.visible ? 'box-none' : 'none'}
+      testID="message-banner-holder"
       {...swipe.panHandlers}
     >
       <Pressable

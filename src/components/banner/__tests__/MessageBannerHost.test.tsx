@@ -60,3 +60,48 @@ describe.each(KitLooks)('message banner in %s, %s theme', (lang, theme) => {
     expect(screen.queryByText('Tap me')).toBeNull();
   });
 });
+
+describe('message banner swipe', () => {
+  // A finger that went from y=100 to y=100+dy, as the responder system reports it.
+  const touch = (dy: number) => {
+    const now = Date.now();
+    const record = {
+      touchActive: true,
+      startPageX: 50,
+      startPageY: 100,
+      startTimeStamp: now,
+      currentPageX: 50,
+      currentPageY: 100 + dy,
+      currentTimeStamp: now + 50,
+      previousPageX: 50,
+      previousPageY: 100,
+      previousTimeStamp: now,
+    };
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: now + 50,
+      touchBank: [record],
+    };
+    return { nativeEvent: { touches: [{}], changedTouches: [{}] }, touchHistory };
+  };
+
+  it.each([
+    [-40, false],
+    [-10, true],
+    [30, true],
+  ])('a swipe of %i points leaves the banner showing: %s', (dy, stays) => {
+    renderWithKit(<MessageBannerHost />);
+    act(() => notify.showMessage('Swipe me', 'success'));
+    const holder = screen.getByTestId('message-banner-holder') as {
+      props: Record<string, (e: unknown) => void>;
+    };
+    act(() => {
+      holder.props.onResponderGrant(touch(0));
+      holder.props.onResponderMove(touch(dy));
+      holder.props.onResponderRelease(touch(dy));
+    });
+    act(() => jest.advanceTimersByTime(BannerSlideMs));
+    expect(screen.queryByText('Swipe me') !== null).toBe(stays);
+  });
+});
