@@ -107,3 +107,19 @@ describe('TextView faces and colours', () => {
     expect(styleOf(text)).toMatchObject(expected);
   });
 });
+
+describe('TextView kinds', () => {
+  it.each([
+    ['animated', { useAnimatedText: true }],
+    ['UI-thread animated', { useUIThreadAnimatedText: true }],
+    ['UI-thread over animated', { useAnimatedText: true, useUIThreadAnimatedText: true }],
+  ])('as %s text keeps the face and digits', (_label, kind) => {
+    renderWithKit(
+      <TextView {...kind} boldness="Bold">
+        Page 3
+      </TextView>,
+      { lang: 'fa-IR' },
+    );
+    expect(styleOf('Page ۳').fontFamily).toBe(TestFont.bold);
+  });
+});
