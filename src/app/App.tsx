@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { MessageBannerHost } from '../components/banner';
 import { FontProvider, useAppFonts } from '../components/fonts';
@@ -55,7 +55,8 @@ export default function App() {
       <NavigationContainer linking={ContainerLinking} ref={navigationRef} theme={theme}>
         <StatusBar barStyle={content === 'light' ? 'light-content' : 'dark-content'} backgroundColor={card} />
         <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
+          {/* Natively the first frame already knows the insets (no blank frame). */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <FontProvider defaultFont={DefaultFont}>
               <ITRStateProvider>
                 {/* Later siblings draw on top: modals over screens, banners over both. */}

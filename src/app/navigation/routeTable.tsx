@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthStack } from '../../modules/auth';
+import { HomePlaceholder, ProfileScreen } from '../../modules/profile';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { SplashScreen } from '../screens/SplashScreen';
@@ -26,7 +27,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   Webview: NotFoundScreen,
   FundScreen: NotFoundScreen,
   SubscriptionPlans: NotFoundScreen,
-  Profile: NotFoundScreen,
+  Profile: ProfileScreen,
   EditProfile: NotFoundScreen,
   HTMLScreen: NotFoundScreen,
   NotFoundScreen,
@@ -38,7 +39,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   UserClassesStack: placeholderStack(['UserClassList']),
   DebtsStack: placeholderStack(['DebtList']),
   AgreementStack: placeholderStack(['AgreementList']),
-  DynamicStack: NotFoundScreen,
+  DynamicStack: HomePlaceholder,
   CoursesStack: placeholderStack(['CourseTabs']),
   LibraryStack: placeholderStack(['LibraryTabs']),
   ExhibitionStack: placeholderStack(['TabBar']),

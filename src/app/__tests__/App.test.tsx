@@ -1,0 +1,198 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Linking } from 'react-native';
+
+import { EUpdateStatus } from '../../core/baseConfig/EUpdateStatus';
+import { AppSettingsStore } from '../../core/stores';
+import { resetMemoryHttp } from '../../platform/http/memory';
+import { setConnected } from '../../platform/netinfo/memory';
+import { RootRouteNames } from '../navigation/routes';
+import { AppSchemeChangedEvent } from '../theme/useAppScheme';
+import { DarkTheme, LightTheme } from '../../components/theme';
+import { EventEmitter } from '../../core/events';
+import { shakeListenerCount } from '../../platform/shake/memory';
+import { resetSystemBars, systemBarCalls } from '../../platform/systemBars/memory';
+import {
+  advance,
+  currentRoute,
+  freshInstall,
+  isBaseConfigUrl,
+  navigationRef,
+  networkDown,
+  rootRoutes,
+  sentRequests,
+  serveBaseConfig,
+  startApp,
+} from '../__fixtures__/appHarness';
+
+jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontMock'));
+jest.mock('../../platform/shake', () => jest.requireActual('../../platform/shake/memory'));
+jest.mock('../../platform/systemBars', () => jest.requireActual('../../platform/systemBars/memory'));
+jest.mock('../../platform/device', () => ({
+  ...jest.requireActual('../../platform/device'),
+  appVersion: () => '1.0.0',
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  freshInstall();
+  resetSystemBars();
+});
+
+afterEach(async () => {
+  // Let the splash screen's routing timer of this start run out before the next one.
+  await advance(2000);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('App start', () => {
+  it('registers the root routes in order and starts on the splash screen', async () => {
+    serveBaseConfig();
+    await startApp();
+    expect(navigationRef.getRootState()?.routeNames).toEqual([...RootRouteNames]);
+    expect(currentRoute()).toBe('SplashScreen');
+    expect(screen.getByText('Version:')).toBeTruthy();
+  });
+
+  it('loads the base configuration, keeps it, and lands on the sign-in stack a second later', async () => {
+    serveBaseConfig();
+    await startApp();
+    expect(sentRequests().some((request) => isBaseConfigUrl(request.url))).toBe(true);
+    expect(AppSettingsStore.getBaseConfig()).toMatchObject({ updateStatus: EUpdateStatus.UP_TO_DATE });
+    await advance(999);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['AuthStack']);
+  });
+
+  it('offers a forced update without a way to put it off; back leaves the app', async () => {
+    serveBaseConfig(2);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await startApp();
+    expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreen', 'UpdateScreen']);
+    expect(screen.queryByText('Not Now')).toBeNull();
+    expect(screen.queryByText('Do not show again')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Go Back'));
+    expect(exitApp).toHaveBeenCalled();
+    expect(currentRoute()).toBe('UpdateScreen');
+  });
+
+  it('goes on to routing when the user backs out of an optional update', async () => {
+    serveBaseConfig(1);
+    await startApp();
+    expect(currentRoute()).toBe('UpdateScreen');
+    fireEvent.press(screen.getByLabelText('Go Back'));
+    await advance(1500);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['AuthStack']);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('"Not Now" with the box ticked %p stores the mute flag %p and routes', async (tick, muted) => {
+    serveBaseConfig(1);
+    await startApp();
+    if (tick) fireEvent.press(screen.getByText('Do not show again'));
+    fireEvent.press(screen.getByText('Not Now'));
+    expect(AppSettingsStore.getUpdateMuteStatus()).toBe(muted);
+    await advance();
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: { ignoreUpdate: true } }]);
+    await advance(1000);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['AuthStack']);
+  });
+
+  it('without network shows the error row and the no-connection screen on top', async () => {
+    networkDown();
+    await startApp();
+    expect(rootRoutes()).toEqual([
+      { name: 'SplashScreen', params: undefined },
+      { name: 'ConnectionCheck', params: { stackAction: 'pop', routeName: 'SplashScreen', updateEvent: '' } },
+    ]);
+    expect(screen.getByText('Please check your internet connection')).toBeTruthy();
+  });
+
+  it('"Try Again" waits for a connection, then uncovers the error row, whose reload button loads again', async () => {
+    networkDown();
+    await startApp();
+    act(() => setConnected(false));
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(currentRoute()).toBe('ConnectionCheck');
+
+    act(() => setConnected(true));
+    fireEvent.press(screen.getByText('Try Again'));
+    await advance();
+    expect(currentRoute()).toBe('SplashScreen');
+    expect(screen.getByText(/Error occurred!/)).toBeTruthy();
+
+    resetMemoryHttp();
+    serveBaseConfig();
+    fireEvent.press(screen.getByLabelText('reload'));
+    await advance(1000);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['AuthStack']);
+  });
+});
+
+describe('theme, system bars and shake', () => {
+  it('paints the bars from the stored theme and follows a change without a restart', async () => {
+    AppSettingsStore.setTheme('dark');
+    serveBaseConfig();
+    await startApp();
+    expect(systemBarCalls.lockPortrait).toBeGreaterThan(0);
+    expect(systemBarCalls.paints.at(-1)).toEqual({ background: DarkTheme.colors.card, content: 'light' });
+
+    AppSettingsStore.setTheme('light');
+    act(() => EventEmitter.emit(AppSchemeChangedEvent));
+    expect(systemBarCalls.paints.at(-1)).toEqual({ background: LightTheme.colors.card, content: 'dark' });
+  });
+
+  it('does not listen for shakes outside the root build', async () => {
+    serveBaseConfig();
+    await startApp();
+    expect(shakeListenerCount()).toBe(0);
+  });
+});
+
+describe('deep links that start the app', () => {
+  it.each([
+    ['zorvik://app/payment/abc', { name: 'InvoiceScreen', params: { result: 'abc' } }],
+    ['http://127.0.0.1:8787/payment/abc', { name: 'InvoiceScreen', params: { result: 'abc' } }],
+  ])('%s opens its route alone, without the splash screen', async (url, route) => {
+    serveBaseConfig();
+    await startApp(url);
+    expect(rootRoutes()).toEqual([route]);
+    expect(sentRequests().some((request) => isBaseConfigUrl(request.url))).toBe(false);
+  });
+
+  it.each(['zorvik://app/course/12', 'http://127.0.0.1:8787/course/12'])(
+    '%s opens the video course details with the id as text',
+    async (url) => {
+      serveBaseConfig();
+      await startApp(url);
+      expect(rootRoutes().map((route) => route.name)).toEqual(['VidCourseStack']);
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'VidCourseDetails',
+        params: { id: '12' },
+      });
+    },
+  );
+
+  it('a link arriving while the app runs opens its route', async () => {
+    serveBaseConfig();
+    let deliver: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      deliver = listener as typeof deliver;
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    await startApp();
+    deliver({ url: 'zorvik://app/payment/xyz' });
+    await advance();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'InvoiceScreen',
+      params: { result: 'xyz' },
+    });
+  });
+});
