@@ -1,0 +1,55 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FontProvider } from '../../../components/fonts/FontProvider';
+import { TestFont } from '../../../components/testing/renderWithKit';
+import { LightTheme } from '../../../components/theme';
+import { NotFoundScreen } from '../NotFoundScreen';
+
+jest.mock('expo-font', () => jest.requireActual('../../../components/testing/expoFontMock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef();
+
+function Home() {
+  return null;
+}
+
+function renderNotFound(params: object | undefined) {
+  render(
+    <FontProvider defaultFont={TestFont}>
+      <NavigationContainer ref={ref} theme={LightTheme}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FontProvider>,
+  );
+  act(() => ref.navigate('NotFoundScreen' as never, params as never));
+}
+
+describe('not-found screen', () => {
+  it.each([undefined, { canGoBack: null }, { canGoBack: true }])(
+    'with %p offers the header and "Go Back", which close it',
+    (params) => {
+      renderNotFound(params);
+      expect(screen.getByText('Requested screen not found')).toBeTruthy();
+      const buttons = screen.getAllByLabelText('Go Back');
+      expect(buttons).toHaveLength(2);
+      fireEvent.press(buttons[1]!);
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+    },
+  );
+
+  it('without a way back shows only the picture and the message', () => {
+    renderNotFound({ canGoBack: false });
+    expect(screen.getByText('Requested screen not found')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Go Back')).toHaveLength(0);
+  });
+});
