@@ -4,9 +4,11 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { VectorIcon } from '../../../components/icons/VectorIcon';
 import { TextView } from '../../../components/text/TextView';
 import { useKitTheme } from '../../../components/useKitTheme';
-import { DefaultCodePickerSelection, type CountryCodeSelection } from '../../../core/constants';
+import { DefaultCodePickerSelection } from '../../../core/constants';
 import { useTranslation } from '../../../i18n';
 import { AppModalRef } from '../../../modals/registry';
+import type { CountryCodeItem } from '../countryCodes';
+import type { CountryCodeModalParams } from '../modals';
 
 export interface CountryCodePickerButtonProps {
   onPick: (code: string) => void;
@@ -17,15 +19,17 @@ export interface CountryCodePickerButtonProps {
 export function CountryCodePickerButton({ onPick, rootStyle }: CountryCodePickerButtonProps) {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const [selection, setSelection] = useState<CountryCodeSelection>(DefaultCodePickerSelection);
+  const [selection, setSelection] = useState<CountryCodeItem>(DefaultCodePickerSelection);
 
-  const open = () =>
-    AppModalRef.openModal('CountryCodeModal', {
-      onPick: (item: CountryCodeSelection) => {
+  const open = () => {
+    const params: CountryCodeModalParams = {
+      onPick: (item) => {
         setSelection(item);
         onPick(item.code);
       },
-    });
+    };
+    AppModalRef.openModal('CountryCodeModal', params);
+  };
 
   return (
     <TouchableOpacity

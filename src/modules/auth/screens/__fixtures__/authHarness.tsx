@@ -81,7 +81,17 @@ export type RootScreens = Record<string, ComponentType>;
 
 /** The app's frame around the given root routes; routes not given show their own name. */
 export function renderRoot(first: string, screens: RootScreens, initialParams?: object) {
-  const names = [first, 'DynamicStack', 'AuthStack', 'Settings', 'FundScreen', 'Profile', 'NotFoundScreen'];
+  const names = [
+    first,
+    'DynamicStack',
+    'AuthStack',
+    'Settings',
+    'FundScreen',
+    'Profile',
+    'HTMLScreen',
+    'UpdateScreen',
+    'NotFoundScreen',
+  ];
   const unique = [...new Set([...names, ...Object.keys(screens)])];
   return render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -1,0 +1,1 @@
+export { balanceText, getBalance } from './services/balance';

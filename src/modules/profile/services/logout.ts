@@ -1,0 +1,21 @@
+import { replace } from '../../../core/navigation';
+import { showMessage } from '../../../core/notify';
+import { t } from '../../../i18n';
+import { logout, removeLoginInfo } from '../../auth';
+
+/**
+ * Signs the user out: the server is told with the token still stored (the request takes it
+ * at once, before any wait), the login is removed, and the sign-in road replaces the screen.
+ * The server's answer is not waited for; a failure of it has been shown by the executor.
+ */
+export function runLogoutSequence(): void {
+  logout().catch(() => undefined);
+  try {
+    removeLoginInfo();
+  } catch {
+    // Still signed in on this device: going to the sign-in road would be a lie.
+    showMessage(t('app_apiMW_unknownErr_msg'));
+    return;
+  }
+  replace('AuthStack');
+}
