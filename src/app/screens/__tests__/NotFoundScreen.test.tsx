@@ -13,8 +13,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef();
+type Routes = { Home: undefined; NotFoundScreen: object | undefined };
+const Stack = createStackNavigator<Routes>();
+const ref = createNavigationContainerRef<Routes>();
 
 function Home() {
   return null;
@@ -31,7 +32,7 @@ function renderNotFound(params: object | undefined) {
       </NavigationContainer>
     </FontProvider>,
   );
-  act(() => ref.navigate('NotFoundScreen' as never, params as never));
+  act(() => ref.navigate('NotFoundScreen', params));
 }
 
 describe('not-found screen', () => {
