@@ -169,7 +169,7 @@ describe('URL management', () => {
     typeAndAdd('https://other.example.org');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start' })));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SplashScreen'));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['SplashScreen']);
     expect(UrlManager.getBaseUrl()).toBe('https://other.example.org');
     expect(AppSettingsStore.getPreferredUrl()).toBe('https://other.example.org');
     expect(UserDataStore.getUserAuthToken()).toBeNull();
