@@ -1,13 +1,29 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { lazy, Suspense, useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
 import { primaryColor } from '../theme';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
+type WebViewModule = typeof import('react-native-webview');
+
+// Loaded when a page is first shown: its native module exists only in the phone builds, not
+// wherever the screen table is merely imported (tests, tools).
+const WebView = lazy(async () => ({
+  default: (require('react-native-webview') as WebViewModule).WebView,
+}));
+
 // Every address reaches `onShouldStartLoadWithRequest`: the web view's own fallback would hand
 // unlisted schemes to the system unchecked.
 const EVERY_ORIGIN = ['*'];
+
+function Busy() {
+  return (
+    <View style={styles.busy}>
+      <ActivityIndicator size="large" color={primaryColor} />
+    </View>
+  );
+}
 
 /** The page area on the phone: the platform web view. */
 export function WebFrame({
@@ -18,30 +34,28 @@ export function WebFrame({
   onProgress,
   onCanGoBack,
 }: WebFrameProps & { ref?: Ref<WebFrameHandle> }) {
-  const view = useRef<WebView>(null);
+  const view = useRef<WebViewType>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }));
   return (
-    <WebView
-      ref={view}
-      style={styles.fill}
-      source={{ uri, headers }}
-      originWhitelist={EVERY_ORIGIN}
-      javaScriptEnabled
-      domStorageEnabled
-      mediaPlaybackRequiresUserAction={false}
-      allowsInlineMediaPlayback
-      setSupportMultipleWindows={false}
-      androidLayerType="hardware"
-      startInLoadingState
-      renderLoading={() => (
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={primaryColor} />
-        </View>
-      )}
-      onLoadProgress={({ nativeEvent }) => onProgress(nativeEvent.progress)}
-      onNavigationStateChange={(state: WebViewNavigation) => onCanGoBack(state.canGoBack)}
-      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
-    />
+    <Suspense fallback={<Busy />}>
+      <WebView
+        ref={view}
+        style={styles.fill}
+        source={{ uri, headers }}
+        originWhitelist={EVERY_ORIGIN}
+        javaScriptEnabled
+        domStorageEnabled
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+        setSupportMultipleWindows={false}
+        androidLayerType="hardware"
+        startInLoadingState
+        renderLoading={() => <Busy />}
+        onLoadProgress={({ nativeEvent }) => onProgress(nativeEvent.progress)}
+        onNavigationStateChange={(state: WebViewNavigation) => onCanGoBack(state.canGoBack)}
+        onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+      />
+    </Suspense>
   );
 }
 

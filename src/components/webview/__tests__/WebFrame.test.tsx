@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { WebFrame } from '../WebFrame';
 
@@ -8,11 +8,11 @@ jest.mock('react-native-webview', () => {
 });
 
 describe('WebFrame on the phone', () => {
-  it('hands every address to the screen, which alone decides, and sends the headers with the start address', () => {
+  it('hands every address to the screen, which alone decides, and sends the headers with the start address', async () => {
     const shouldLoad = jest.fn((url: string) => url.startsWith('https://'));
     const onProgress = jest.fn();
     const onCanGoBack = jest.fn();
-    const { getByTestId } = render(
+    render(
       <WebFrame
         uri="https://meet.example.org/r"
         headers={{ Authorization: 'Bearer t' }}
@@ -21,7 +21,7 @@ describe('WebFrame on the phone', () => {
         onCanGoBack={onCanGoBack}
       />,
     );
-    const view = getByTestId('web-view').props;
+    const view = (await screen.findByTestId('web-view')).props;
     expect(view.source).toEqual({
       uri: 'https://meet.example.org/r',
       headers: { Authorization: 'Bearer t' },
