@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { HTMLScreen } from '../../components/html';
+import { SettingsScreen } from '../../components/settings';
+import { UrlManagementScreen } from '../../components/url-management';
+import { WebviewScreen } from '../../components/webview';
 import { AuthStack } from '../../modules/auth';
 import { HomePlaceholder, ProfileScreen } from '../../modules/profile';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen';
@@ -15,21 +19,21 @@ import type { RootRouteName } from './routes';
  * screen, inside a stand-in stack where the feature's inner routes are already known.
  */
 export const RootRouteTable: Record<RootRouteName, ComponentType> = {
-  UrlManagement: NotFoundScreen,
+  UrlManagement: UrlManagementScreen,
   SplashScreen,
   AuthStack,
   UpdateScreen,
   ConnectionCheck: NoConnectionScreen,
-  Settings: NotFoundScreen,
+  Settings: SettingsScreen,
   FAQStack: NotFoundScreen,
   VideoPlayer: NotFoundScreen,
   InvoiceScreen: NotFoundScreen,
-  Webview: NotFoundScreen,
+  Webview: WebviewScreen,
   FundScreen: NotFoundScreen,
   SubscriptionPlans: NotFoundScreen,
   Profile: ProfileScreen,
   EditProfile: NotFoundScreen,
-  HTMLScreen: NotFoundScreen,
+  HTMLScreen,
   NotFoundScreen,
   MediaStack: placeholderStack(['MediaCategories']),
   VidCourseStack: placeholderStack(['VidCourseCategories', 'VidCourseList', 'VidCourseDetails']),
