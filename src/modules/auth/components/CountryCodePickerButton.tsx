@@ -43,7 +43,7 @@ export function CountryCodePickerButton({ onPick, rootStyle }: CountryCodePicker
       <View style={styles.ltr}>
         <TextView style={styles.flag}>{selection.flag}</TextView>
         <TextView style={styles.code}>{selection.code}</TextView>
-        <VectorIcon fontName="antDesign" iconName="caretdown" size={9} color={theme.colors.text} />
+        <VectorIcon fontName="antDesign" iconName="caret-down" size={9} color={theme.colors.text} />
       </View>
     </TouchableOpacity>
   );

@@ -73,7 +73,10 @@ export function EnterPassScreen() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <TextView style={styles.hint}>{withBoldStyle(hint, username)}</TextView>
+      {/* The bold piece takes the text's own style: the margins live on the holder. */}
+      <View style={styles.hintHolder}>
+        <TextView style={styles.hint}>{withBoldStyle(hint, username)}</TextView>
+      </View>
       <View style={[styles.frame, { borderColor: theme.colors.border }]}>
         {/* Lets password managers pair the password with its account. */}
         <PlatformTextInput
@@ -141,7 +144,8 @@ export function EnterPassScreen() {
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
-  hint: { textAlign: 'center', marginTop: 20, marginBottom: 20, marginHorizontal: 20, fontSize: 15 },
+  hintHolder: { marginVertical: 20, marginHorizontal: 20 },
+  hint: { textAlign: 'center', fontSize: 15 },
   // The eye stays on the right whatever the writing direction.
   frame: {
     flexDirection: 'row',
