@@ -1,5 +1,6 @@
 import { replace } from '../../../core/navigation';
 import { showMessage } from '../../../core/notify';
+import { hasCredentials } from '../../../core/stores';
 import { t } from '../../../i18n';
 import { logout, removeLoginInfo } from '../../auth';
 
@@ -7,9 +8,11 @@ import { logout, removeLoginInfo } from '../../auth';
  * Signs the user out: the server is told with the token still stored (the request takes it
  * at once, before any wait), the login is removed, and the sign-in road replaces the screen.
  * The server's answer is not waited for; a failure of it has been shown by the executor.
+ * Without a token there is no session to end, and the server's refusal would only greet the
+ * user with "log in again" on the way to the sign-in road: nothing is sent then.
  */
 export function runLogoutSequence(): void {
-  logout().catch(() => undefined);
+  if (tokenStored()) logout().catch(() => undefined);
   try {
     removeLoginInfo();
   } catch {
@@ -18,4 +21,12 @@ export function runLogoutSequence(): void {
     return;
   }
   replace('AuthStack');
+}
+
+function tokenStored(): boolean {
+  try {
+    return hasCredentials();
+  } catch {
+    return true;
+  }
 }

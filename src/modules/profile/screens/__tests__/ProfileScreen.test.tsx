@@ -162,6 +162,14 @@ describe('signing out', () => {
   });
 });
 
+it('sends no logout request from the login item when no token is stored', async () => {
+  openProfile();
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Login' }));
+  await waitFor(() => expect(focusedRoute().name).toBe('AuthStack'));
+  expect(sentRequests()).toHaveLength(0);
+  expect(screen.queryByText('You must log in to your account again.')).toBeNull();
+});
+
 describe('the user card', () => {
   it('shows the skeleton, then picture, name, phone and balance', async () => {
     signIn(sara);
