@@ -4,6 +4,7 @@
  * sign-in stack, the total blocking time, and the web and Android bundle sizes.
  */
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,8 +21,15 @@ const root = path.resolve(__dirname, '..');
 const webDir = path.join(root, 'dist', 'bench-web');
 const androidDir = path.join(root, 'dist', 'bench-android');
 const AUTH_TEXT = 'Logging Into Account';
-// A Metro cache of its own: the shared one does not key on the build configuration.
-const metroTmp = path.join(root, 'dist', '.metro-bench');
+const buildEnv = {
+  EXPO_PUBLIC_BASE_URL: origin,
+  EXPO_PUBLIC_MAIN_CDN: `${origin}/cdn`,
+  EXPO_PUBLIC_TEST_CDN: `${origin}/cdn`,
+  EXPO_PUBLIC_ROOT_BUILD: 'false',
+};
+// Metro's transform cache does not key on the app manifest: one cache per set of values.
+const envKey = createHash('sha256').update(JSON.stringify(buildEnv)).digest('hex').slice(0, 12);
+const metroTmp = path.join(root, 'dist', `.metro-${envKey}`);
 
 function exportBundle(platform: 'web' | 'android', outDir: string): void {
   mkdirSync(metroTmp, { recursive: true });
@@ -33,12 +41,10 @@ function exportBundle(platform: 'web' | 'android', outDir: string): void {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...buildEnv,
         EXPO_OFFLINE: '1',
         CI: '1',
-        EXPO_PUBLIC_BASE_URL: origin,
-        EXPO_PUBLIC_MAIN_CDN: `${origin}/cdn`,
-        EXPO_PUBLIC_TEST_CDN: `${origin}/cdn`,
-        EXPO_PUBLIC_ROOT_BUILD: 'false',
+        TMPDIR: metroTmp,
       },
     },
   );

@@ -1,13 +1,15 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { e2eBuildDir, e2eBuildEnv, projectRoot } from './env';
 
 const STAMP = path.join(e2eBuildDir, 'e2e-build.json');
-// Metro's transform cache does not key on the app manifest: a build with other build
-// configuration values needs a cache of its own, or it would reuse another build's values.
-const METRO_TMP = path.join(projectRoot, 'dist', '.metro-e2e');
+// Metro's transform cache does not key on the app manifest: each set of build configuration
+// values gets a cache of its own, or a build would reuse another build's values.
+const envKey = createHash('sha256').update(JSON.stringify(e2eBuildEnv)).digest('hex').slice(0, 12);
+const METRO_TMP = path.join(projectRoot, 'dist', `.metro-${envKey}`);
 const SOURCES = [
   'src',
   'app.config.ts',
