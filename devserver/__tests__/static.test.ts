@@ -10,7 +10,6 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { registerStatic } from '../static';
 
 let dir: string;
 let app: FastifyInstance;
@@ -21,9 +20,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'entry-1.js'), 'console.log(1)');
   writeFileSync(path.join(path.dirname(dir), 'outside.txt'), 'secret');
-  // As buildServer({ staticDir }) does: the API's routes first, the export last.
-  app = await buildServer();
-  await registerStatic(app, dir);
+  app = await buildServer({ staticDir: dir });
   await app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
