@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { animateAccordion } from '../../core/utils';
 import { VectorIcon } from '../icons/VectorIcon';
@@ -8,6 +8,7 @@ import { primaryColor } from '../theme';
 import { useKitTheme } from '../useKitTheme';
 import { SettingsOptionRow } from './SettingsOptionRow';
 import { EGroupPlaceholderTypes, ESettingTypes, type SettingGroup, type SettingOption } from './types';
+import { startAlign } from './startAlign';
 
 export interface SettingsGroupRowProps {
   group: SettingGroup;
@@ -36,16 +37,19 @@ function SettingsGroupRowView({ group, onOptionPress, onToggle }: SettingsGroupR
         color={theme.colors.text}
         style={styles.icon}
       />
-      <TextView boldness="VeryBold" style={styles.title}>
+      <TextView boldness="VeryBold" style={[styles.title, { textAlign: startAlign() }]}>
         {group.title}
       </TextView>
       {group.placeholderType === EGroupPlaceholderTypes.SWITCH ? (
-        <Switch
-          accessibilityLabel={group.title}
-          value={group.placeholderValue === 'active'}
-          onValueChange={(value) => onToggle(group, value)}
-          trackColor={{ true: primaryColor, false: theme.colors.border }}
-        />
+        // The browser draws the switch's thumb by the text direction: keep it left to right.
+        <View style={Platform.OS === 'web' ? styles.switch : undefined}>
+          <Switch
+            accessibilityLabel={group.title}
+            value={group.placeholderValue === 'active'}
+            onValueChange={(value) => onToggle(group, value)}
+            trackColor={{ true: primaryColor, false: theme.colors.border }}
+          />
+        </View>
       ) : null}
       {group.placeholderType === EGroupPlaceholderTypes.TEXT ? (
         <TextView style={{ color: theme.extraColors.secondaryText }}>{group.placeholderValue ?? ''}</TextView>
@@ -109,7 +113,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   titleRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  icon: { marginEnd: 10 },
-  title: { flex: 1, textAlign: 'left' },
+  icon: { marginHorizontal: 5 },
+  title: { flex: 1 },
+  switch: { direction: 'ltr' },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 5 },
 });

@@ -6,6 +6,7 @@ import { TextView } from '../text/TextView';
 import { primaryColor } from '../theme';
 import { useKitTheme } from '../useKitTheme';
 import type { SettingOption } from './types';
+import { startAlign } from './startAlign';
 
 export interface SettingsOptionRowProps {
   option: SettingOption;
@@ -35,7 +36,7 @@ function SettingsOptionRowView({ option, onPress }: SettingsOptionRowProps) {
           style={styles.icon}
         />
       ) : null}
-      <TextView style={styles.title}>{option.title}</TextView>
+      <TextView style={[styles.title, { textAlign: startAlign() }]}>{option.title}</TextView>
       {option.isActive ? (
         <View testID="settings-option-check">
           <VectorIcon fontName="ionicons" iconName="checkmark-circle" size={30} color={primaryColor} />
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   },
   // A light tint of the brand colour behind the current choice.
   active: { backgroundColor: `${primaryColor}1f` },
-  icon: { marginEnd: 8 },
-  title: { flex: 1, textAlign: 'left' },
+  icon: { marginHorizontal: 4 },
+  title: { flex: 1 },
 });

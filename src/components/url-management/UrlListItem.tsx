@@ -10,6 +10,7 @@ import { useKitTheme } from '../useKitTheme';
 import { getColorForStatus } from './statusColour';
 import { testDomain } from './testDomain';
 import type { UrlStatus } from './urlList';
+import { startAlign } from '../settings/startAlign';
 
 export interface UrlListItemProps {
   address: string;
@@ -66,14 +67,14 @@ export function UrlListItem({ address, selected, onPress, onDelete }: UrlListIte
         style={[styles.bar, { backgroundColor: getColorForStatus(row.status, theme) }]}
       />
       <View style={styles.texts}>
-        <TextView boldness="Bold" localizeNums={false} numberOfLines={2} style={styles.start}>
+        <TextView boldness="Bold" localizeNums={false} numberOfLines={2} style={{ textAlign: startAlign() }}>
           {address}
         </TextView>
         {row.name ? (
           <TextView
             localizeNums={false}
             numberOfLines={2}
-            style={[styles.start, { color: theme.extraColors.secondaryText }]}
+            style={{ textAlign: startAlign(), color: theme.extraColors.secondaryText }}
           >
             {row.name}
           </TextView>
@@ -134,7 +135,6 @@ const styles = StyleSheet.create({
   },
   bar: { width: 6, alignSelf: 'stretch' },
   texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
-  start: { textAlign: 'left' },
   latency: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   side: { width: 40 },
 });

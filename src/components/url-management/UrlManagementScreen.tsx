@@ -22,6 +22,7 @@ import {
   selectedAddress,
   type UrlListState,
 } from './urlList';
+import { startAlign, startEdge } from '../settings/startAlign';
 
 const addressPicture: number = require('../../images/url.png');
 
@@ -108,6 +109,7 @@ export function UrlManagementScreen() {
           onPress={() => navigation.goBack()}
           rootStyle={[
             styles.back,
+            startEdge(15),
             {
               top: insets.top + BackBtnInsetTop,
               backgroundColor: theme.colors.card,
@@ -128,7 +130,9 @@ export function UrlManagementScreen() {
         resizeMode="contain"
         style={[styles.picture, { width: pictureSize, height: pictureSize }]}
       />
-      <TextView style={styles.hint}>{t('app_urlManagement_manualEntry_hint')}</TextView>
+      <TextView style={[styles.hint, { textAlign: startAlign() }]}>
+        {t('app_urlManagement_manualEntry_hint')}
+      </TextView>
       <View style={[styles.hairline, hairline]} />
       <View style={styles.entry}>
         <TextInput
@@ -152,7 +156,9 @@ export function UrlManagementScreen() {
           rootStyle={styles.add}
         />
       </View>
-      <TextView style={styles.hint}>{t('app_urlManagement_listSelection_hint')}</TextView>
+      <TextView style={[styles.hint, { textAlign: startAlign() }]}>
+        {t('app_urlManagement_listSelection_hint')}
+      </TextView>
       <View style={[styles.hairline, hairline]} />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {list.entries.map((entry) => (
@@ -181,17 +187,16 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   back: {
     position: 'absolute',
-    start: 15,
     zIndex: 3,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
   },
   picture: { alignSelf: 'center', marginTop: 20, marginBottom: 10 },
-  hint: { marginHorizontal: 15, marginTop: 10, textAlign: 'left' },
+  hint: { marginHorizontal: 15, marginTop: 10 },
   hairline: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, marginVertical: 6 },
-  entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, gap: 8 },
   field: { flex: 1, minHeight: 40, maxHeight: 64, borderWidth: 1, borderRadius: 5, paddingHorizontal: 8 },
-  add: { marginStart: 8, paddingHorizontal: 16 },
+  add: { paddingHorizontal: 16 },
   list: { flex: 1, marginTop: 4 },
   start: { marginHorizontal: 15, marginTop: 8 },
 });

@@ -21,6 +21,7 @@ import { buildRequestHeaders } from './requestHeaders';
 import { resolveStartAddress } from './startAddress';
 import type { WebFrameHandle, WebviewParams } from './types';
 import { WebFrame } from './WebFrame';
+import { startAlign } from '../settings/startAlign';
 
 type Params = { Webview: WebviewParams | undefined };
 
@@ -143,7 +144,7 @@ export function WebviewScreen() {
               color={theme.colors.text}
             />
           </XButton>
-          <TextView boldness="Bold" numberOfLines={1} style={styles.title}>
+          <TextView boldness="Bold" numberOfLines={1} style={[styles.title, { textAlign: startAlign() }]}>
             {params.headerTitle ?? ''}
           </TextView>
         </View>
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     zIndex: 2,
   },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
