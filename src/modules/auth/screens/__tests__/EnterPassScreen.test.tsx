@@ -14,6 +14,9 @@ import {
   rootRouteNames,
 } from '../__fixtures__/authHarness';
 
+// Icon fonts count as loaded: glyphs draw at once.
+jest.mock('expo-font', () => jest.requireActual('../../../../components/testing/expoFontMock'));
+
 // Screens change at once: no transition runs outside the test's act().
 jest.mock('../../../../core/navigation/options', () => ({
   ...jest.requireActual('../../../../core/navigation/options'),

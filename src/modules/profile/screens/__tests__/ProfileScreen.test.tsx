@@ -16,6 +16,9 @@ import {
 import { HomePlaceholder } from '../HomePlaceholder';
 import { ProfileScreen } from '../ProfileScreen';
 
+// Icon fonts count as loaded: glyphs draw at once.
+jest.mock('expo-font', () => jest.requireActual('../../../../components/testing/expoFontMock'));
+
 const sara = {
   userId: 101,
   id: 101,
