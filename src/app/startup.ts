@@ -7,6 +7,16 @@ import { settleLangAndDir } from '../i18n';
 import { initBackgroundFetch } from '../modules/it-reader';
 import { createRootNavigator } from './navigation/rootNavigator';
 
+// A store that cannot be opened must not stop the app from drawing: its getters then answer
+// nothing (or fail where they are read) and the screens handle that as a missing value.
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // keep starting
+  }
+}
+
 let started = false;
 
 /**
@@ -18,12 +28,12 @@ let started = false;
 export function runStartup(): void {
   if (started) return;
   started = true;
-  AppSettingsStore.init();
-  UserDataStore.init();
-  APICache.init();
-  initUserStores(getSavedUserId());
+  attempt(() => AppSettingsStore.init());
+  attempt(() => UserDataStore.init());
+  attempt(() => APICache.init());
+  attempt(() => initUserStores(getSavedUserId()));
   initBackgroundFetch().catch(() => undefined);
-  UrlManager.init();
+  attempt(() => UrlManager.init());
   void settleLangAndDir(AppStartLang);
   createRootNavigator();
 }
