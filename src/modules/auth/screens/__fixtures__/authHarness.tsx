@@ -53,7 +53,7 @@ export function baseConfigWith(auth: Partial<AuthConfig> = {}): BaseConfig {
 }
 
 /** Fresh stores holding a base configuration with the given login settings. */
-export function freshInstall(auth: Partial<AuthConfig> = {}): void {
+export function freshInstall(auth: Partial<AuthConfig> = {}, lang = 'en-US'): void {
   resetMemoryKV();
   resetMemoryHttp();
   resetMemoryNetInfo();
@@ -62,7 +62,7 @@ export function freshInstall(auth: Partial<AuthConfig> = {}): void {
   UserDataStore.init();
   APICache.init();
   AppSettingsStore.setBaseConfig(baseConfigWith(auth));
-  void i18n.changeLanguage('en-US');
+  void i18n.changeLanguage(lang);
 }
 
 const Root = createStackNavigator();

@@ -250,6 +250,18 @@ it.each([true, false])('shows the signup line when signup is %s', async (canSign
   expect(focusedRoute().params).toEqual({});
 });
 
+it.each([
+  ['en-US', 'English (US)', 'Logging Into Account', 'Continue'],
+  ['fa-IR', 'فارسی', 'ورود به حساب کاربری', 'ادامه'],
+  ['ar-IQ', 'العربیة (العراق)', 'تسجيل الدخول إلى الحساب', 'متابعة'],
+])('in %s shows the language label and the texts of the language', async (lang, label, title, next) => {
+  freshInstall({}, lang);
+  renderRoot('AuthStack', { AuthStack });
+  expect(await screen.findByText(title)).toBeTruthy();
+  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByRole('button', { name: next })).toBeDisabled();
+});
+
 it('opens the language choice from the language button', async () => {
   openAuth();
   const button = await screen.findByRole('button', { name: 'Switch Language' });
