@@ -4,7 +4,7 @@ import { frameSandbox } from './frameSandbox';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
 function appOrigin(): string | null {
-  return typeof window === 'undefined' ? null : window.location.origin;
+  return typeof window === 'undefined' ? null : (window.location?.origin ?? null);
 }
 
 /**

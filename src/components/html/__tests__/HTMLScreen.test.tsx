@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { ApiError, getHTMLContent, type HTMLPage } from '../../../core/api';
+import { flatStyle } from '../../testing/renderWithKit';
 import { HTMLScreen } from '../HTMLScreen';
 import { renderRoute } from '../testing/renderRoute';
 
@@ -51,6 +53,26 @@ describe('HTMLScreen', () => {
     open();
     expect(await screen.findByText('About the institute')).toBeOnTheScreen();
     expect(screen.getByText('We teach well.')).toBeOnTheScreen();
+  });
+
+  it('sizes the picture by its own proportions, and keeps 0.6 of the width when they cannot be read', async () => {
+    const width = Dimensions.get('window').width;
+    const getSize = jest.spyOn(Image, 'getSize');
+    getSize.mockImplementationOnce((_uri, done) => done?.(400, 200));
+    load.mockResolvedValueOnce(page({ image: 'https://cdn.example.org/p.png', content: '<p>a</p>' }));
+    const first = open();
+    await screen.findByText('a');
+    const picture = () =>
+      screen.UNSAFE_getAllByType(Image).find((i) => i.props.source?.uri === 'https://cdn.example.org/p.png');
+    await waitFor(() => expect(flatStyle(picture()?.props.style).height).toBe((width * 200) / 400));
+    expect(flatStyle(picture()?.props.style).width).toBe(width - 10);
+    first.unmount();
+
+    getSize.mockImplementationOnce((_uri, _done, fail) => fail?.(new Error('unreadable')));
+    load.mockResolvedValueOnce(page({ image: 'https://cdn.example.org/p.png', content: '<p>b</p>' }));
+    open();
+    await screen.findByText('b');
+    expect(flatStyle(picture()?.props.style).height).toBe(width * 0.6);
   });
 
   it('goes back from the header', async () => {

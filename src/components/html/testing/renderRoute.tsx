@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,7 +44,8 @@ export function renderRoute(
   const Stack = createStackNavigator<ParamListBase>();
   const ref = createNavigationContainerRef<ParamListBase>();
   const names = [...(below ? ['Below'] : []), ...others.filter((o) => o !== name)];
-  const routes = below ? [{ name: 'Below' }, { name, params }] : [{ name, params }];
+  // With a screen below, the tested one is pushed after the container is up, as the app does.
+  const routes = below ? [{ name: 'Below' }] : [{ name, params }];
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <FontProvider defaultFont={TestFont}>
@@ -64,5 +65,6 @@ export function renderRoute(
       </FontProvider>
     </SafeAreaProvider>,
   );
+  if (below) act(() => ref.navigate(name, params));
   return { ...utils, navigation: ref };
 }
