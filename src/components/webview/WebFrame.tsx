@@ -1,4 +1,4 @@
-import { lazy, Suspense, useImperativeHandle, useRef, type Ref } from 'react';
+import { lazy, Suspense, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
@@ -36,12 +36,14 @@ export function WebFrame({
 }: WebFrameProps & { ref?: Ref<WebFrameHandle> }) {
   const view = useRef<WebViewType>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }));
+  // A new source object would load the page again.
+  const source = useMemo(() => ({ uri, headers }), [uri, headers]);
   return (
     <Suspense fallback={<Busy />}>
       <WebView
         ref={view}
         style={styles.fill}
-        source={{ uri, headers }}
+        source={source}
         originWhitelist={EVERY_ORIGIN}
         javaScriptEnabled
         domStorageEnabled

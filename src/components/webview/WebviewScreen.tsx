@@ -54,9 +54,15 @@ export function WebviewScreen() {
   const canGoBack = useRef(false);
   const [windowWidth] = useState(() => Dimensions.get('window').width);
 
-  const startAddress = resolveStartAddress(params);
-  const headers = buildRequestHeaders({ params, startAddress, token: storedToken(), apiUrl: apiUrl() });
-  const showable = decideNavigation(startAddress, false, startAddress) === 'load';
+  // Fixed for the screen's life: a new source object would make the web view load again.
+  const [{ startAddress, headers, showable }] = useState(() => {
+    const start = resolveStartAddress(params);
+    return {
+      startAddress: start,
+      headers: buildRequestHeaders({ params, startAddress: start, token: storedToken(), apiUrl: apiUrl() }),
+      showable: decideNavigation(start, false, start) === 'load',
+    };
+  });
   const { lockNavigation = false, confirmOnExit = false, orientation, hideBottomNav, onExitEvent } = params;
 
   const leave = useCallback(() => {
