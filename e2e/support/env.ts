@@ -6,7 +6,8 @@ import path from 'node:path';
 export const e2ePort = Number(process.env.E2E_PORT ?? 8797);
 export const e2eOrigin = `http://127.0.0.1:${e2ePort}`;
 export const projectRoot = path.resolve(__dirname, '..', '..');
-export const e2eBuildDir = path.join(projectRoot, 'dist', 'e2e-web');
+// One build per port, so runs on two ports (two people on one machine) never share files.
+export const e2eBuildDir = path.join(projectRoot, 'dist', `e2e-web-${e2ePort}`);
 export const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts');
 
 /** The build configuration the end-to-end export is made with: an ordinary (not root) build. */

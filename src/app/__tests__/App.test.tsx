@@ -81,6 +81,14 @@ describe('App start', () => {
     expect(currentRoute()).toBe('UpdateScreen');
   });
 
+  it('offers a forced update again when it is left by other means (the browser back button)', async () => {
+    serveBaseConfig(2);
+    await startApp();
+    act(() => navigationRef.goBack());
+    await advance(1500);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreen', 'UpdateScreen']);
+  });
+
   it('goes on to routing when the user backs out of an optional update', async () => {
     serveBaseConfig(1);
     await startApp();

@@ -10,7 +10,8 @@ import { useAppTheme } from '../../components/theme';
 import { replace } from '../../core/navigation';
 import { useTranslation } from '../../i18n';
 import { appVersion } from '../../platform/device';
-import type { RootStackParamList } from '../navigation/routes';
+import { EUpdateStatus } from '../../core/baseConfig/EUpdateStatus';
+import type { RootStackParamList, UpdateScreenParams } from '../navigation/routes';
 import { splashDeps } from './splash/splashDeps';
 import { decideRoute, runSplashLoad, type SplashOutcome } from './splash/splashFlow';
 
@@ -28,15 +29,15 @@ export function SplashScreen() {
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  // Set while the update screen offered at start-up is on top of this one.
-  const updateShown = useRef(false);
+  // The update offered at start-up while its screen is on top of this one.
+  const offeredUpdate = useRef<UpdateScreenParams | null>(null);
   const ignoreUpdate = route.params?.ignoreUpdate === true;
 
   const apply = useCallback(
     (outcome: SplashOutcome) => {
       switch (outcome.kind) {
         case 'update':
-          updateShown.current = true;
+          offeredUpdate.current = outcome.params;
           navigation.navigate('UpdateScreen', outcome.params);
           return;
         case 'route':
@@ -65,12 +66,18 @@ export function SplashScreen() {
   }, [loading, error, ignoreUpdate, apply]);
 
   // Back from an optional update uncovers this screen: go on to routing instead of
-  // staying on the logo.
+  // staying on the logo. A forced update that is left some other way (the browser's own back
+  // button) is offered again.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!updateShown.current) return;
-        updateShown.current = false;
+        const offered = offeredUpdate.current;
+        if (!offered) return;
+        if (offered.updateStatus === EUpdateStatus.FORCE_UPDATE) {
+          navigation.navigate('UpdateScreen', offered);
+          return;
+        }
+        offeredUpdate.current = null;
         void decideRoute(splashDeps).then(apply);
       }),
     [navigation, apply],
