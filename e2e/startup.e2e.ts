@@ -20,6 +20,7 @@ test('a fresh start shows the splash, loads the base configuration and lands on 
   expect(response.status()).toBe(200);
   await expect(page.getByText('Logging Into Account')).toBeVisible();
   await expect(page).toHaveURL(/\/AuthStack(\/UsernameScreen)?$/);
+  await expect(page).toHaveTitle('Velmorant');
 
   const seen = await seenTexts(page);
   expect(seen.splash).toBeLessThan(seen.auth);

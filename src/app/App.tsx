@@ -26,6 +26,9 @@ registerFeatureModals();
 runStartup();
 installE2EHooks();
 
+// The browser tab shows the app's name (screens set no titles of their own).
+const documentTitle = { formatter: () => 'Velmorant' };
+
 /** In the root build a shake opens server choice from anywhere. */
 function useShakeToUrlManagement(): void {
   useEffect(() => (IS_ROOT ? shake.subscribe(() => navigate('UrlManagement')) : undefined), []);
@@ -52,7 +55,12 @@ export default function App() {
 
   return (
     <FontGate background={card}>
-      <NavigationContainer linking={ContainerLinking} ref={navigationRef} theme={theme}>
+      <NavigationContainer
+        linking={ContainerLinking}
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={documentTitle}
+      >
         <StatusBar barStyle={content === 'light' ? 'light-content' : 'dark-content'} backgroundColor={card} />
         <GestureHandlerRootView style={styles.fill}>
           {/* Natively the first frame already knows the insets (no blank frame). */}
