@@ -3,7 +3,10 @@
  * together. Ctrl-C, or either of them stopping, stops both.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
 
+const root = path.resolve(__dirname, '..');
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 const apiPort = process.env.DEVSERVER_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
 const env = { ...process.env, DEVSERVER_PORT: apiPort, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
@@ -11,47 +14,52 @@ const env = { ...process.env, DEVSERVER_PORT: apiPort, EXPO_OFFLINE: process.env
 const children: ChildProcess[] = [];
 let stopping = false;
 
+const running = (child: ChildProcess) => child.exitCode === null && child.signalCode === null;
+
+function prefixed(name: string, chunk: Buffer): string {
+  return chunk
+    .toString()
+    .split('\n')
+    .filter((line) => line.length > 0)
+    .map((line) => `[${name}] ${line}\n`)
+    .join('');
+}
+
+// The dev server's output is prefixed; Expo keeps the terminal for its own keys (r, w, ...).
 function run(name: string, command: string, args: string[], interactive: boolean): ChildProcess {
   const child = spawn(command, args, {
+    cwd: root,
     env,
     stdio: interactive ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-    detached: false,
   });
-  if (!interactive) {
-    const prefix = (chunk: Buffer) =>
-      chunk
-        .toString()
-        .split('\n')
-        .filter((line) => line.length > 0)
-        .map((line) => `[${name}] ${line}\n`)
-        .join('');
-    child.stdout?.on('data', (chunk: Buffer) => process.stdout.write(prefix(chunk)));
-    child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(prefix(chunk)));
-  }
+  child.stdout?.on('data', (chunk: Buffer) => process.stdout.write(prefixed(name, chunk)));
+  child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(prefixed(name, chunk)));
   child.on('exit', (code, signal) => {
-    if (!stopping) {
-      console.log(`\n${name} stopped (${signal ?? `exit ${code}`}); stopping the rest.`);
-      stopAll(code ?? 1);
-    }
+    if (!stopping) console.log(`\n${name} stopped (${signal ?? `exit ${code}`}); stopping the rest.`);
+    stopAll(stopping ? 0 : (code ?? 1));
   });
   children.push(child);
   return child;
 }
 
 function stopAll(code: number): void {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  if (!stopping) {
+    stopping = true;
+    children.filter(running).forEach((child) => child.kill('SIGTERM'));
+    // Whatever has not gone after a few seconds is stopped for good.
+    setTimeout(() => {
+      children.filter(running).forEach((child) => child.kill('SIGKILL'));
+      process.exit(code);
+    }, 5000).unref();
   }
-  setTimeout(() => process.exit(code), 500).unref();
+  if (!children.some(running)) process.exit(code);
 }
 
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-run('devserver', 'npx', ['tsx', 'devserver/main.ts'], false);
-run('expo', 'npx', ['expo', 'start', '--web', '--port', webPort], true);
+run('devserver', bin('tsx'), ['devserver/main.ts'], false);
+run('expo', bin('expo'), ['start', '--web', '--port', webPort], true);
 
 const banner = [
   '',
