@@ -6,6 +6,7 @@ import { VectorIcon } from './icons/VectorIcon';
 import { TextView } from './text/TextView';
 import { descriptionGray } from './theme';
 import { useKitTheme } from './useKitTheme';
+import { startAlign } from './text/startAlign';
 
 export interface ExpandingSectionProps {
   label?: string;
@@ -69,7 +70,9 @@ export function ExpandingSection({
             testID="expanding-section-divider"
             style={[styles.divider, { backgroundColor: theme.colors.border }]}
           />
-          {textContent ? <TextView style={styles.text}>{textContent}</TextView> : null}
+          {textContent ? (
+            <TextView style={[styles.text, { textAlign: startAlign() }]}>{textContent}</TextView>
+          ) : null}
           {renderChildren?.()}
         </View>
       ) : null}
@@ -89,5 +92,5 @@ const styles = StyleSheet.create({
   icon: { marginEnd: 10 },
   label: { fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, width: '100%' },
-  text: { textAlign: 'left', padding: 15 },
+  text: { padding: 15 },
 });

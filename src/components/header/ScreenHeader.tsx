@@ -8,6 +8,7 @@ import { TextInput } from '../form/TextInput';
 import { VectorIcon } from '../icons/VectorIcon';
 import { TextView } from '../text/TextView';
 import { useKitTheme } from '../useKitTheme';
+import { startAlign } from '../text/startAlign';
 
 export interface ScreenHeaderHandle {
   openSearchbar(text?: string): void;
@@ -144,7 +145,7 @@ export function ScreenHeader({
         numberOfLines={1}
         ellipsizeMode={titleEllipsizeMode}
         accessibilityRole="header"
-        style={[styles.title, { color: iconColour }]}
+        style={[styles.title, { color: iconColour, textAlign: startAlign() }]}
       >
         {title}
       </TextView>
@@ -176,6 +177,6 @@ const styles = StyleSheet.create({
   normal: { width: '100%', minHeight: 45, justifyContent: 'flex-start' },
   sideButton: { width: 55, height: 45 },
   top: { alignSelf: 'flex-start' },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1 },
   field: { flex: 1, height: 45 },
 });

@@ -8,7 +8,7 @@ import { primaryColor } from '../theme';
 import { useKitTheme } from '../useKitTheme';
 import { SettingsOptionRow } from './SettingsOptionRow';
 import { EGroupPlaceholderTypes, ESettingTypes, type SettingGroup, type SettingOption } from './types';
-import { startAlign } from './startAlign';
+import { startAlign } from '../text/startAlign';
 
 export interface SettingsGroupRowProps {
   group: SettingGroup;

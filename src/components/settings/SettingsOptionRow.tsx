@@ -6,7 +6,7 @@ import { TextView } from '../text/TextView';
 import { primaryColor } from '../theme';
 import { useKitTheme } from '../useKitTheme';
 import type { SettingOption } from './types';
-import { startAlign } from './startAlign';
+import { startAlign } from '../text/startAlign';
 
 export interface SettingsOptionRowProps {
   option: SettingOption;

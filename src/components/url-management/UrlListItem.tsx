@@ -10,7 +10,7 @@ import { useKitTheme } from '../useKitTheme';
 import { getColorForStatus } from './statusColour';
 import { testDomain } from './testDomain';
 import type { UrlStatus } from './urlList';
-import { startAlign } from '../settings/startAlign';
+import { startAlign } from '../text/startAlign';
 
 export interface UrlListItemProps {
   address: string;

@@ -22,7 +22,7 @@ import {
   selectedAddress,
   type UrlListState,
 } from './urlList';
-import { startAlign, startEdge } from '../settings/startAlign';
+import { startAlign, startEdge } from '../text/startAlign';
 
 const addressPicture: number = require('../../images/url.png');
 

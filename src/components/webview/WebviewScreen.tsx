@@ -21,7 +21,7 @@ import { buildRequestHeaders } from './requestHeaders';
 import { resolveStartAddress } from './startAddress';
 import type { WebFrameHandle, WebviewParams } from './types';
 import { WebFrame } from './WebFrame';
-import { startAlign } from '../settings/startAlign';
+import { startAlign } from '../text/startAlign';
 
 type Params = { Webview: WebviewParams | undefined };
 

@@ -8,6 +8,7 @@ import { useKitTheme } from '../../components/useKitTheme';
 import { useTranslation } from '../../i18n';
 import { FadeOutDuration, ShortDelay, afterClose } from '../registry/options';
 import type { ModalProps } from '../registry/types';
+import { startAlign } from '../../components/text/startAlign';
 
 export interface AskModalParams {
   title?: string;
@@ -30,12 +31,17 @@ export function AskModal({ params, closeModal }: ModalProps<AskModalParams>) {
     <View style={[GlobalStyles.modalRoot, styles.panel, { backgroundColor: theme.colors.card }]}>
       <View style={styles.top}>
         <VectorIcon fontName="feather" iconName="info" size={20} color={theme.colors.primary} />
-        <TextView boldness="VeryBold" numberOfLines={1} accessibilityRole="header" style={styles.title}>
+        <TextView
+          boldness="VeryBold"
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[styles.title, { textAlign: startAlign() }]}
+        >
           {params?.title ?? ''}
         </TextView>
       </View>
       <View style={[styles.line, { backgroundColor: theme.colors.border }]} />
-      <TextView style={styles.message}>{params?.message ?? ''}</TextView>
+      <TextView style={[styles.message, { textAlign: startAlign() }]}>{params?.message ?? ''}</TextView>
       <View style={styles.buttons}>
         <XButton
           type="secondary"
@@ -57,9 +63,9 @@ export function AskModal({ params, closeModal }: ModalProps<AskModalParams>) {
 const styles = StyleSheet.create({
   panel: { padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  title: { flex: 1, marginStart: 8, textAlign: 'left' },
+  title: { flex: 1, marginStart: 8 },
   line: { height: StyleSheet.hairlineWidth, width: '100%' },
-  message: { minHeight: 50, paddingVertical: 10, textAlign: 'left' },
+  message: { minHeight: 50, paddingVertical: 10 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { TextView } from '../../components/text/TextView';
 import { useKitTheme } from '../../components/useKitTheme';
 import { useTranslation } from '../../i18n';
 import type { ModalProps } from '../registry/types';
+import { startAlign } from '../../components/text/startAlign';
 
 export interface LoadingModalParams {
   title?: string;
@@ -23,13 +24,13 @@ export function LoadingModal({ params }: ModalProps<LoadingModalParams>) {
       accessibilityLabel={message}
     >
       {params?.title ? (
-        <TextView boldness="VeryBold" numberOfLines={1} style={styles.title}>
+        <TextView boldness="VeryBold" numberOfLines={1} style={[styles.title, { textAlign: startAlign() }]}>
           {params.title}
         </TextView>
       ) : null}
       <View style={styles.row}>
         <ActivityIndicator size="large" color={theme.colors.primary} />
-        <TextView numberOfLines={2} style={styles.message}>
+        <TextView numberOfLines={2} style={[styles.message, { textAlign: startAlign() }]}>
           {message}
         </TextView>
       </View>
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'center',
   },
-  title: { marginBottom: 8, textAlign: 'left' },
+  title: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  message: { fontSize: 13, marginStart: 12, flexShrink: 1, textAlign: 'left' },
+  message: { fontSize: 13, marginStart: 12, flexShrink: 1 },
 });

@@ -6,6 +6,7 @@ import { TextView } from '../../components/text/TextView';
 import { useKitTheme } from '../../components/useKitTheme';
 import { useTranslation } from '../../i18n';
 import type { ModalProps } from '../registry/types';
+import { startAlign } from '../../components/text/startAlign';
 
 export interface NoticeModalParams {
   content?: string;
@@ -19,7 +20,7 @@ export function NoticeModal({ params, closeModal }: ModalProps<NoticeModalParams
   return (
     <View style={[GlobalStyles.modalRoot, styles.panel, { backgroundColor: theme.colors.card }]}>
       <ScrollView style={{ minHeight: 150, maxHeight: height / 3 }} contentContainerStyle={styles.scroll}>
-        <TextView style={styles.text}>{params?.content ?? ''}</TextView>
+        <TextView style={[styles.text, { textAlign: startAlign() }]}>{params?.content ?? ''}</TextView>
       </ScrollView>
       <View style={[styles.line, { width: width - 60, backgroundColor: theme.colors.border }]} />
       <XButton type="textual" title={t('app_noticeModal_gotIt_btn')} onPress={() => closeModal()} />
@@ -30,6 +31,6 @@ export function NoticeModal({ params, closeModal }: ModalProps<NoticeModalParams
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: 10 },
   scroll: { padding: 15 },
-  text: { textAlign: 'left' },
+  text: {},
   line: { height: StyleSheet.hairlineWidth, marginVertical: 5 },
 });
