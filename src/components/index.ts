@@ -35,3 +35,5 @@ export { ExpandingSection } from './ExpandingSection';
 export type { ExpandingSectionProps } from './ExpandingSection';
 export * from './banner';
 export * from './theme';
+export { NotFoundScreen } from './not-found/NotFoundScreen';
+export type { NotFoundParams } from './not-found/NotFoundScreen';

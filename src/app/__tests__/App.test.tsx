@@ -6,9 +6,8 @@ import { AppSettingsStore } from '../../core/stores';
 import { resetMemoryHttp } from '../../platform/http/memory';
 import { setConnected } from '../../platform/netinfo/memory';
 import { RootRouteNames } from '../navigation/routes';
-import { AppSchemeChangedEvent } from '../theme/useAppScheme';
 import { DarkTheme, LightTheme } from '../../components/theme';
-import { EventEmitter } from '../../core/events';
+import { EventEmitter, EventNames } from '../../core/events';
 import { shakeListenerCount } from '../../platform/shake/memory';
 import { resetSystemBars, systemBarCalls } from '../../platform/systemBars/memory';
 import {
@@ -153,7 +152,7 @@ describe('theme, system bars and shake', () => {
     expect(systemBarCalls.paints.at(-1)).toEqual({ background: DarkTheme.colors.card, content: 'light' });
 
     AppSettingsStore.setTheme('light');
-    act(() => EventEmitter.emit(AppSchemeChangedEvent));
+    act(() => EventEmitter.emit(EventNames.APP_SCHEME_CHANGED));
     expect(systemBarCalls.paints.at(-1)).toEqual({ background: LightTheme.colors.card, content: 'dark' });
   });
 

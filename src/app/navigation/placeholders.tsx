@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { defaultNavOptions } from '../../core/navigation';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { NotFoundScreen } from '../../components/not-found/NotFoundScreen';
 
 /**
  * Stands in for a feature stack that is not part of the app yet: its inner routes exist (so

@@ -7,7 +7,7 @@ import { WebviewScreen } from '../../components/webview';
 import { AuthStack } from '../../modules/auth';
 import { HomePlaceholder, ProfileScreen } from '../../modules/profile';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { NotFoundScreen } from '../../components/not-found/NotFoundScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { UpdateScreen } from '../screens/UpdateScreen';
 import { placeholderStack } from './placeholders';

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { NotFoundParams } from '../../components/not-found/NotFoundScreen';
 import type { EUpdateStatus } from '../../core/baseConfig/EUpdateStatus';
+
+export type { NotFoundParams };
 
 /** Parameters of a nested feature stack: its inner route and that route's parameters. */
 export type NestedParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
@@ -21,10 +24,6 @@ export interface ConnectionCheckParams {
   stackAction?: string;
   routeName?: string;
   updateEvent?: string;
-}
-
-export interface NotFoundParams {
-  canGoBack?: boolean | null;
 }
 
 /** Root routes and their parameters; features own the shape of their own parameters. */

@@ -1,7 +1,6 @@
 import { Appearance } from 'react-native';
 
-import { AppSchemeChangedEvent } from '../../app/theme/useAppScheme';
-import { EventEmitter } from '../../core/events';
+import { EventEmitter, EventNames } from '../../core/events';
 import { AppSettingsStore } from '../../core/stores';
 import type { ThemeChoice } from './settingsModel';
 
@@ -18,7 +17,7 @@ function setOverride(scheme: SchemeOverride): void {
 export function applyThemeChoice(choice: ThemeChoice): void {
   setOverride(choice === 'system' ? 'unspecified' : choice);
   AppSettingsStore.setTheme(choice);
-  EventEmitter.emit(AppSchemeChangedEvent);
+  EventEmitter.emit(EventNames.APP_SCHEME_CHANGED);
 }
 
 /** The stored theme, "system" when none (or an unknown one) is stored. */

@@ -9,6 +9,7 @@ export const EventNames = {
   CLASS_EXIT: 'ClassExit',
   SCROLL_TO_TOP: 'scrollToTop',
   TAB_SELECT: 'tabSelect',
+  APP_SCHEME_CHANGED: 'appColorSchemeChanged',
 } as const;
 
 export type EventName = (typeof EventNames)[keyof typeof EventNames];

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { AppSchemeChangedEvent } from '../../../app/theme/useAppScheme';
 import { APICache } from '../../../core/cache';
-import { EventEmitter } from '../../../core/events';
+import { EventEmitter, EventNames } from '../../../core/events';
 import { setMessageHandlers } from '../../../core/notify';
 import { AppSettingsStore } from '../../../core/stores';
 import { i18n } from '../../../i18n';
@@ -94,7 +93,7 @@ describe.each(['en-US', 'fa-IR'] as const)('Settings in %s', (lang) => {
 
   it('turns dark at once: override, stored choice, repaint event, check mark', async () => {
     const repaint = jest.fn();
-    EventEmitter.addEventListener(AppSchemeChangedEvent, repaint);
+    EventEmitter.addEventListener(EventNames.APP_SCHEME_CHANGED, repaint);
     await open(lang);
     fireEvent.press(option(l.dark));
     expect(setScheme).toHaveBeenLastCalledWith('dark');
@@ -106,7 +105,7 @@ describe.each(['en-US', 'fa-IR'] as const)('Settings in %s', (lang) => {
     fireEvent.press(option(l.system));
     expect(setScheme).toHaveBeenLastCalledWith('unspecified');
     expect(AppSettingsStore.getTheme()).toBe('system');
-    EventEmitter.removeListener(AppSchemeChangedEvent, repaint);
+    EventEmitter.removeListener(EventNames.APP_SCHEME_CHANGED, repaint);
   });
 
   it('does nothing for the option already chosen', async () => {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NotFoundScreen } from '../../../app/screens/NotFoundScreen';
+import { NotFoundScreen } from '../../../components';
 import { defaultNavOptions } from '../../../core/navigation';
 import { EnterPassScreen } from '../screens/EnterPassScreen';
 import { UsernameScreen } from '../screens/UsernameScreen';

@@ -22,7 +22,7 @@ jest.mock('../../../../core/navigation/options', () => ({
   ...jest.requireActual('../../../../core/navigation/options'),
   defaultNavOptions: { headerShown: false, animation: 'none' },
 }));
-jest.mock('../../../../app/screens/NotFoundScreen', () => {
+jest.mock('../../../../components/not-found/NotFoundScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { NotFoundScreen: () => <Text>not built yet</Text> };
 });

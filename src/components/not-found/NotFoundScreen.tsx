@@ -3,14 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../components/header/ScreenHeader';
-import { XButton } from '../../components/buttons/XButton';
-import { TextView } from '../../components/text/TextView';
-import { useAppTheme } from '../../components/theme';
+import { ScreenHeader } from '../header/ScreenHeader';
+import { XButton } from '../buttons/XButton';
+import { TextView } from '../text/TextView';
+import { useAppTheme } from '../theme';
 import { useTranslation } from '../../i18n';
-import type { NotFoundParams } from '../navigation/routes';
 
 const notFoundPicture = require('../../images/404-error.png');
+
+export interface NotFoundParams {
+  canGoBack?: boolean | null;
+}
 
 /** A link that leads nowhere. Without `canGoBack` it offers no way back. */
 export function NotFoundScreen() {
