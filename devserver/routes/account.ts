@@ -110,23 +110,7 @@ export function register(app: FastifyInstance, state: DevState): void {
   app.post('/api/guest-login', async (_request, reply) => {
     if (!guestModeOn(state)) return fail(reply, 422, 'Guest mode is not available.');
     const id = state.nextUserId++;
-    const guest: DevUser = {
-      id,
-      username: `guest_${id}`,
-      password: null,
-      name: 'Guest',
-      family: '',
-      cellphone: '',
-      email: '',
-      ncode: '',
-      avatar: '',
-      roles: [{ id: 2, title: 'student' }],
-      developer: false,
-      is_guest: true,
-      cellphone_verified: false,
-      email_verified: false,
-      balance: 0,
-    };
+    const guest = blankUser(id, `guest_${id}`, { name: 'Guest', is_guest: true });
     state.users.push(guest);
     return loginAnswer(reply, state, guest, 'Welcome, guest!');
   });
@@ -170,23 +154,7 @@ export function register(app: FastifyInstance, state: DevState): void {
   app.post('/api/user-register', async (request, reply) => {
     const { fields } = await readForm(request);
     const id = state.nextUserId;
-    const user: DevUser = {
-      id,
-      username: `user_${id}`,
-      password: null,
-      name: '',
-      family: '',
-      cellphone: '',
-      email: '',
-      ncode: '',
-      avatar: '',
-      roles: [{ id: 2, title: 'student' }],
-      developer: false,
-      is_guest: false,
-      cellphone_verified: false,
-      email_verified: false,
-      balance: 0,
-    };
+    const user = blankUser(id, `user_${id}`);
     const problem = fillAccount(user, fields);
     if (problem) return fail(reply, 422, problem);
     state.nextUserId += 1;
@@ -249,4 +217,26 @@ export function register(app: FastifyInstance, state: DevState): void {
     user.password = fields.new;
     return ok(reply, { changed: true });
   });
+}
+
+/** A student account with nothing filled in yet. */
+function blankUser(id: number, username: string, extra: Partial<DevUser> = {}): DevUser {
+  return {
+    id,
+    username,
+    password: null,
+    name: '',
+    family: '',
+    cellphone: '',
+    email: '',
+    ncode: '',
+    avatar: '',
+    roles: [{ id: 2, title: 'student' }],
+    developer: false,
+    is_guest: false,
+    cellphone_verified: false,
+    email_verified: false,
+    balance: 0,
+    ...extra,
+  };
 }

@@ -51,23 +51,16 @@ export function makeListBook(entry: unknown, bookmarks: BookId[]): BookRecord {
 }
 
 function makeReaderFile(entry: unknown, bookId: BookId): BookFileRecord {
-  const file = asRecord(entry, 'reader file');
-  return {
-    id: `${bookId}_itr`,
-    bookId,
-    name: file.name as string,
-    size: file.size as number,
-    url: file.file as string,
-    format: file.extension as string,
-    checksum: file.hash as string | undefined,
-    version: orElse(file.version, 1),
-    externalAccess: false,
-  };
+  return makeFile(asRecord(entry, 'reader file'), bookId, `${bookId}_itr`, false);
 }
 
 function makeOtherFile(file: ServerRecord, bookId: BookId): BookFileRecord {
+  return makeFile(file, bookId, file.id as BookId, orElse(file.externalAccess, true));
+}
+
+function makeFile(file: ServerRecord, bookId: BookId, id: BookId, externalAccess: boolean): BookFileRecord {
   return {
-    id: file.id as BookId,
+    id,
     bookId,
     name: file.name as string,
     size: file.size as number,
@@ -75,7 +68,7 @@ function makeOtherFile(file: ServerRecord, bookId: BookId): BookFileRecord {
     format: file.extension as string,
     checksum: file.hash as string | undefined,
     version: orElse(file.version, 1),
-    externalAccess: orElse(file.externalAccess, true),
+    externalAccess,
   };
 }
 
