@@ -37,3 +37,4 @@ export * from './banner';
 export * from './theme';
 export { NotFoundScreen } from './not-found/NotFoundScreen';
 export type { NotFoundParams } from './not-found/NotFoundScreen';
+export { useRedrawOnEvent } from './useRedrawOnEvent';

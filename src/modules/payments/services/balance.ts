@@ -3,7 +3,15 @@ import { formatNumber } from '../../../core/utils';
 /** GET "balance": the wallet balance in the currency unit (it can be negative). */
 export { getBalance } from '../../../core/api';
 
-/** The balance as shown: thousands separated by commas, "---" when it is not known. */
-export function balanceText(balance: number | null | undefined): string {
-  return typeof balance === 'number' && Number.isFinite(balance) ? formatNumber(balance) : '---';
+/**
+ * The balance as shown: thousands separated by commas, "---" when it is not known. The
+ * profile answer passes the server's value through, so a number sent as text counts too.
+ */
+export function balanceText(balance: unknown): string {
+  if (typeof balance === 'number') return Number.isFinite(balance) ? formatNumber(balance) : '---';
+  if (typeof balance === 'string') {
+    const text = balance.trim();
+    if (text !== '' && Number.isFinite(Number(text))) return formatNumber(text);
+  }
+  return '---';
 }

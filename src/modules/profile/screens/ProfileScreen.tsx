@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../../../components/header/ScreenHeader';
 import { useKitTheme } from '../../../components/useKitTheme';
+import { useRedrawOnEvent } from '../../../components/useRedrawOnEvent';
+import { EventNames } from '../../../core/events';
 import { shouldShowEmailVerificationNotice, shouldShowPhoneVerificationNotice } from '../../../core/stores';
 import { UrlManager } from '../../../core/url';
 import { useTranslation } from '../../../i18n';
@@ -40,6 +42,8 @@ export function ProfileScreen() {
   const theme = useKitTheme();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ Profile: ProfileParams | undefined }, 'Profile'>>();
+  // The notices and the menu follow the stored profile.
+  useRedrawOnEvent(EventNames.REFRESH_PROFILE);
   const facts = readUserFacts();
   const items = visibleItems(
     profileMenuItems({ t, apiUrl: apiUrl(), updateParams: readUpdateParams() }),

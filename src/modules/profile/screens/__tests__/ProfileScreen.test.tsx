@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventEmitter, EventNames } from '../../../../core/events';
 import { navigationRef } from '../../../../core/navigation';
-import { AppSettingsStore, UserDataStore } from '../../../../core/stores';
+import { AppSettingsStore, UserDataStore, setPhoneAsVerifiedInProfile } from '../../../../core/stores';
 import { respondWith, sentRequests } from '../../../../platform/http/memory';
 import type { HttpRequest } from '../../../../platform/http/types';
 import {
@@ -248,6 +248,18 @@ describe('verification notices', () => {
         method: 'sms',
       },
     });
+  });
+
+  it('drops a notice once the verified profile is announced', async () => {
+    signIn({ ...sara, cellphoneVerified: false });
+    server({ 'user/info': () => ({ body: envelope(sara) }) });
+    openProfile();
+    await screen.findByText('Your phone number is not verified!');
+    act(() => {
+      setPhoneAsVerifiedInProfile();
+      EventEmitter.emit(EventNames.REFRESH_PROFILE);
+    });
+    await waitFor(() => expect(screen.queryByText('Your phone number is not verified!')).toBeNull());
   });
 
   it('shows no notice for verified contacts', async () => {
