@@ -2,6 +2,7 @@ import type { CachingOptions } from '../cache';
 import { getCDN, makeDomainHash } from '../url';
 import { getServerReadableLangTag, i18n } from '../../i18n';
 import { ApiError } from './ApiError';
+import { catchFileFetchErrors } from './catchErrors';
 import { execute } from './execute';
 import { fetchJsonFile } from './fetchJsonFile';
 import type { BaseConfig, UserProfile } from './records';
@@ -25,14 +26,14 @@ const given = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
 export function getBaseConfig(options?: CachingOptions): Promise<BaseConfig> {
-  return fetchJsonFile(
-    {
-      url: `${getCDN()}/configs/${makeDomainHash()}/${getServerReadableLangTag(i18n.language)}/base_config.json`,
-      name: 'base_config',
-      transformer: transformBaseConfigResponse,
-    },
-    options,
-  );
+  let url: string;
+  try {
+    url = `${getCDN()}/configs/${makeDomainHash()}/${getServerReadableLangTag(i18n.language)}/base_config.json`;
+  } catch (failure) {
+    // No base address: a shown, rejected load like any other, not a throw at the caller.
+    return catchFileFetchErrors(failure);
+  }
+  return fetchJsonFile({ url, name: 'base_config', transformer: transformBaseConfigResponse }, options);
 }
 
 export function getBalance(): Promise<number> {

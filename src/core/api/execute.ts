@@ -7,7 +7,7 @@ import { http } from '../../platform/http';
 import { netinfo } from '../../platform/netinfo';
 import { ApiError } from './ApiError';
 import { catchErrors } from './catchErrors';
-import { envelopeErrorMessage, isPresent, parseAnswer, type ApiResponse } from './envelope';
+import { envelopeErrorMessage, isPresent, type ApiResponse } from './envelope';
 import { sameOrigin } from './origin';
 import { toHttpForm, type ApiRequest, type CompletedRequest } from './request';
 import { unknownErrorText } from './texts';
@@ -74,6 +74,15 @@ function invalidate(completed: CompletedRequest, options: CachingOptions): void 
   else APICache.deleteRecord(completed);
 }
 
+// Without a transform an answer that is no JSON is just an unreadable envelope: "unknown error".
+function readEnvelope(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 async function run<R>(
   request: ApiRequest<R>,
   completed: CompletedRequest,
@@ -94,16 +103,10 @@ async function run<R>(
   });
   if (status !== 200) {
     // An error status speaks for itself (a 401 must log out whatever the body holds).
-    let envelope: unknown = null;
-    try {
-      envelope = JSON.parse(text);
-    } catch {
-      envelope = null;
-    }
-    throw new ApiError(envelopeErrorMessage(envelope) ?? unknownErrorText(), status);
+    throw new ApiError(envelopeErrorMessage(readEnvelope(text)) ?? unknownErrorText(), status);
   }
   const transform = request.transformResponse?.[0];
-  const envelope = (transform ? transform(text) : parseAnswer(text)) as Partial<ApiResponse<R>> | null;
+  const envelope = (transform ? transform(text) : readEnvelope(text)) as Partial<ApiResponse<R>> | null;
   if (envelope?.code === 200) {
     if (options) APICache.createRecord(completed, envelope.data, options.groupId);
     return envelope.data as R;

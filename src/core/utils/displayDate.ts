@@ -24,7 +24,8 @@ export function formatDateFor(
   fallback?: string | null,
 ): string {
   const otherwise = fallback || UNKNOWN_DATE;
-  if (!text) return otherwise;
+  // Server records are not checked for types: a date that is no text must not break the screen.
+  if (!text || typeof text !== 'string') return otherwise;
   if (lang === 'fa-IR') return jalaliDateText(text) ?? otherwise;
   return text.replace('T', ' ').slice(0, 16);
 }

@@ -1,5 +1,5 @@
 import { AppSettingsStore, UserDataStore } from '../../stores';
-import { domainHashOf } from '../../url';
+import { domainHashOf, UrlManager } from '../../url';
 import { i18n } from '../../../i18n';
 import { listMemoryFS, resetMemoryFS } from '../../../platform/fs/memory';
 import { failHttp, resetMemoryHttp, respondWith, sentRequests } from '../../../platform/http/memory';
@@ -167,5 +167,22 @@ describe('the base configuration file', () => {
     expect(failure.code).toBe(code);
     if (shown === 'no-connection') expect(banners).toEqual({ messages: [], noConnection: 1 });
     else expect(banners).toEqual({ messages: [shown], noConnection: 0 });
+  });
+
+  it('rejects once with the file banner, and sends nothing, when no base address is set', async () => {
+    const noBase = jest.spyOn(UrlManager, 'getBaseUrl').mockImplementation(() => {
+      throw new Error('Unable to resolve base url!');
+    });
+    try {
+      let pending: Promise<unknown> | undefined;
+      expect(() => {
+        pending = getBaseConfig();
+      }).not.toThrow();
+      await expect(pending).rejects.toMatchObject({ message: 'Unable to resolve base url!' });
+      expect(banners).toEqual({ messages: ['Unknown error occurred!'], noConnection: 0 });
+      expect(sentRequests()).toHaveLength(0);
+    } finally {
+      noBase.mockRestore();
+    }
   });
 });

@@ -111,7 +111,8 @@ describe('answers', () => {
     ['HTTP 200, envelope 422', { body: envelope(null, 422, 'Name is taken') }, false, 'Name is taken', 422],
     ['HTTP 422 with message', { status: 422, body: envelope(null, 422, 'Bad code') }, true, 'Bad code', 422],
     ['HTTP 500, HTML body', { status: 500, text: '<html>oops</html>' }, true, 'Unknown error occurred!', 500],
-    ['HTTP 200, not JSON', { text: '<html>' }, false, 'Bad response from server!', undefined],
+    // No transform: an answer that is no JSON has no envelope to read.
+    ['HTTP 200, not JSON', { text: '<html>' }, false, 'Unknown error occurred!', undefined],
     ['HTTP 200, not JSON, transform', { text: '<html>' }, true, 'Bad response from server!', undefined],
     ['envelope 200 with empty data', { body: envelope('') }, true, 'Unknown error occurred!', 200],
     ['envelope without message', { body: { code: 500 } }, false, 'Unknown error occurred!', 500],

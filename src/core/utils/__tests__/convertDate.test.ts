@@ -40,8 +40,10 @@ describe('convertDate', () => {
     ['', 'fa-IR', 'unknown', 'unknown'],
     [null, 'en-US', undefined, 'eeee/ee/ee'],
     [undefined, 'en-US', 'unknown', 'unknown'],
+    [1672905600000, 'en-US', 'unknown', 'unknown'],
+    [{ date: '2023-01-05' }, 'fa-IR', undefined, 'eeee/ee/ee'],
   ])('%p in %p with fallback %p gives %p', (text, lang, fallback, expected) => {
-    expect(convertDate(text, fallback, lang)).toBe(expected);
+    expect(convertDate(text as string | null | undefined, fallback, lang)).toBe(expected);
   });
 
   it('follows the current language when none is given', async () => {
