@@ -22,9 +22,15 @@ function loadable(source: ImageWithFallbackSource): boolean {
 
 /** An image that shows a local picture instead when its own cannot be shown. */
 function ImageWithFallbackView({ source, fallbackSource, ...imageProps }: ImageWithFallbackProps) {
-  // The failure belongs to one source identity: a new identity is tried again.
-  const [failedFor, setFailedFor] = useState<{ id: unknown } | null>(null);
   const id = identityOf(source);
+  const [shownId, setShownId] = useState<unknown>(id);
+  // The failure belongs to one identity; a late error of an earlier source cannot mark a new one.
+  const [failedFor, setFailedFor] = useState<{ id: unknown } | null>(null);
+  // Every change of identity clears the failure, so an address shown again (A, B, A) is retried.
+  if (shownId !== id) {
+    setShownId(id);
+    setFailedFor(null);
+  }
   const failed = failedFor !== null && failedFor.id === id;
 
   if (failed || !loadable(source)) return <Image {...imageProps} source={fallbackSource} />;

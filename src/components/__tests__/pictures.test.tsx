@@ -35,6 +35,18 @@ describe('ImageWithFallback', () => {
     expect(shown()).toEqual([{ uri: 'file:///b.png' }]);
   });
 
+  it('tries an address again when it comes back after another one', () => {
+    const a = { uri: 'https://cdn.test/a.png' };
+    const picture = (source: { uri: string }) => (
+      <ImageWithFallback testID="picture" source={source} fallbackSource={FALLBACK} />
+    );
+    const view = render(picture(a));
+    fireEvent(screen.getByTestId('picture'), 'error');
+    view.rerender(picture({ uri: 'https://cdn.test/b.png' }));
+    view.rerender(picture(a));
+    expect(shown()).toEqual([a]);
+  });
+
   it('loads a resource picture directly', () => {
     renderWithKit(<ImageWithFallback testID="picture" source={3} fallbackSource={FALLBACK} />);
     expect(shown()).toEqual([3]);

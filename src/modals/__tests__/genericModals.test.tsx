@@ -152,6 +152,30 @@ describe.each(KitLooks)('generic modals in %s, %s theme', (lang, theme) => {
   });
 });
 
+describe('answers tapped twice before the modal stops touches', () => {
+  // Both taps land in one batch, before the closing frame is drawn.
+  const tapTwice = (first: string, second = first) =>
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: first }));
+      fireEvent.press(screen.getByRole('button', { name: second }));
+    });
+
+  it.each([
+    ['AskModal', 'onPositivePress', 'Yes', 'Yes', 1],
+    ['AskModal', 'onPositivePress', 'No', 'Yes', 0],
+    ['ImageSourcePicker', 'onSelect', 'Camera', 'Camera', 1],
+    ['ImageActionModal', 'onSelect', 'Close', 'Delete', 0],
+  ] as const)('%s: %s after "%s" then "%s" runs %i time(s)', (name, key, first, second, runs) => {
+    renderWithKit(<ModalHost />);
+    const callback = jest.fn();
+    open(name, { [key]: callback });
+    tapTwice(first, second);
+    wait(SlideOutDuration + LongDelay + FadeOutDuration + ShortDelay);
+    expect(callback).toHaveBeenCalledTimes(runs);
+    expect(openNames()).toEqual([]);
+  });
+});
+
 describe('image modal details', () => {
   it.each(['https://cdn.test/a.jpg', 'file:///data/picked.jpg'])(
     'a full-screen image shows %s',

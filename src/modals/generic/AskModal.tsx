@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { XButton } from '../../components/buttons/XButton';
@@ -23,7 +24,11 @@ export interface AskModalParams {
 export function AskModal({ params, closeModal }: ModalProps<AskModalParams>) {
   const theme = useKitTheme();
   const { t } = useTranslation();
+  // Two taps can land before the closing frame stops touches: only the first answer counts.
+  const answered = useRef(false);
   const answer = (callback?: () => void) => {
+    if (answered.current) return;
+    answered.current = true;
     closeModal();
     afterClose(FadeOutDuration, ShortDelay, callback);
   };

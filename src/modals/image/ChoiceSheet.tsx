@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -31,7 +31,11 @@ export function ChoiceSheet<V extends string>(props: ChoiceSheetProps<V>) {
   const insets = useContext(SafeAreaInsetsContext);
   const hairline = { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.border };
 
+  // Two taps can land before the closing frame stops touches: only the first press counts.
+  const chosen = useRef(false);
   const choose = (value: V) => {
+    if (chosen.current) return;
+    chosen.current = true;
     closeModal();
     afterClose(SlideOutDuration, LongDelay, onSelect && (() => onSelect(value)));
   };
@@ -76,7 +80,10 @@ export function ChoiceSheet<V extends string>(props: ChoiceSheetProps<V>) {
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         hitSlop={{ top: 5, bottom: 5, left: 15, right: 15 }}
-        onPress={() => closeModal()}
+        onPress={() => {
+          chosen.current = true;
+          closeModal();
+        }}
         style={styles.close}
       >
         <TextView boldness={closeBoldness} style={{ color: theme.colors.primary }}>
