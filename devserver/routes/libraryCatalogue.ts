@@ -73,12 +73,27 @@ function detailsEntry(book: FixtureBook): Row {
   };
 }
 
-function likePattern(value: string): RegExp {
-  const body = value
-    .split('')
-    .map((char) => (char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
-    .join('');
-  return new RegExp(`^${body}$`, 'is');
+/**
+ * SQL LIKE ("%" any run, "_" one character), case-insensitive. Matched by a table over both texts,
+ * not a regular expression, so no search text can make it backtrack for long.
+ */
+export function likeMatches(pattern: string, text: string): boolean {
+  const p = Array.from(pattern.toLowerCase());
+  const t = Array.from(text.toLowerCase());
+  // reach[j]: the pattern read so far matches the first j characters of the text.
+  let reach = t.map(() => false).concat(false);
+  reach[0] = true;
+  for (const char of p) {
+    const next = reach.map(() => false);
+    if (char === '%') {
+      let seen = false;
+      for (let j = 0; j <= t.length; j += 1) next[j] = seen = seen || reach[j];
+    } else {
+      for (let j = 1; j <= t.length; j += 1) next[j] = reach[j - 1] && (char === '_' || char === t[j - 1]);
+    }
+    reach = next;
+  }
+  return reach[t.length];
 }
 
 function matches(row: Row, condition: Condition): boolean {
@@ -86,7 +101,7 @@ function matches(row: Row, condition: Condition): boolean {
   if (condition.operator === '=')
     return field !== null && field !== undefined && String(field) === String(condition.value);
   if (condition.operator === 'like')
-    return typeof field === 'string' && likePattern(String(condition.value)).test(field);
+    return typeof field === 'string' && likeMatches(String(condition.value), field);
   return false;
 }
 

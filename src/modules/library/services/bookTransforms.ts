@@ -40,6 +40,17 @@ function commonFields(book: ServerRecord, bookmarks: BookId[]) {
   };
 }
 
+/**
+ * Book records with the bookmark marks of the Bookmarks list as it is now: a cached answer keeps
+ * the marks of when it was stored, which a later toggle has made wrong.
+ */
+export function withCurrentBookmarks<T extends Pick<BookRecord, 'id' | 'isBookmarked'>>(
+  books: readonly T[],
+): T[] {
+  const bookmarks = bookmarkedIds();
+  return books.map((book) => ({ ...book, isBookmarked: isIn(bookmarks, book.id) }));
+}
+
 export function makeListBook(entry: unknown, bookmarks: BookId[]): BookRecord {
   const book = asRecord(entry, 'book');
   return {

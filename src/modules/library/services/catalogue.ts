@@ -9,7 +9,11 @@ import {
   type ApiCallConfig,
   type CatalogueId,
 } from './apiCallConfig';
-import { transformBookDetailsResponse, transformBookListResponse } from './bookTransforms';
+import {
+  transformBookDetailsResponse,
+  transformBookListResponse,
+  withCurrentBookmarks,
+} from './bookTransforms';
 import { transformCategoriesResponse } from './categoryTransform';
 import { transformBookFeaturesResponse } from './featureTransform';
 import type { BookCategory, BookFeatureGroup, BookRecord, ListPage } from './records';
@@ -19,7 +23,7 @@ export function getBookDetails(
   isExternal?: boolean,
   cachingOptions?: CachingOptions,
 ): Promise<BookRecord> {
-  return execute<BookRecord>(
+  const answer = execute<BookRecord>(
     {
       url: getCataloguePath(getBookDetailsConfig(id, isExternal)),
       method: 'get',
@@ -27,6 +31,8 @@ export function getBookDetails(
     },
     cachingOptions,
   );
+  // Only a cacheable answer can be older than the user's last bookmark toggle.
+  return cachingOptions ? answer.then((book) => withCurrentBookmarks([book])[0]) : answer;
 }
 
 export function getBookFeatures(id: CatalogueId): Promise<BookFeatureGroup[]> {
@@ -42,7 +48,7 @@ export function getPagedCatContent(
   page: number,
   cachingOptions?: CachingOptions,
 ): Promise<ListPage<BookRecord>> {
-  return execute<ListPage<BookRecord>>(
+  const answer = execute<ListPage<BookRecord>>(
     {
       url: getCataloguePath(config),
       method: 'get',
@@ -51,6 +57,9 @@ export function getPagedCatContent(
     },
     cachingOptions,
   );
+  return cachingOptions
+    ? answer.then((result) => ({ ...result, listItems: withCurrentBookmarks(result.listItems) }))
+    : answer;
 }
 
 export function getCategoryContent(
