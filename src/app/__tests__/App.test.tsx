@@ -187,6 +187,28 @@ describe('deep links that start the app', () => {
     },
   );
 
+  it.each(['zorvik://app/payment/abc', 'zorvik://app/course/12'])(
+    'a screen not there yet, reached by %s, goes back to the splash screen',
+    async (url) => {
+      serveBaseConfig();
+      await startApp(url);
+      fireEvent.press(screen.getAllByLabelText('Go Back').at(-1)!);
+      await advance();
+      expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreen']);
+    },
+  );
+
+  it('the same screen opened over another one just closes', async () => {
+    serveBaseConfig();
+    await startApp();
+    await advance(1000);
+    act(() => navigationRef.navigate('LibraryStack' as never));
+    await advance();
+    fireEvent.press(screen.getAllByLabelText('Go Back').at(-1)!);
+    await advance();
+    expect(rootRoutes().map((route) => route.name)).toEqual(['AuthStack']);
+  });
+
   it('a link arriving while the app runs opens its route', async () => {
     serveBaseConfig();
     let deliver: (event: { url: string }) => void = () => undefined;

@@ -7,6 +7,7 @@ import { ScreenHeader } from '../header/ScreenHeader';
 import { XButton } from '../buttons/XButton';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme';
+import { resetNavigationWithRoute } from '../../core/navigation';
 import { useTranslation } from '../../i18n';
 
 const notFoundPicture = require('../../images/404-error.png');
@@ -24,7 +25,11 @@ export function NotFoundScreen() {
   const { width } = useWindowDimensions();
   const canGoBack = route.params?.canGoBack ?? true;
   const side = width / 2.2;
-  const goBack = () => navigation.pop();
+  // A link that started the app leaves nothing below: start the app instead of doing nothing.
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.pop();
+    else resetNavigationWithRoute('SplashScreen', 0);
+  };
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.card }]}>
