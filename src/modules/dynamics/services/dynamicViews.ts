@@ -1,0 +1,59 @@
+import { transformDynaViewsResponse } from './structure';
+import type { DynamicViewsData } from './types';
+import { fetchJsonFile } from '../../../core/api';
+import type { CachingOptions } from '../../../core/cache';
+import { DynamicBuilderVersion } from '../../../core/config';
+import { safeGetUserActiveRole } from '../../../core/stores';
+import { getCDN, makeDomainHash } from '../../../core/url';
+import { getCurrentLang, getServerReadableLangTag } from '../../../i18n';
+
+export interface DescriptionAddressParts {
+  cdn: string;
+  version: string;
+  domainHash: string;
+  roleId: number | string;
+  language: string;
+  isPreview: boolean;
+}
+
+export function descriptionAddress(parts: DescriptionAddressParts): string {
+  const mode = parts.isPreview ? 'dev' : 'prod';
+  return (
+    `${parts.cdn}/version_${parts.version}/templates/${parts.domainHash}` +
+    `/role_${encodeURIComponent(String(parts.roleId))}/${parts.language}/${mode}/structure.json`
+  );
+}
+
+function activeRoleId(): number | string {
+  try {
+    return safeGetUserActiveRole()?.id ?? 1;
+  } catch {
+    return 1;
+  }
+}
+
+export function currentDescriptionAddress(isPreview: boolean): string {
+  return descriptionAddress({
+    cdn: getCDN(),
+    version: DynamicBuilderVersion,
+    domainHash: makeDomainHash(),
+    roleId: activeRoleId(),
+    language: getServerReadableLangTag(getCurrentLang()),
+    isPreview,
+  });
+}
+
+/** The home-screen description of the user's role, language and mode. */
+export function getDynamicViews(
+  isPreview: boolean,
+  cachingOptions: CachingOptions,
+): Promise<{ data: DynamicViewsData }> {
+  return fetchJsonFile(
+    {
+      url: currentDescriptionAddress(isPreview),
+      name: 'dynamic_views',
+      transformer: transformDynaViewsResponse,
+    },
+    cachingOptions,
+  );
+}
