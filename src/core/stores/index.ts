@@ -1,6 +1,25 @@
+/**
+ * The stores. A per-user store is made once, at its module's top level, and follows every
+ * start-up and sign-in by itself:
+ *
+ *   const store = defineUserStore('ReaderSettingsStore');
+ *   const parseSettings = withDefaults(DefaultReaderSettings);
+ *   // reads never throw: a missing, damaged or misshapen value gives the fallback (and is dropped)
+ *   const settings = store.readOr('settings', 'map', parseSettings, DefaultReaderSettings);
+ *   const saved = store.write('settings', 'map', next); // false when the store failed
+ *
+ * Kinds are the instance's 'text' | 'flag' | 'map' | 'list', or 'json' for a text holding JSON.
+ * Checks live in ./values (isText, oneOf, listOf, shape, withDefaults ...). For several steps in
+ * one go use store.attempt(kv => ..., fallback) / store.wrote(kv => ...). The feature's face
+ * must import the store's module, and src/app/userStores.ts imports the face, so the store is
+ * bound from start-up on. Tests: resetMemoryKV(), then initUserStores(id) or store.open(id).
+ */
 export { AppSettingsStore, type ThemeSetting } from './AppSettingsStore';
 export { UserDataStore } from './UserDataStore';
 export * from './profile';
 export type { StoredProfile, UserId, UserRole } from './profileTypes';
 export { getUserCacheDirPath, getUserWorkDirPath, mkDirRecursive } from './directories';
 export * from './userStores';
+export { attempt, readChecked, Store, writeValue, wrote, type ValueKind } from './store';
+export { defineUserStore, UserStore } from './userStore';
+export * from './values';

@@ -102,3 +102,8 @@ export function openedWith(id: string): KVOpenOptions | undefined {
 export function rawEntries(id: string): Record<string, string> {
   return Object.fromEntries(tableOf(id));
 }
+
+/** Puts a raw text beneath the typed surface (to plant damaged or foreign values in tests). */
+export function plantRaw(id: string, key: string, text: string): void {
+  tableOf(id).set(key, text);
+}
