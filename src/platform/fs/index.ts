@@ -1,9 +1,33 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { Directory, File, Paths } from 'expo-file-system';
+import { createDownloadResumable, type DownloadResumable } from 'expo-file-system/legacy';
 
 import { trimTrailingSlash } from './paths';
-import type { FSPort } from './types';
+import { nextJobId, throttleProgress } from './progress';
+import type { DownloadJob, DownloadRequest, FSPort } from './types';
 
-export type { FSPort } from './types';
+export type { DownloadJob, DownloadProgress, DownloadRequest, DownloadResult, FSPort } from './types';
+
+const downloads = new Map<number, DownloadResumable>();
+
+// A background download with the HTTP status of its answer; a cancelled one rejects.
+function download(request: DownloadRequest): DownloadJob {
+  const jobId = nextJobId();
+  const report = throttleProgress(request.every ?? 0, request.onProgress);
+  const task = createDownloadResumable(request.from, request.to, {}, (data) =>
+    report({ bytesWritten: data.totalBytesWritten, contentLength: data.totalBytesExpectedToWrite }),
+  );
+  downloads.set(jobId, task);
+  const run = async () => {
+    const answer = await task.downloadAsync();
+    if (!answer) throw new Error('download stopped');
+    const info = Paths.info(request.to);
+    const bytesWritten = info.exists && !info.isDirectory ? new File(request.to).size : 0;
+    return { status: answer.status, bytesWritten };
+  };
+  return { jobId, result: run().finally(() => downloads.delete(jobId)) };
+}
 
 function entry(path: string): File | Directory | null {
   const info = Paths.info(path);
@@ -27,10 +51,18 @@ export const fs = {
   async readText(path) {
     return new File(path).text();
   },
+  async readBytes(path) {
+    return new File(path).bytes();
+  },
   async writeText(path, text) {
     const file = new File(path);
     file.parentDirectory.create({ intermediates: true, idempotent: true });
     file.write(text);
+  },
+  async writeBytes(path, bytes) {
+    const file = new File(path);
+    file.parentDirectory.create({ intermediates: true, idempotent: true });
+    file.write(bytes);
   },
   async unlink(path) {
     entry(path)?.delete();
@@ -42,5 +74,14 @@ export const fs = {
     const target = source instanceof Directory ? new Directory(to) : new File(to);
     target.parentDirectory.create({ intermediates: true, idempotent: true });
     source.copySync(target);
+  },
+  async sha256File(path) {
+    return bytesToHex(sha256(await new File(path).bytes()));
+  },
+  download,
+  stopDownload(jobId) {
+    const task = downloads.get(jobId);
+    downloads.delete(jobId);
+    void task?.cancelAsync();
   },
 } satisfies FSPort;

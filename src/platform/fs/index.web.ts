@@ -1,3 +1,13 @@
-// The web build keeps its files in memory for the page's lifetime.
-export { fs, memoryFS } from './memory';
-export type { FSPort } from './types';
+import { memoryFS, putDownloadedBytes } from './memory';
+import type { FSPort } from './types';
+import { stopWebDownload, webDownload } from './webDownload';
+
+export type { DownloadJob, DownloadProgress, DownloadRequest, DownloadResult, FSPort } from './types';
+
+// The web build keeps its files in memory for the page's lifetime; downloads come by fetch.
+export const fs = {
+  ...memoryFS,
+  download: (request) => webDownload(request, putDownloadedBytes),
+  stopDownload: stopWebDownload,
+} satisfies FSPort;
+export { memoryFS };

@@ -1,7 +1,15 @@
+
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { strFromU8, strToU8 } from 'fflate';
+
+import { memoryDownloads } from './memoryDownloads';
 import { trimTrailingSlash } from './paths';
 import type { FSPort } from './types';
 
-export type { FSPort } from './types';
+export type { DownloadJob, DownloadProgress, DownloadRequest, DownloadResult, FSPort } from './types';
+export { resetMemoryDownloads, serveMemoryDownload, releaseMemoryDownloads } from './memoryDownloads';
+export type { MemoryDownloadAnswer } from './memoryDownloads';
 
 export type FSOp = 'exists' | 'mkdir' | 'read' | 'write' | 'unlink' | 'copy';
 
@@ -13,7 +21,8 @@ export interface FSFailure {
   times?: number;
 }
 
-type Node = { kind: 'dir' } | { kind: 'file'; text: string };
+// A file keeps what it was written as; the other form is made on read.
+type Node = { kind: 'dir' } | { kind: 'file'; text: string } | { kind: 'file'; bytes: Uint8Array };
 
 const documentsDir = '/documents';
 const cachesDir = '/caches';
@@ -83,7 +92,14 @@ export const memoryFS = {
     check('read', p);
     const node = nodes.get(p);
     if (node?.kind !== 'file') throw new Error(`no such file: "${p}"`);
-    return node.text;
+    return 'text' in node ? node.text : strFromU8(node.bytes);
+  },
+  async readBytes(path) {
+    const p = norm(path);
+    check('read', p);
+    const node = nodes.get(p);
+    if (node?.kind !== 'file') throw new Error(`no such file: "${p}"`);
+    return 'text' in node ? strToU8(node.text) : node.bytes.slice();
   },
   async writeText(path, text) {
     const p = norm(path);
@@ -91,6 +107,13 @@ export const memoryFS = {
     if (nodes.get(p)?.kind === 'dir') throw new Error(`is a directory: "${p}"`);
     makeDirs(parentOf(p));
     nodes.set(p, { kind: 'file', text });
+  },
+  async writeBytes(path, bytes) {
+    const p = norm(path);
+    check('write', p);
+    if (nodes.get(p)?.kind === 'dir') throw new Error(`is a directory: "${p}"`);
+    makeDirs(parentOf(p));
+    nodes.set(p, { kind: 'file', bytes: bytes.slice() });
   },
   async unlink(path) {
     const p = norm(path);
@@ -107,7 +130,25 @@ export const memoryFS = {
     makeDirs(parentOf(dst));
     copies.forEach(([k, node]) => nodes.set(k, { ...node }));
   },
+  async sha256File(path) {
+    const p = norm(path);
+    check('read', p);
+    const node = nodes.get(p);
+    if (node?.kind !== 'file') throw new Error(`no such file: "${p}"`);
+    return bytesToHex(sha256('text' in node ? utf8ToBytes(node.text) : node.bytes));
+  },
+  download: (request) => memoryDownloads.start(request, putDownloadedBytes),
+  stopDownload: (jobId) => memoryDownloads.stop(jobId),
 } satisfies FSPort;
+
+/** Puts bytes into a file whose folder must exist (what a download does). */
+export function putDownloadedBytes(path: string, bytes: Uint8Array): void {
+  const p = norm(path);
+  check('write', p);
+  if (nodes.get(parentOf(p))?.kind !== 'dir') throw new Error(`no such directory: "${parentOf(p)}"`);
+  if (nodes.get(p)?.kind === 'dir') throw new Error(`is a directory: "${p}"`);
+  nodes.set(p, { kind: 'file', bytes });
+}
 
 export const fs: FSPort = memoryFS;
 
@@ -115,6 +156,7 @@ export const fs: FSPort = memoryFS;
 export function resetMemoryFS(): void {
   seed();
   failures = [];
+  memoryDownloads.reset();
 }
 
 export function failFS(failure: FSFailure = {}): void {
