@@ -9,6 +9,32 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      // Outside packages, then ours by the @/ alias, then the neighbours; each group sorted.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // Raw text outside a text component renders on the web but crashes on native.
     files: ['src/**/*.tsx'],
     plugins: { velmorant: { rules: { 'no-raw-text': noRawText } } },

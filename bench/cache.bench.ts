@@ -2,9 +2,9 @@
  * The response cache's per-request cost: the record key digest plus one key-value read and
  * one write, against JSON.stringify of the same request and a Map get/set.
  */
+import type { BenchCase } from './types';
 import { hashKey } from '../src/core/cache/hashKey';
 import { memoryKV } from '../src/platform/kv/memory';
-import type { BenchCase } from './types';
 
 const COUNT = 1_000;
 const requests = Array.from({ length: COUNT }, (_, i) => ({

@@ -3,10 +3,9 @@
  * comparable work: a fixed-map String.prototype.replace for the digit helpers, and
  * Date parsing with toISOString for the Jalali conversion.
  */
+import type { BenchCase } from './types';
 import { wen, wln } from '../src/core/utils/digits';
 import { formatDateFor } from '../src/core/utils/displayDate';
-
-import type { BenchCase } from './types';
 
 const COUNT = 10_000;
 const PERSIAN_ZERO = 0x06f0;

@@ -3,13 +3,12 @@
  * from a fresh profile, and prints the median time to the splash's first paint, to the
  * sign-in stack, the total blocking time, and the web and Android bundle sizes.
  */
+import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium } from '@playwright/test';
 
 import { buildServer } from '../devserver/app';
 import { chromiumPath } from '../e2e/support/env';

@@ -7,8 +7,8 @@ import * as cdn from './routes/cdn';
 import * as dev from './routes/dev';
 import * as library from './routes/library';
 import * as user from './routes/user';
-import { registerStatic } from './static';
 import { createState, type DevServerOptions, type DevState } from './state';
+import { registerStatic } from './static';
 
 export type { DevServerOptions, DevState } from './state';
 

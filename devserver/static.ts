@@ -1,7 +1,6 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-
-import type { FastifyInstance, FastifyReply } from 'fastify';
 
 // Paths the app's server owns: an unknown one there is a 404, never the app's page.
 const SERVER_PREFIXES = ['/api/', '/cdn/', '/__dev/'];

@@ -1,6 +1,5 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';

@@ -4,9 +4,9 @@
 import type { FastifyInstance } from 'fastify';
 import { request as nodeRequest, type IncomingHttpHeaders } from 'node:http';
 
-import { buildServer } from '../app';
-import { send, type HttpForm, type HttpMethod } from '../../src/platform/http/node';
 import { domainHashOf } from '../../src/core/url/domainHash';
+import { send, type HttpForm, type HttpMethod } from '../../src/platform/http/node';
+import { buildServer } from '../app';
 
 // Real loopback HTTP, as the app talks to it.
 let app: FastifyInstance;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildBaseConfig, shortLangs, type ShortLang } from '../baseConfig';
 import { domainHashOf } from '../../src/core/url/domainHash';
+import { buildBaseConfig, shortLangs, type ShortLang } from '../baseConfig';
 import type { DevState } from '../state';
 
 /** The content host: per-server configuration files under /cdn. */

@@ -1,8 +1,7 @@
-import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
-
 import type { FastifyInstance } from 'fastify';
 import { strToU8, zipSync } from 'fflate';
+import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
 
 // Small but real sample files for the catalogue's books, made once per server.
 

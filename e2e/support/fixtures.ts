@@ -1,8 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../devserver/app';
 import { e2eBuildDir, e2eOrigin, e2ePort } from './env';
+import { buildServer } from '../../devserver/app';
 
 /** The dev server of one worker: the API, the content host and the web build on one origin. */
 export interface DevServerHandle {

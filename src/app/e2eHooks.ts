@@ -1,4 +1,4 @@
-import { navigate } from '../core/navigation';
+import { navigate } from '@/core/navigation';
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
-import { registerModalConfig } from '../modals/registry';
-import { AuthModalConfig } from '../modules/auth';
+import { registerModalConfig } from '@/modals/registry';
+import { AuthModalConfig } from '@/modules/auth';
 
 /**
  * Joins every feature's modal table to the registry, in the registry's order: debts,

@@ -1,10 +1,11 @@
-import { APICache } from '../core/cache';
-import { AppStartLang } from '../core/constants';
-import { AppSettingsStore, UserDataStore, getSavedUserId } from '../core/stores';
-import { initUserStores } from '../core/stores/userStores';
-import { UrlManager } from '../core/url';
-import { settleLangAndDir } from '../i18n';
-import { initBackgroundFetch } from '../modules/it-reader';
+import { APICache } from '@/core/cache';
+import { AppStartLang } from '@/core/constants';
+import { AppSettingsStore, UserDataStore, getSavedUserId } from '@/core/stores';
+import { initUserStores } from '@/core/stores/userStores';
+import { UrlManager } from '@/core/url';
+import { settleLangAndDir } from '@/i18n';
+import { initBackgroundFetch } from '@/modules/it-reader';
+
 import { createRootNavigator } from './navigation/rootNavigator';
 
 // A store that cannot be opened must not stop the app from drawing: its getters then answer

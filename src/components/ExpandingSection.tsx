@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { animateAccordion } from '../core/utils';
+import { animateAccordion } from '@/core/utils';
+
 import { VectorIcon } from './icons/VectorIcon';
+import { startAlign } from './text/startAlign';
 import { TextView } from './text/TextView';
 import { descriptionGray } from './theme';
 import { useKitTheme } from './useKitTheme';
-import { startAlign } from './text/startAlign';
 
 export interface ExpandingSectionProps {
   label?: string;

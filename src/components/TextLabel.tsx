@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { RGBAToHexA } from '../core/utils';
+import { RGBAToHexA } from '@/core/utils';
+
 import { TextView } from './text/TextView';
 
 export interface TextLabelProps {

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { EventEmitter, type EventName } from '../core/events';
+import { EventEmitter, type EventName } from '@/core/events';
 
 /** Draws the calling component again each time the event is emitted. */
 export function useRedrawOnEvent(eventName: EventName): void {

@@ -1,4 +1,5 @@
-import { FontFamilies, type FontPair } from '../components/fonts/FontFamilies';
+import { FontFamilies, type FontPair } from '@/components/fonts/FontFamilies';
+
 import type { CachingOptions } from './cache/types';
 
 /** The root route opened after any login. */

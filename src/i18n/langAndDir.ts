@@ -1,6 +1,7 @@
-import { AppSettingsStore } from '../core/stores';
-import { preferredLanguages } from '../platform/device/languages';
-import * as direction from '../platform/direction';
+import { AppSettingsStore } from '@/core/stores';
+import { preferredLanguages } from '@/platform/device/languages';
+import * as direction from '@/platform/direction';
+
 import i18n from './i18n';
 import { DefaultLanguage, matchLanguage, usesRTL } from './languages';
 

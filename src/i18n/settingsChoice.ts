@@ -1,5 +1,6 @@
-import { AppSettingsStore } from '../core/stores';
-import * as direction from '../platform/direction';
+import { AppSettingsStore } from '@/core/stores';
+import * as direction from '@/platform/direction';
+
 import { LanguageAlreadySet, setLanguageAndDirection } from './langAndDir';
 import { usesRTL } from './languages';
 

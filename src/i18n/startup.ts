@@ -1,5 +1,6 @@
-import { open, type KVInstance } from '../platform/kv';
-import * as direction from '../platform/direction';
+import * as direction from '@/platform/direction';
+import { open, type KVInstance } from '@/platform/kv';
+
 import i18n from './i18n';
 import { initLangAndDir, LanguageAlreadySet } from './langAndDir';
 import { usesRTL } from './languages';

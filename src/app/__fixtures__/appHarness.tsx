@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { APICache } from '@/core/cache';
+import { navigationRef } from '@/core/navigation';
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
+import { failHttp, respondWith, resetMemoryHttp, sentRequests } from '@/platform/http/memory';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import { buildBaseConfig } from '../../../devserver/baseConfig';
 import { createState, type UpdateStatus } from '../../../devserver/state';
-import { APICache } from '../../core/cache';
-import { navigationRef } from '../../core/navigation';
-import { AppSettingsStore, UserDataStore } from '../../core/stores';
-import { failHttp, respondWith, resetMemoryHttp, sentRequests } from '../../platform/http/memory';
-import { resetMemoryKV } from '../../platform/kv/memory';
 import App from '../App';
 
 export { navigationRef, sentRequests };

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import { EUpdateStatus } from '../../core/baseConfig/EUpdateStatus';
-import { AppSettingsStore } from '../../core/stores';
-import { resetMemoryHttp } from '../../platform/http/memory';
-import { setConnected } from '../../platform/netinfo/memory';
-import { RootRouteNames } from '../navigation/routes';
-import { DarkTheme, LightTheme } from '../../components/theme';
-import { EventEmitter, EventNames } from '../../core/events';
-import { shakeListenerCount } from '../../platform/shake/memory';
-import { resetSystemBars, systemBarCalls } from '../../platform/systemBars/memory';
+import { DarkTheme, LightTheme } from '@/components/theme';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import { EventEmitter, EventNames } from '@/core/events';
+import { AppSettingsStore } from '@/core/stores';
+import { resetMemoryHttp } from '@/platform/http/memory';
+import { setConnected } from '@/platform/netinfo/memory';
+import { shakeListenerCount } from '@/platform/shake/memory';
+import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
+
 import {
   advance,
   currentRoute,
@@ -22,12 +22,13 @@ import {
   serveBaseConfig,
   startApp,
 } from '../__fixtures__/appHarness';
+import { RootRouteNames } from '../navigation/routes';
 
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontMock'));
-jest.mock('../../platform/shake', () => jest.requireActual('../../platform/shake/memory'));
-jest.mock('../../platform/systemBars', () => jest.requireActual('../../platform/systemBars/memory'));
-jest.mock('../../platform/device', () => ({
-  ...jest.requireActual('../../platform/device'),
+jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
+jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
+jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   appVersion: () => '1.0.0',
 }));
 jest.mock(

@@ -1,22 +1,23 @@
 import { act } from '@testing-library/react-native';
 
-import { AppSettingsStore } from '../../core/stores';
-import { shakeDevice, shakeListenerCount } from '../../platform/shake/memory';
+import { AppSettingsStore } from '@/core/stores';
+import { shakeDevice, shakeListenerCount } from '@/platform/shake/memory';
+
 import { advance, currentRoute, freshInstall, serveBaseConfig, startApp } from '../__fixtures__/appHarness';
 
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontMock'));
-jest.mock('../../platform/shake', () => jest.requireActual('../../platform/shake/memory'));
-jest.mock('../../platform/systemBars', () => jest.requireActual('../../platform/systemBars/memory'));
-jest.mock('../../platform/device', () => ({
-  ...jest.requireActual('../../platform/device'),
+jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
+jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
+jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   appVersion: () => '1.0.0',
 }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../core/url/rootBuild', () => ({
-  ...jest.requireActual('../../core/url/rootBuild'),
+jest.mock('@/core/url/rootBuild', () => ({
+  ...jest.requireActual('@/core/url/rootBuild'),
   IS_ROOT: true,
 }));
 

@@ -9,21 +9,21 @@ function mockStep(name: string, answer?: unknown) {
   };
 }
 
-jest.mock('../../core/stores', () => ({
+jest.mock('@/core/stores', () => ({
   AppSettingsStore: { init: mockStep('AppSettingsStore.init') },
   UserDataStore: { init: mockStep('UserDataStore.init') },
   getSavedUserId: () => 42,
 }));
-jest.mock('../../core/cache', () => ({ APICache: { init: mockStep('APICache.init') } }));
-jest.mock('../../core/stores/userStores', () => ({ initUserStores: mockStep('initUserStores') }));
-jest.mock('../../core/url', () => ({ UrlManager: { init: mockStep('UrlManager.init') } }));
-jest.mock('../../modules/it-reader', () => ({
+jest.mock('@/core/cache', () => ({ APICache: { init: mockStep('APICache.init') } }));
+jest.mock('@/core/stores/userStores', () => ({ initUserStores: mockStep('initUserStores') }));
+jest.mock('@/core/url', () => ({ UrlManager: { init: mockStep('UrlManager.init') } }));
+jest.mock('@/modules/it-reader', () => ({
   initBackgroundFetch: (...args: unknown[]) => {
     mockStep('initBackgroundFetch')(...args);
     return new Promise(() => undefined);
   },
 }));
-jest.mock('../../i18n', () => ({
+jest.mock('@/i18n', () => ({
   settleLangAndDir: (...args: unknown[]) => {
     mockStep('settleLangAndDir')(...args);
     return new Promise(() => undefined);

@@ -1,7 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { DefaultLinkingPrefix } from '../../core/constants';
-import { UrlManager } from '../../core/url';
+import { DefaultLinkingPrefix } from '@/core/constants';
+import { UrlManager } from '@/core/url';
+
 import type { RootStackParamList } from './routes';
 
 const config = {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { defaultNavOptions } from '../../core/navigation';
-import { IS_ROOT, UrlManager } from '../../core/url';
+import { defaultNavOptions } from '@/core/navigation';
+import { IS_ROOT, UrlManager } from '@/core/url';
+
 import { getRootNavigator } from './rootNavigator';
-import { RootRouteTable } from './routeTable';
 import { RootRouteNames } from './routes';
+import { RootRouteTable } from './routeTable';
 
 /** The root build starts on server choice until a server has been picked. */
 export function chooseInitialRoute(

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { defaultNavOptions } from '../../core/navigation';
-import { NotFoundScreen } from '../../components/not-found/NotFoundScreen';
+import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
+import { defaultNavOptions } from '@/core/navigation';
 
 /**
  * Stands in for a feature stack that is not part of the app yet: its inner routes exist (so

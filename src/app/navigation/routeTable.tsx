@@ -1,17 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { HTMLScreen } from '../../components/html';
-import { SettingsScreen } from '../../components/settings';
-import { UrlManagementScreen } from '../../components/url-management';
-import { WebviewScreen } from '../../components/webview';
-import { AuthStack } from '../../modules/auth';
-import { HomePlaceholder, ProfileScreen } from '../../modules/profile';
-import { NoConnectionScreen } from '../screens/NoConnectionScreen';
-import { NotFoundScreen } from '../../components/not-found/NotFoundScreen';
-import { SplashScreen } from '../screens/SplashScreen';
-import { UpdateScreen } from '../screens/UpdateScreen';
+import { HTMLScreen } from '@/components/html';
+import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
+import { SettingsScreen } from '@/components/settings';
+import { UrlManagementScreen } from '@/components/url-management';
+import { WebviewScreen } from '@/components/webview';
+import { AuthStack } from '@/modules/auth';
+import { HomePlaceholder, ProfileScreen } from '@/modules/profile';
+
 import { placeholderStack } from './placeholders';
 import type { RootRouteName } from './routes';
+import { NoConnectionScreen } from '../screens/NoConnectionScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { UpdateScreen } from '../screens/UpdateScreen';
 
 /**
  * What each root route opens. A feature that joins the app replaces its line with its own

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NotFoundParams } from '../../components/not-found/NotFoundScreen';
-import type { EUpdateStatus } from '../../core/baseConfig/EUpdateStatus';
+import type { NotFoundParams } from '@/components/not-found/NotFoundScreen';
+import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 
 export type { NotFoundParams };
 

@@ -3,17 +3,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { XButton } from '../../components/buttons/XButton';
-import { TextView } from '../../components/text/TextView';
-import { useAppTheme } from '../../components/theme';
-import { EventEmitter } from '../../core/events';
-import { replace } from '../../core/navigation';
-import { useTranslation } from '../../i18n';
+import { XButton } from '@/components/buttons/XButton';
+import { TextView } from '@/components/text/TextView';
+import { useAppTheme } from '@/components/theme';
+import { EventEmitter } from '@/core/events';
+import { replace } from '@/core/navigation';
+import { useTranslation } from '@/i18n';
+
 import type { RootStackParamList } from '../navigation/routes';
 import { openConnectionSettings } from './connection/openConnectionSettings';
 import { useConnected } from './connection/useConnected';
 
-const noWifiPicture = require('../../images/no-wifi.png');
+const noWifiPicture = require('@/images/no-wifi.png');
 
 /** Tells the user the network is needed; "Try Again" goes on only once it is back. */
 export function NoConnectionScreen() {

@@ -4,18 +4,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderReloadButton } from '../../components/render/renderHelpers';
-import { TextView } from '../../components/text/TextView';
-import { useAppTheme } from '../../components/theme';
-import { replace } from '../../core/navigation';
-import { useTranslation } from '../../i18n';
-import { appVersion } from '../../platform/device';
-import { EUpdateStatus } from '../../core/baseConfig/EUpdateStatus';
+import { renderReloadButton } from '@/components/render/renderHelpers';
+import { TextView } from '@/components/text/TextView';
+import { useAppTheme } from '@/components/theme';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import { replace } from '@/core/navigation';
+import { useTranslation } from '@/i18n';
+import { appVersion } from '@/platform/device';
+
 import type { RootStackParamList, UpdateScreenParams } from '../navigation/routes';
 import { splashDeps } from './splash/splashDeps';
 import { decideRoute, runSplashLoad, type SplashOutcome } from './splash/splashFlow';
 
-const logo = require('../../images/logo.png');
+const logo = require('@/images/logo.png');
 
 type Navigation = StackNavigationProp<RootStackParamList, 'SplashScreen'>;
 

@@ -13,19 +13,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Checkbox } from '../../components/form/Checkbox';
-import { ScreenHeader } from '../../components/header/ScreenHeader';
-import { XButton } from '../../components/buttons/XButton';
-import { renderBottomLine } from '../../components/render/renderHelpers';
-import { TextView } from '../../components/text/TextView';
-import { useAppTheme } from '../../components/theme';
-import { AppSettingsStore } from '../../core/stores';
-import { useTranslation } from '../../i18n';
-import { appVersion } from '../../platform/device';
+import { XButton } from '@/components/buttons/XButton';
+import { Checkbox } from '@/components/form/Checkbox';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
+import { renderBottomLine } from '@/components/render/renderHelpers';
+import { TextView } from '@/components/text/TextView';
+import { useAppTheme } from '@/components/theme';
+import { AppSettingsStore } from '@/core/stores';
+import { useTranslation } from '@/i18n';
+import { appVersion } from '@/platform/device';
+
 import type { RootStackParamList } from '../navigation/routes';
 import { backAction, changeLine, updateLayout } from './update/updateActions';
 
-const updatePicture = require('../../images/update.png');
+const updatePicture = require('@/images/update.png');
 
 type Navigation = StackNavigationProp<RootStackParamList, 'UpdateScreen'>;
 

@@ -1,8 +1,9 @@
 import { useColorScheme } from 'react-native';
 
-import { useRedrawOnEvent } from '../../components/useRedrawOnEvent';
-import { EventNames } from '../../core/events';
-import { AppSettingsStore } from '../../core/stores';
+import { useRedrawOnEvent } from '@/components/useRedrawOnEvent';
+import { EventNames } from '@/core/events';
+import { AppSettingsStore } from '@/core/stores';
+
 import { chooseScheme, type Scheme } from './chooseScheme';
 
 /** The scheme in force; follows the system scheme and the stored theme setting. */

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { resetMemoryDirection } from '../../platform/direction/memory';
+import { resetMemoryDirection } from '@/platform/direction/memory';
+
 import { ScreenHeader, type ScreenHeaderHandle } from '../header/ScreenHeader';
 import { IconSets } from '../icons/iconSets';
 import { flatStyle, KitLooks, renderWithKit } from '../testing/renderWithKit';

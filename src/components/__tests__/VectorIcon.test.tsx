@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import AntDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+import { render, screen } from '@testing-library/react-native';
 
 import { GlyphSubstitutes } from '../icons/glyphSubstitutes';
 import { IconSets, type IconFontName } from '../icons/iconSets';

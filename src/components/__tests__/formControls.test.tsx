@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { resetMemoryDirection } from '../../platform/direction/memory';
+import { resetMemoryDirection } from '@/platform/direction/memory';
+
 import { ExpandingSection } from '../ExpandingSection';
 import { Checkbox } from '../form/Checkbox';
 import { TextInput } from '../form/TextInput';

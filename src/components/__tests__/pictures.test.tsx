@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ImageWithFallback } from '../ImageWithFallback';
-import { TextLabel, labelBackground } from '../TextLabel';
 import { renderWithKit } from '../testing/renderWithKit';
+import { TextLabel, labelBackground } from '../TextLabel';
 
 const FALLBACK = 7;
 const shown = () => [screen.getByTestId('picture').props.source as unknown];

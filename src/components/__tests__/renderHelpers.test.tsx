@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { AppSettingsStore } from '../../core/stores';
-import { flatStyle, renderWithKit, TestFont } from '../testing/renderWithKit';
+import { AppSettingsStore } from '@/core/stores';
+
 import {
   renderFullScreenLoading,
   renderInfoRibbon,
@@ -11,6 +11,7 @@ import {
   renderPriceText,
   renderReloadButton,
 } from '../render/renderHelpers';
+import { flatStyle, renderWithKit, TestFont } from '../testing/renderWithKit';
 
 jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 

@@ -2,11 +2,12 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { setMessageHandlers } from '../../core/notify';
-import { TextView } from '../text/TextView';
+import { setMessageHandlers } from '@/core/notify';
+
 import { BannerSlideMs, bannerStore, dismissBanner, type BannerState } from './bannerStore';
 import { NoConnectionComponent } from './NoConnectionComponent';
 import { BannerColours, showMessage, showNoConnectionNotif } from './showMessage';
+import { TextView } from '../text/TextView';
 
 const useNativeDriver = Platform.OS !== 'web';
 const SWIPE_UP = 20;

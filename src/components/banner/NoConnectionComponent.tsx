@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@/i18n';
+
 import { GlobalStyles } from '../GlobalStyles';
 import { VectorIcon } from '../icons/VectorIcon';
 import { TextView } from '../text/TextView';

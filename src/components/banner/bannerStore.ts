@@ -1,4 +1,4 @@
-import type { AlertType } from '../../core/notify';
+import type { AlertType } from '@/core/notify';
 
 export const BannerDuration = 3000;
 export const BannerSlideMs = 300;

@@ -1,5 +1,6 @@
-import type { AlertType } from '../../core/notify';
-import { t } from '../../i18n';
+import type { AlertType } from '@/core/notify';
+import { t } from '@/i18n';
+
 import { presentBanner } from './bannerStore';
 
 export const BannerColours: Readonly<Record<AlertType, string>> = {

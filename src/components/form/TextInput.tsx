@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps } from 'react-native';
 
-import { isRTL } from '../../platform/direction';
+import { isRTL } from '@/platform/direction';
+
 import { useFont } from '../fonts/FontProvider';
 import { useKitTheme } from '../useKitTheme';
 

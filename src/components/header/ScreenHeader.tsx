@@ -1,14 +1,15 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { isRTL } from '../../platform/direction';
+import { useTranslation } from '@/i18n';
+import { isRTL } from '@/platform/direction';
+
 import { XButton } from '../buttons/XButton';
 import { TextInput } from '../form/TextInput';
 import { VectorIcon } from '../icons/VectorIcon';
+import { startAlign } from '../text/startAlign';
 import { TextView } from '../text/TextView';
 import { useKitTheme } from '../useKitTheme';
-import { startAlign } from '../text/startAlign';
 
 export interface ScreenHeaderHandle {
   openSearchbar(text?: string): void;

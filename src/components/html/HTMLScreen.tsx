@@ -3,8 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getHTMLContent, type HTMLPage } from '../../core/api';
-import { isRTL } from '../../platform/direction';
+import { getHTMLContent, type HTMLPage } from '@/core/api';
+import { isRTL } from '@/platform/direction';
+
 import { ScreenHeader } from '../header/ScreenHeader';
 import { ImageWithFallback } from '../ImageWithFallback';
 import { renderFullScreenLoading, renderReloadButton } from '../render/renderHelpers';
@@ -12,7 +13,7 @@ import { TextView } from '../text/TextView';
 import { useKitTheme } from '../useKitTheme';
 import { HTMLView } from './HTMLView';
 
-const videoFallback: number = require('../../images/videofallback.png');
+const videoFallback: number = require('@/images/videofallback.png');
 
 export interface HTMLScreenParams {
   url?: string;

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, View, type TextStyle, type ViewProps } from 'react-native';
 
-import { navigate } from '../../core/navigation';
-import { isRTL } from '../../platform/direction';
+import { navigate } from '@/core/navigation';
+import { isRTL } from '@/platform/direction';
+
 import { useFont } from '../fonts/FontProvider';
 import { useKitTheme } from '../useKitTheme';
 import { htmlTextDirection } from './htmlDirection';

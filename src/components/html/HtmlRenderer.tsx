@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Linking, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { validateUrl } from '../../core/utils';
+import { validateUrl } from '@/core/utils';
+
 import type { FontPair } from '../fonts/FontFamilies';
 import { TextView } from '../text/TextView';
 import type { AppTheme } from '../theme';

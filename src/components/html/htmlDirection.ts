@@ -1,4 +1,5 @@
-import { removeHtmlTags } from '../../core/utils';
+import { removeHtmlTags } from '@/core/utils';
+
 import { getWritingDirection } from '../text/writingDirection';
 
 /** The direction a whole HTML text reads in, decided by its first letter. */

@@ -3,14 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../header/ScreenHeader';
+import { resetNavigationWithRoute } from '@/core/navigation';
+import { useTranslation } from '@/i18n';
+
 import { XButton } from '../buttons/XButton';
+import { ScreenHeader } from '../header/ScreenHeader';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme';
-import { resetNavigationWithRoute } from '../../core/navigation';
-import { useTranslation } from '../../i18n';
 
-const notFoundPicture = require('../../images/404-error.png');
+const notFoundPicture = require('@/images/404-error.png');
 
 export interface NotFoundParams {
   canGoBack?: boolean | null;

@@ -9,8 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getSavedCurrencyUnit } from '../../core/baseConfig';
-import { t } from '../../i18n';
+import { getSavedCurrencyUnit } from '@/core/baseConfig';
+import { t } from '@/i18n';
+
 import { XButton } from '../buttons/XButton';
 import { VectorIcon } from '../icons/VectorIcon';
 import { TextView } from '../text/TextView';

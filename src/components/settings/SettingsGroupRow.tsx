@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { animateAccordion } from '../../core/utils';
+import { animateAccordion } from '@/core/utils';
+
 import { VectorIcon } from '../icons/VectorIcon';
 import { TextView } from '../text/TextView';
 import { primaryColor } from '../theme';

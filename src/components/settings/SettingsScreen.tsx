@@ -3,11 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APICache } from '../../core/cache';
-import { showMessage } from '../../core/notify';
-import { AppSettingsStore } from '../../core/stores';
-import { AvailableLanguages, changeLanguage, i18n, LanguageTags, t } from '../../i18n';
-import { AppModalRef, type AskModalParams } from '../../modals';
+import { APICache } from '@/core/cache';
+import { showMessage } from '@/core/notify';
+import { AppSettingsStore } from '@/core/stores';
+import { AvailableLanguages, changeLanguage, i18n, LanguageTags, t } from '@/i18n';
+import { AppModalRef, type AskModalParams } from '@/modals';
+
 import { ScreenHeader } from '../header/ScreenHeader';
 import { renderBottomLine } from '../render/renderHelpers';
 import { useKitTheme } from '../useKitTheme';

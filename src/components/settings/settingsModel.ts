@@ -1,4 +1,5 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '@/i18n';
+
 import {
   EGroupPlaceholderTypes,
   ESettingPreserverKeys,

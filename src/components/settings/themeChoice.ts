@@ -1,7 +1,8 @@
 import { Appearance } from 'react-native';
 
-import { EventEmitter, EventNames } from '../../core/events';
-import { AppSettingsStore } from '../../core/stores';
+import { EventEmitter, EventNames } from '@/core/events';
+import { AppSettingsStore } from '@/core/stores';
+
 import type { ThemeChoice } from './settingsModel';
 
 type SchemeOverride = 'light' | 'dark' | 'unspecified';

@@ -3,7 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
+
 import { FontFamilies, type FontPair } from '../fonts/FontFamilies';
 import { FontProvider } from '../fonts/FontProvider';
 import { DarkTheme, LightTheme } from '../theme';

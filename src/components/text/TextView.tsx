@@ -1,9 +1,10 @@
+import type { ComponentProps, ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import Reanimated from 'react-native-reanimated';
-import { useTranslation } from '../../i18n';
-import type { ComponentProps, ReactNode } from 'react';
 
-import { isRTL as layoutIsRTL } from '../../platform/direction';
+import { useTranslation } from '@/i18n';
+import { isRTL as layoutIsRTL } from '@/platform/direction';
+
 import { useFont } from '../fonts/FontProvider';
 import { useKitTheme } from '../useKitTheme';
 import { localizeDigits } from './localizeDigits';

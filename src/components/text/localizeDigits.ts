@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 
-import { wln } from '../../core/utils/digits';
+import { wln } from '@/core/utils/digits';
 
 type Props = Record<string, unknown>;
 

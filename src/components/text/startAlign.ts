@@ -1,6 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRTL } from '../../platform/direction';
+import { isRTL } from '@/platform/direction';
 
 /**
  * Alignment to the start of the line. The phone layouts swap "left" and "right" in a

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
+
 import { XButton } from '../buttons/XButton';
 import { VectorIcon } from '../icons/VectorIcon';
 import { TextView } from '../text/TextView';

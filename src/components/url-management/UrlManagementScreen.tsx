@@ -3,17 +3,12 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppSettingsStore, hasCredentials, UserDataStore } from '../../core/stores';
-import { UrlManager } from '../../core/url';
-import { validateWebAddress } from '../../core/utils';
-import { t } from '../../i18n';
-import { isRTL } from '../../platform/direction';
-import { XButton } from '../buttons/XButton';
-import { TextInput } from '../form/TextInput';
-import { VectorIcon } from '../icons/VectorIcon';
-import { TextView } from '../text/TextView';
-import { useKitTheme } from '../useKitTheme';
-import { UrlListItem } from './UrlListItem';
+import { AppSettingsStore, hasCredentials, UserDataStore } from '@/core/stores';
+import { UrlManager } from '@/core/url';
+import { validateWebAddress } from '@/core/utils';
+import { t } from '@/i18n';
+import { isRTL } from '@/platform/direction';
+
 import {
   addEntry,
   initialUrlList,
@@ -22,9 +17,15 @@ import {
   selectedAddress,
   type UrlListState,
 } from './urlList';
+import { XButton } from '../buttons/XButton';
+import { TextInput } from '../form/TextInput';
+import { VectorIcon } from '../icons/VectorIcon';
+import { TextView } from '../text/TextView';
+import { useKitTheme } from '../useKitTheme';
+import { UrlListItem } from './UrlListItem';
 import { startAlign, startEdge } from '../text/startAlign';
 
-const addressPicture: number = require('../../images/url.png');
+const addressPicture: number = require('@/images/url.png');
 
 /** Distance of the round back button below the safe-area inset. */
 export const BackBtnInsetTop = 10;

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, Dimensions, Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EventEmitter } from '../../core/events';
-import { UserDataStore } from '../../core/stores';
-import { UrlManager } from '../../core/url';
-import { t } from '../../i18n';
-import { AppModalRef } from '../../modals';
-import { isRTL } from '../../platform/direction';
-import { systemBars } from '../../platform/systemBars';
+import { EventEmitter } from '@/core/events';
+import { UserDataStore } from '@/core/stores';
+import { UrlManager } from '@/core/url';
+import { t } from '@/i18n';
+import { AppModalRef } from '@/modals';
+import { isRTL } from '@/platform/direction';
+import { systemBars } from '@/platform/systemBars';
+
 import { XButton } from '../buttons/XButton';
 import { GlobalStyles } from '../GlobalStyles';
 import { VectorIcon } from '../icons/VectorIcon';

@@ -1,4 +1,4 @@
-import { originOf } from '../../core/api/origin';
+import { originOf } from '@/core/api/origin';
 
 const BASE = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
 

@@ -1,4 +1,5 @@
-import { sameOrigin } from '../../core/api/origin';
+import { sameOrigin } from '@/core/api/origin';
+
 import type { WebviewParams } from './types';
 
 export interface HeaderInputs {

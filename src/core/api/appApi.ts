@@ -1,6 +1,7 @@
+import { getServerReadableLangTag, i18n } from '@/i18n';
+
 import type { CachingOptions } from '../cache';
 import { getCDN, makeDomainHash } from '../url';
-import { getServerReadableLangTag, i18n } from '../../i18n';
 import { ApiError } from './ApiError';
 import { catchFileFetchErrors } from './catchErrors';
 import { execute } from './execute';

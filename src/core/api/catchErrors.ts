@@ -1,7 +1,8 @@
-import { UserDataStore } from '../stores';
+import { NETWORK_ERROR_MESSAGE } from '@/platform/http';
+
 import { replace } from '../navigation';
 import { showMessage, showNoConnectionNotif } from '../notify';
-import { NETWORK_ERROR_MESSAGE } from '../../platform/http';
+import { UserDataStore } from '../stores';
 import { toApiError, type ApiError } from './ApiError';
 import { loggedOutText, unknownErrorText } from './texts';
 

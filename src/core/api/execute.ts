@@ -1,10 +1,11 @@
+import { i18n } from '@/i18n';
+import { http } from '@/platform/http';
+import { netinfo } from '@/platform/netinfo';
+
 import { APICache, type CachingOptions } from '../cache';
 import { LocalizeServerResponses } from '../constants';
 import { AppSettingsStore, UserDataStore } from '../stores';
 import { UrlManager } from '../url';
-import { i18n } from '../../i18n';
-import { http } from '../../platform/http';
-import { netinfo } from '../../platform/netinfo';
 import { ApiError } from './ApiError';
 import { catchErrors } from './catchErrors';
 import { envelopeErrorMessage, isPresent, type ApiResponse } from './envelope';

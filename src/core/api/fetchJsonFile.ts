@@ -1,8 +1,9 @@
+import { fs } from '@/platform/fs';
+import { http, NetworkError } from '@/platform/http';
+import { netinfo } from '@/platform/netinfo';
+
 import { APICache, type CachingOptions } from '../cache';
 import { AppSettingsStore, getSavedUserId, getUserCacheDirPath, mkDirRecursive } from '../stores';
-import { fs } from '../../platform/fs';
-import { http, NetworkError } from '../../platform/http';
-import { netinfo } from '../../platform/netinfo';
 import { ApiError } from './ApiError';
 import { catchFileFetchErrors } from './catchErrors';
 import { isPresent } from './envelope';

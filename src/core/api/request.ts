@@ -1,4 +1,5 @@
-import type { HttpFilePart, HttpForm, HttpFormValue, HttpParams } from '../../platform/http';
+import type { HttpFilePart, HttpForm, HttpFormValue, HttpParams } from '@/platform/http';
+
 import type { ApiResponse } from './envelope';
 
 export type ApiMethod = 'get' | 'post' | 'delete';

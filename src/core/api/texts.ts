@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 
 // Looked up at the moment of failure, so the banner follows the current language.
 export const unknownErrorText = () => i18n.t('app_apiMW_unknownErr_msg');

@@ -1,6 +1,6 @@
+import type { EUpdateStatus } from './EUpdateStatus';
 import type { AuthConfig, BaseConfig } from '../api/records';
 import { AppSettingsStore } from '../stores/AppSettingsStore';
-import type { EUpdateStatus } from './EUpdateStatus';
 
 export const BaseConfigMissing = 'Unable to retrieve base config!';
 

@@ -1,4 +1,5 @@
-import { kv, type KVInstance } from '../../platform/kv';
+import { kv, type KVInstance } from '@/platform/kv';
+
 import { getAgeFromString } from './ageLimit';
 import { hashKey } from './hashKey';
 import { StoreInitError } from './StoreInitError';

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { primaryColor } from '../../components/theme/colors';
+import { primaryColor } from '@/components/theme/colors';
 
 /** Every stack screen: no header (screens draw their own), slide in from the right. */
 export const defaultNavOptions: StackNavigationOptions = {

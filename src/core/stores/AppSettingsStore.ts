@@ -1,4 +1,4 @@
-import { kv, type KVInstance } from '../../platform/kv';
+import { kv, type KVInstance } from '@/platform/kv';
 
 export type ThemeSetting = 'system' | 'light' | 'dark';
 

@@ -1,4 +1,5 @@
-import { kv, type KVInstance } from '../../platform/kv';
+import { kv, type KVInstance } from '@/platform/kv';
+
 import type { StoredProfile, UserRole } from './profileTypes';
 
 const Keys = { token: 'token', profile: 'profile', activeRole: 'activeRole' } as const;

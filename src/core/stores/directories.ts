@@ -1,6 +1,7 @@
-import { md5Hex } from '../../platform/crypto/digest';
-import { fs } from '../../platform/fs';
-import { joinPath } from '../../platform/fs/paths';
+import { md5Hex } from '@/platform/crypto/digest';
+import { fs } from '@/platform/fs';
+import { joinPath } from '@/platform/fs/paths';
+
 import type { UserId } from './profileTypes';
 
 // An id from the server becomes a folder name only when it is plainly safe; anything else is digested.

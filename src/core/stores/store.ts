@@ -1,5 +1,6 @@
+import type { KVInstance } from '@/platform/kv';
+
 import type { Parse } from './values';
-import type { KVInstance } from '../../platform/kv';
 
 /**
  * How a value is kept in the key-value instance: the instance's own text, flag, map and list

@@ -1,7 +1,8 @@
+import type { KVInstance } from '@/platform/kv';
+
 import type { UserId } from './profileTypes';
 import { Store } from './store';
 import { openUserStore, registerUserStore, type UserStoreName } from './userStores';
-import type { KVInstance } from '../../platform/kv';
 
 /** A store kept per user: it follows every start-up and sign-in through the registry. */
 export class UserStore extends Store {

@@ -1,4 +1,4 @@
-import { kv, type KVInstance } from '../../platform/kv';
+import { kv, type KVInstance } from '@/platform/kv';
 
 import { getUserCacheDirPath, getUserWorkDirPath } from './directories';
 import type { UserId } from './profileTypes';

@@ -1,6 +1,6 @@
 import { BaseUrl } from '../config';
-import { AppSettingsStore } from '../stores/AppSettingsStore';
 import { IS_ROOT } from './rootBuild';
+import { AppSettingsStore } from '../stores/AppSettingsStore';
 
 export const BaseUrlError = 'Unable to resolve base url!';
 

@@ -1,4 +1,4 @@
-import { md5Hex } from '../../platform/crypto/digest';
+import { md5Hex } from '@/platform/crypto/digest';
 
 /**
  * The folder name of a server on the content host (32 lowercase hex digits). Pure, so plain

@@ -1,5 +1,6 @@
+import { bundleId } from '@/platform/device';
+
 import { RootBuild } from '../config';
-import { bundleId } from '../../platform/device';
 
 /** The maker's generic build, which lets the user pick the server. */
 export const RootBundleId = 'com.corvanix.velmorant';

@@ -1,4 +1,5 @@
-import { getCurrentLang } from '../../i18n';
+import { getCurrentLang } from '@/i18n';
+
 import { formatDateFor } from './displayDate';
 
 /**

@@ -1,4 +1,5 @@
-import { t } from '../../i18n';
+import { t } from '@/i18n';
+
 import { readMoment } from './dateText';
 
 const MINUTE = 60_000;

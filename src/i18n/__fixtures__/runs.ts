@@ -1,7 +1,8 @@
-import { AppSettingsStore } from '../../core/stores';
-import { setPreferredLanguages } from '../../platform/device/languages.memory';
-import { resetMemoryDirection } from '../../platform/direction/memory';
-import { resetMemoryKV } from '../../platform/kv/memory';
+import { AppSettingsStore } from '@/core/stores';
+import { setPreferredLanguages } from '@/platform/device/languages.memory';
+import { resetMemoryDirection } from '@/platform/direction/memory';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import i18n from '../i18n';
 
 /** A fresh installation: nothing stored, English current, the given device and layout. */

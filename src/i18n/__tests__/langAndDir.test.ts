@@ -1,15 +1,14 @@
-import { AppSettingsStore } from '../../core/stores';
-import { failPreferredLanguages } from '../../platform/device/languages.memory';
-import { memoryDirectionState } from '../../platform/direction/memory';
-import { failKV } from '../../platform/kv/memory';
+import { AppSettingsStore } from '@/core/stores';
+import { failPreferredLanguages } from '@/platform/device/languages.memory';
+import { memoryDirectionState } from '@/platform/direction/memory';
+import { failKV } from '@/platform/kv/memory';
+
 import { freshRun } from '../__fixtures__/runs';
 import i18n from '../i18n';
 import { initLangAndDir, LanguageAlreadySet, setLanguageAndDirection } from '../langAndDir';
 
-jest.mock('../../platform/direction', () => jest.requireActual('../../platform/direction/memory'));
-jest.mock('../../platform/device/languages', () =>
-  jest.requireActual('../../platform/device/languages.memory'),
-);
+jest.mock('@/platform/direction', () => jest.requireActual('@/platform/direction/memory'));
+jest.mock('@/platform/device/languages', () => jest.requireActual('@/platform/device/languages.memory'));
 
 describe('setLanguageAndDirection', () => {
   beforeEach(() => freshRun());

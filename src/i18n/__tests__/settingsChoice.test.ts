@@ -1,14 +1,13 @@
-import { AppSettingsStore } from '../../core/stores';
-import { memoryDirectionState } from '../../platform/direction/memory';
+import { AppSettingsStore } from '@/core/stores';
+import { memoryDirectionState } from '@/platform/direction/memory';
+
 import { freshRun } from '../__fixtures__/runs';
 import i18n from '../i18n';
 import { setLanguageAndDirection } from '../langAndDir';
 import { changeLanguage, LanguageRestartDelayMs } from '../settingsChoice';
 
-jest.mock('../../platform/direction', () => jest.requireActual('../../platform/direction/memory'));
-jest.mock('../../platform/device/languages', () =>
-  jest.requireActual('../../platform/device/languages.memory'),
-);
+jest.mock('@/platform/direction', () => jest.requireActual('@/platform/direction/memory'));
+jest.mock('@/platform/device/languages', () => jest.requireActual('@/platform/device/languages.memory'));
 
 describe('changeLanguage', () => {
   beforeEach(async () => {

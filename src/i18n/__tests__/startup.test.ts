@@ -1,19 +1,13 @@
-import { AppSettingsStore } from '../../core/stores';
-import {
-  failDirection,
-  forceRTL,
-  memoryDirectionState,
-  simulateStart,
-} from '../../platform/direction/memory';
-import { failKV } from '../../platform/kv/memory';
+import { AppSettingsStore } from '@/core/stores';
+import { failDirection, forceRTL, memoryDirectionState, simulateStart } from '@/platform/direction/memory';
+import { failKV } from '@/platform/kv/memory';
+
 import { freshRun, nextLaunch } from '../__fixtures__/runs';
 import i18n from '../i18n';
 import { settleLangAndDir } from '../startup';
 
-jest.mock('../../platform/direction', () => jest.requireActual('../../platform/direction/memory'));
-jest.mock('../../platform/device/languages', () =>
-  jest.requireActual('../../platform/device/languages.memory'),
-);
+jest.mock('@/platform/direction', () => jest.requireActual('@/platform/direction/memory'));
+jest.mock('@/platform/device/languages', () => jest.requireActual('@/platform/device/languages.memory'));
 
 /** Starts the application again as the restart would: pending switch in force, English current. */
 async function restartedRun() {

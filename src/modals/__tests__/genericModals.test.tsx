@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KitLooks, renderWithKit } from '../../components/testing/renderWithKit';
+import { KitLooks, renderWithKit } from '@/components/testing/renderWithKit';
+
 import {
   AppModalRef,
   FadeOutDuration,
@@ -12,7 +13,7 @@ import {
   type ModalName,
 } from '..';
 
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const texts = {
   'en-US': {

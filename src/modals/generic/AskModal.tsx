@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { XButton } from '../../components/buttons/XButton';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { TextView } from '../../components/text/TextView';
-import { useKitTheme } from '../../components/useKitTheme';
-import { useTranslation } from '../../i18n';
+import { XButton } from '@/components/buttons/XButton';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { startAlign } from '@/components/text/startAlign';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useTranslation } from '@/i18n';
+
 import { FadeOutDuration, ShortDelay, afterClose } from '../registry/options';
 import type { ModalProps } from '../registry/types';
-import { startAlign } from '../../components/text/startAlign';
 
 export interface AskModalParams {
   title?: string;

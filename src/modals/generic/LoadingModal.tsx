@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TextView } from '../../components/text/TextView';
-import { useKitTheme } from '../../components/useKitTheme';
-import { useTranslation } from '../../i18n';
+import { startAlign } from '@/components/text/startAlign';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useTranslation } from '@/i18n';
+
 import type { ModalProps } from '../registry/types';
-import { startAlign } from '../../components/text/startAlign';
 
 export interface LoadingModalParams {
   title?: string;

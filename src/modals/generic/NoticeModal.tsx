@@ -1,12 +1,13 @@
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { XButton } from '../../components/buttons/XButton';
-import { GlobalStyles } from '../../components/GlobalStyles';
-import { TextView } from '../../components/text/TextView';
-import { useKitTheme } from '../../components/useKitTheme';
-import { useTranslation } from '../../i18n';
+import { XButton } from '@/components/buttons/XButton';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import { startAlign } from '@/components/text/startAlign';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useTranslation } from '@/i18n';
+
 import type { ModalProps } from '../registry/types';
-import { startAlign } from '../../components/text/startAlign';
 
 export interface NoticeModalParams {
   content?: string;

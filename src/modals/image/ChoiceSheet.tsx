@@ -2,10 +2,11 @@ import { useContext, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { GlobalStyles } from '../../components/GlobalStyles';
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { TextView } from '../../components/text/TextView';
-import { useKitTheme } from '../../components/useKitTheme';
+import { GlobalStyles } from '@/components/GlobalStyles';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+
 import { LongDelay, SlideOutDuration, afterClose } from '../registry/options';
 
 export interface SheetChoice<V extends string> {

@@ -2,11 +2,12 @@ import { useContext } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { XButton } from '../../components/buttons/XButton';
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { useTranslation } from '../../i18n';
-import type { ModalProps } from '../registry/types';
+import { XButton } from '@/components/buttons/XButton';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { useTranslation } from '@/i18n';
+
 import { ZoomableImage } from './ZoomableImage';
+import type { ModalProps } from '../registry/types';
 
 export interface FullScreenImageModalParams {
   /** A remote address, or "file://" and a local path. */

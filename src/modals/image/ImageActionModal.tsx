@@ -1,7 +1,8 @@
-import { useTranslation } from '../../i18n';
-import type { ModalProps } from '../registry/types';
+import { useTranslation } from '@/i18n';
+
 import { ChoiceSheet } from './ChoiceSheet';
 import { EImageActions } from './imageChoices';
+import type { ModalProps } from '../registry/types';
 
 export interface ImageActionModalParams {
   onSelect?: (action: EImageActions) => void;

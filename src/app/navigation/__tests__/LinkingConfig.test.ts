@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { BaseUrl } from '../../../core/config';
+import { BaseUrl } from '@/core/config';
+
 import { LinkingConfig } from '../LinkingConfig';
 import { RootRouteNames } from '../routes';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { netinfo } from '../../../platform/netinfo';
+import { netinfo } from '@/platform/netinfo';
 
 /** The device's reachability while the caller is shown; null until it has reported. */
 export function useConnected(): boolean | null {

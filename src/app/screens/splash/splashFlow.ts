@@ -1,7 +1,7 @@
-import type { BaseConfig } from '../../../core/api';
-import { EUpdateStatus } from '../../../core/baseConfig/EUpdateStatus';
-import type { CachingOptions } from '../../../core/cache';
-import type { UpdateScreenParams } from '../../navigation/routes';
+import type { UpdateScreenParams } from '@/app/navigation/routes';
+import type { BaseConfig } from '@/core/api';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import type { CachingOptions } from '@/core/cache';
 
 /** What the splash screen needs from the rest of the app, so the flow can be run on its own. */
 export interface SplashDeps {

@@ -1,4 +1,4 @@
-import { EUpdateStatus } from '../../../core/baseConfig/EUpdateStatus';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 
 export interface UpdateLayout {
   /** The "do not show again" box and the "Not Now" button (an optional update at start-up). */

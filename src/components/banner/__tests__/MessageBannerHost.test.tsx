@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as notify from '../../../core/notify';
-import { IconSets } from '../../icons/iconSets';
-import { flatStyle, KitLooks, renderWithKit } from '../../testing/renderWithKit';
+import { IconSets } from '@/components/icons/iconSets';
+import { flatStyle, KitLooks, renderWithKit } from '@/components/testing/renderWithKit';
+import * as notify from '@/core/notify';
+
 import { BannerDuration, BannerSlideMs, bannerStore } from '../bannerStore';
 import { MessageBannerHost } from '../MessageBannerHost';
 
-jest.mock('expo-font', () => jest.requireActual('../../testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const errorTitle = { 'en-US': 'Error', 'fa-IR': 'خطا' } as const;
 const noConnection = { 'en-US': 'No Internet Connection!', 'fa-IR': 'اتصال اینترنت برقرار نیست!' } as const;

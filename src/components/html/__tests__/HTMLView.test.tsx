@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigate } from '../../../core/navigation';
-import { resetMemoryDirection } from '../../../platform/direction/memory';
-import { flatStyle, KitLooks, renderWithKit, TestFont } from '../../testing/renderWithKit';
-import { DarkTheme, LightTheme } from '../../theme';
+import { flatStyle, KitLooks, renderWithKit, TestFont } from '@/components/testing/renderWithKit';
+import { DarkTheme, LightTheme } from '@/components/theme';
+import { navigate } from '@/core/navigation';
+import { resetMemoryDirection } from '@/platform/direction/memory';
+
 import { HTMLView } from '../HTMLView';
 
-jest.mock('expo-font', () => require('../../testing/expoFontMock'));
-jest.mock('../../../core/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
+jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 

@@ -9,11 +9,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '../../../i18n';
-import { ModalHost } from '../../../modals';
-import { FontProvider } from '../../fonts/FontProvider';
-import { TestFont, type KitThemeName } from '../../testing/renderWithKit';
-import { DarkTheme, LightTheme } from '../../theme';
+import { FontProvider } from '@/components/fonts/FontProvider';
+import { TestFont, type KitThemeName } from '@/components/testing/renderWithKit';
+import { DarkTheme, LightTheme } from '@/components/theme';
+import { i18n } from '@/i18n';
+import { ModalHost } from '@/modals';
 
 export interface RouteOptions {
   theme?: KitThemeName;

@@ -2,12 +2,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FontProvider } from '../../../components/fonts/FontProvider';
-import { TestFont } from '../../../components/testing/renderWithKit';
-import { LightTheme } from '../../../components/theme';
+import { FontProvider } from '@/components/fonts/FontProvider';
+import { TestFont } from '@/components/testing/renderWithKit';
+import { LightTheme } from '@/components/theme';
+
 import { NotFoundScreen } from '../NotFoundScreen';
 
-jest.mock('expo-font', () => jest.requireActual('../../../components/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { APICache } from '../../../core/cache';
-import { EventEmitter, EventNames } from '../../../core/events';
-import { setMessageHandlers } from '../../../core/notify';
-import { AppSettingsStore } from '../../../core/stores';
-import { i18n } from '../../../i18n';
-import { modalController } from '../../../modals';
-import { memoryDirectionState, resetMemoryDirection } from '../../../platform/direction/memory';
-import { resetMemoryKV } from '../../../platform/kv/memory';
-import { renderRoute } from '../../html/testing/renderRoute';
-import { flatStyle } from '../../testing/renderWithKit';
-import { DarkTheme, LightTheme } from '../../theme';
+import { renderRoute } from '@/components/html/testing/renderRoute';
+import { flatStyle } from '@/components/testing/renderWithKit';
+import { DarkTheme, LightTheme } from '@/components/theme';
+import { APICache } from '@/core/cache';
+import { EventEmitter, EventNames } from '@/core/events';
+import { setMessageHandlers } from '@/core/notify';
+import { AppSettingsStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { modalController } from '@/modals';
+import { memoryDirectionState, resetMemoryDirection } from '@/platform/direction/memory';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import { SettingsScreen } from '../SettingsScreen';
 
-jest.mock('expo-font', () => require('../../testing/expoFontMock'));
+jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
 
 const texts = {
   'en-US': {

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { resetMemoryDirection } from '../../../platform/direction/memory';
-import { renderWithKit, TestFont } from '../../testing/renderWithKit';
+import { renderWithKit, TestFont } from '@/components/testing/renderWithKit';
+import { resetMemoryDirection } from '@/platform/direction/memory';
+
 import { TextView } from '../TextView';
 
 const styleOf = (text: string | RegExp): TextStyle =>

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppSettingsStore, UserDataStore } from '../../../core/stores';
-import { UrlManager } from '../../../core/url';
-import { BaseUrl } from '../../../core/config';
-import { resetMemoryDirection } from '../../../platform/direction/memory';
-import { http, type HttpRequest } from '../../../platform/http';
-import { resetMemoryKV } from '../../../platform/kv/memory';
-import { renderRoute } from '../../html/testing/renderRoute';
-import { flatStyle } from '../../testing/renderWithKit';
-import { LightTheme } from '../../theme';
+import { renderRoute } from '@/components/html/testing/renderRoute';
+import { flatStyle } from '@/components/testing/renderWithKit';
+import { LightTheme } from '@/components/theme';
+import { BaseUrl } from '@/core/config';
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
+import { UrlManager } from '@/core/url';
+import { resetMemoryDirection } from '@/platform/direction/memory';
+import { http, type HttpRequest } from '@/platform/http';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import { UrlManagementScreen } from '../UrlManagementScreen';
 
-jest.mock('expo-font', () => require('../../testing/expoFontMock'));
-jest.mock('../../../core/url/rootBuild', () => ({
-  ...jest.requireActual('../../../core/url/rootBuild'),
+jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
+jest.mock('@/core/url/rootBuild', () => ({
+  ...jest.requireActual('@/core/url/rootBuild'),
   IS_ROOT: true,
 }));
 

@@ -1,5 +1,6 @@
-import { http, NetworkError, type HttpResponse } from '../../../platform/http';
-import { DarkTheme, LightTheme } from '../../theme';
+import { DarkTheme, LightTheme } from '@/components/theme';
+import { http, NetworkError, type HttpResponse } from '@/platform/http';
+
 import { getColorForStatus } from '../statusColour';
 import { testDomain } from '../testDomain';
 

@@ -2,19 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
-import { EventEmitter } from '../../../core/events';
-import { UserDataStore } from '../../../core/stores';
-import { UrlManager } from '../../../core/url';
-import { modalController } from '../../../modals';
-import { resetMemoryDirection } from '../../../platform/direction/memory';
-import { resetMemoryKV } from '../../../platform/kv/memory';
-import { resetSystemBars, systemBarCalls } from '../../../platform/systemBars/memory';
-import { renderRoute } from '../../html/testing/renderRoute';
+import { renderRoute } from '@/components/html/testing/renderRoute';
+import { EventEmitter } from '@/core/events';
+import { UserDataStore } from '@/core/stores';
+import { UrlManager } from '@/core/url';
+import { modalController } from '@/modals';
+import { resetMemoryDirection } from '@/platform/direction/memory';
+import { resetMemoryKV } from '@/platform/kv/memory';
+import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
+
 import type { WebFrameHandle, WebFrameProps, WebviewParams } from '../types';
 import { WebviewScreen } from '../WebviewScreen';
 
-jest.mock('expo-font', () => require('../../testing/expoFontMock'));
-jest.mock('../../../platform/systemBars', () => jest.requireActual('../../../platform/systemBars/memory'));
+jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
+jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
 
 // The page area is the platform's; the screen is checked against what it hands over.
 const mockFrame: { props: WebFrameProps | null; goBack: jest.Mock } = { props: null, goBack: jest.fn() };

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { request as nodeRequest } from 'node:http';
 
+import { UrlManager } from '@/core/url';
+
 import { buildServer, type DevServerOptions } from '../../../../devserver/app';
-import { UrlManager } from '../../url';
 
 export interface RunningDevServer {
   app: FastifyInstance;

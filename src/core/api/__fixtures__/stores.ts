@@ -1,7 +1,7 @@
-import { APICache } from '../../cache';
-import { AppSettingsStore, UserDataStore } from '../../stores';
-import { setMessageHandlers } from '../../notify';
-import { resetMemoryKV } from '../../../platform/kv/memory';
+import { APICache } from '@/core/cache';
+import { setMessageHandlers } from '@/core/notify';
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
+import { resetMemoryKV } from '@/platform/kv/memory';
 
 /** Fresh stores and recorded banners, as after start-up on a new installation. */
 export function freshApp() {

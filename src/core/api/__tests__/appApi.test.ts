@@ -1,9 +1,10 @@
-import { AppSettingsStore, UserDataStore } from '../../stores';
-import { domainHashOf, UrlManager } from '../../url';
-import { i18n } from '../../../i18n';
-import { listMemoryFS, resetMemoryFS } from '../../../platform/fs/memory';
-import { failHttp, resetMemoryHttp, respondWith, sentRequests } from '../../../platform/http/memory';
-import { resetMemoryNetInfo, setConnected } from '../../../platform/netinfo/memory';
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
+import { domainHashOf, UrlManager } from '@/core/url';
+import { i18n } from '@/i18n';
+import { listMemoryFS, resetMemoryFS } from '@/platform/fs/memory';
+import { failHttp, resetMemoryHttp, respondWith, sentRequests } from '@/platform/http/memory';
+import { resetMemoryNetInfo, setConnected } from '@/platform/netinfo/memory';
+
 import { envelope, freshApp } from '../__fixtures__/stores';
 import {
   getBaseConfig,
@@ -15,7 +16,7 @@ import {
   payWithWallet,
 } from '../appApi';
 
-jest.mock('../../navigation', () => ({ replace: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ replace: jest.fn() }));
 
 let banners: ReturnType<typeof freshApp>;
 beforeEach(() => {

@@ -1,6 +1,7 @@
-import { EUpdateStatus } from '../../baseConfig/EUpdateStatus';
-import { i18n } from '../../../i18n';
-import { appVersion, os } from '../../../platform/device';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import { i18n } from '@/i18n';
+import { appVersion, os } from '@/platform/device';
+
 import { ApiError } from '../ApiError';
 import {
   transformAuthConfig,
@@ -8,7 +9,7 @@ import {
   type RawBaseConfig,
 } from '../transforms/baseConfig';
 
-jest.mock('../../../platform/device', () => ({ appVersion: jest.fn(), os: jest.fn() }));
+jest.mock('@/platform/device', () => ({ appVersion: jest.fn(), os: jest.fn() }));
 
 const versions = (last: string, force: string) => ({
   LastVersion_Android: { version_label: last, message: 'android last' },

@@ -1,7 +1,8 @@
-import { EUpdateStatus } from '../../baseConfig/EUpdateStatus';
-import { replace } from '../../navigation';
-import { UserDataStore } from '../../stores';
-import { i18n } from '../../../i18n';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import { replace } from '@/core/navigation';
+import { UserDataStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+
 import { startDevServer, type RunningDevServer } from '../__fixtures__/devServer';
 import { freshApp } from '../__fixtures__/stores';
 import { getBaseConfig, getUserProfile } from '../appApi';
@@ -9,18 +10,18 @@ import { execute } from '../execute';
 import type { ApiRequest } from '../request';
 
 // Real loopback HTTP through the Node twin of the http port.
-jest.mock('../../../platform/http', () => jest.requireActual('../../../platform/http/node'));
-jest.mock('../../navigation', () => ({ replace: jest.fn() }));
+jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/node'));
+jest.mock('@/core/navigation', () => ({ replace: jest.fn() }));
 // The content host is the dev server's /cdn, whatever port it got.
-jest.mock('../../config', () => {
-  const config = { ...jest.requireActual('../../config') };
+jest.mock('@/core/config', () => {
+  const config = { ...jest.requireActual('@/core/config') };
   Object.defineProperty(config, 'MainCDN', { get: () => `${mockServer.origin}/cdn` });
   return config;
 });
 
 // The version the build declares (app.config.ts); Jest has no installed app.
-jest.mock('../../../platform/device', () => ({
-  ...jest.requireActual('../../../platform/device'),
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   appVersion: () => '1.0.0',
 }));
 

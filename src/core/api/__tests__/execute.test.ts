@@ -1,16 +1,17 @@
-import { APICache } from '../../cache';
-import { replace } from '../../navigation';
-import { AppSettingsStore, UserDataStore } from '../../stores';
-import { i18n } from '../../../i18n';
-import { failHttp, resetMemoryHttp, respondWith, sentRequests } from '../../../platform/http/memory';
-import { resetMemoryNetInfo, setConnected } from '../../../platform/netinfo/memory';
+import { APICache } from '@/core/cache';
+import { replace } from '@/core/navigation';
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { failHttp, resetMemoryHttp, respondWith, sentRequests } from '@/platform/http/memory';
+import { resetMemoryNetInfo, setConnected } from '@/platform/netinfo/memory';
+
 import { envelope, freshApp } from '../__fixtures__/stores';
 import { ApiError } from '../ApiError';
 import { safeParseApiResponse, safeTransformApiResponse } from '../envelope';
 import { completeRequest, execute } from '../execute';
 import type { ApiRequest } from '../request';
 
-jest.mock('../../navigation', () => ({ replace: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ replace: jest.fn() }));
 
 const api = 'http://127.0.0.1:8787/api';
 let banners: ReturnType<typeof freshApp>;

@@ -1,6 +1,7 @@
-import { EUpdateStatus } from '../../baseConfig/EUpdateStatus';
-import { i18n } from '../../../i18n';
-import { appVersion, os } from '../../../platform/device';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import { i18n } from '@/i18n';
+import { appVersion, os } from '@/platform/device';
+
 import { compareVersions } from '../compareVersions';
 import { safeTransformApiResponse } from '../envelope';
 import type { AuthConfig, AuthMethod, BaseConfig, TwoFAStep } from '../records';

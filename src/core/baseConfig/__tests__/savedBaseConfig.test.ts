@@ -1,6 +1,7 @@
-import type { AuthConfig, BaseConfig } from '../../api/records';
-import { failKV, memoryKV, resetMemoryKV } from '../../../platform/kv/memory';
-import { AppSettingsStore } from '../../stores/AppSettingsStore';
+import type { AuthConfig, BaseConfig } from '@/core/api/records';
+import { AppSettingsStore } from '@/core/stores/AppSettingsStore';
+import { failKV, memoryKV, resetMemoryKV } from '@/platform/kv/memory';
+
 import {
   EUpdateStatus,
   getMinTransactionAmount,

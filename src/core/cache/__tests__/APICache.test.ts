@@ -1,5 +1,6 @@
-import { failKV, rawEntries, resetMemoryKV } from '../../../platform/kv/memory';
-import { sha256Hex } from '../../../platform/crypto/digest';
+import { sha256Hex } from '@/platform/crypto/digest';
+import { failKV, rawEntries, resetMemoryKV } from '@/platform/kv/memory';
+
 import { APICache, StoreInitError, getAgeFromString, hashKey } from '..';
 
 const DAY = 86_400_000;

@@ -1,4 +1,5 @@
-import { failKV, resetMemoryKV } from '../../../platform/kv/memory';
+import { failKV, resetMemoryKV } from '@/platform/kv/memory';
+
 import { AppSettingsStore } from '../AppSettingsStore';
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
-import { failKV, openedWith, resetMemoryKV } from '../../../platform/kv/memory';
+import { failKV, openedWith, resetMemoryKV } from '@/platform/kv/memory';
+
 import {
   getSavedUserId,
   getSavedUserImage,

@@ -1,4 +1,5 @@
-import { failFS, listMemoryFS, memoryFS, resetMemoryFS } from '../../../platform/fs/memory';
+import { failFS, listMemoryFS, memoryFS, resetMemoryFS } from '@/platform/fs/memory';
+
 import { getUserCacheDirPath, getUserWorkDirPath, mkDirRecursive } from '../directories';
 
 beforeEach(() => resetMemoryFS());

@@ -1,4 +1,5 @@
-import { failKV, healKV, open, plantRaw, rawEntries, resetMemoryKV } from '../../../platform/kv/memory';
+import { failKV, healKV, open, plantRaw, rawEntries, resetMemoryKV } from '@/platform/kv/memory';
+
 import { readChecked, type ValueKind } from '../store';
 import { defineUserStore } from '../userStore';
 import { initUserStores, resetUserStoreRegistry } from '../userStores';

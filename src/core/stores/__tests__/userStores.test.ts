@@ -1,5 +1,6 @@
-import type { KVInstance } from '../../../platform/kv';
-import { resetMemoryKV } from '../../../platform/kv/memory';
+import type { KVInstance } from '@/platform/kv';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import {
   initUserStores,
   registerLoginReload,

@@ -1,23 +1,23 @@
-import type * as ConfigModule from '../../config';
+import type * as ConfigModule from '@/core/config';
 
 type Loaded = {
   url: typeof import('..');
-  settings: typeof import('../../stores/AppSettingsStore').AppSettingsStore;
-  kv: typeof import('../../../platform/kv/memory');
+  settings: typeof import('@/core/stores/AppSettingsStore').AppSettingsStore;
+  kv: typeof import('@/platform/kv/memory');
 };
 
-const defaults = jest.requireActual<typeof ConfigModule>('../../config').defaultBuildConfig;
+const defaults = jest.requireActual<typeof ConfigModule>('@/core/config').defaultBuildConfig;
 
 /** Loads the URL manager afresh as a root or a white-label build with the given configuration. */
 function load(root: boolean, config: Partial<ConfigModule.BuildConfig> = {}): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config', () => ({ ...defaults, ...config }));
+    jest.doMock('@/core/config', () => ({ ...defaults, ...config }));
     jest.doMock('../rootBuild', () => ({ IS_ROOT: root, RootBundleId: 'com.corvanix.velmorant' }));
     loaded = {
       url: jest.requireActual('..'),
-      settings: jest.requireActual('../../stores/AppSettingsStore').AppSettingsStore,
-      kv: jest.requireActual('../../../platform/kv/memory'),
+      settings: jest.requireActual('@/core/stores/AppSettingsStore').AppSettingsStore,
+      kv: jest.requireActual('@/platform/kv/memory'),
     };
     loaded.settings.init();
   });
@@ -114,7 +114,7 @@ describe('content host', () => {
 
   it('removes only the first "https://" and tells a trailing slash apart', () => {
     const { domainHashOf } = load(false).url;
-    const { md5Hex } = jest.requireActual('../../../platform/crypto/digest');
+    const { md5Hex } = jest.requireActual('@/platform/crypto/digest');
     const inner = 'a.io/https://x';
     expect(domainHashOf(`https://${inner}`, 'u')).toBe(md5Hex(`${inner}${[...inner].reverse().join('')}u`));
     expect(domainHashOf('https://a.io', 'u')).not.toBe(domainHashOf('https://a.io/', 'u'));

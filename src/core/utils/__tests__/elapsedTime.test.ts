@@ -1,4 +1,5 @@
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
+
 import { getElapsedTime } from '..';
 
 const NOW = Date.UTC(2024, 5, 15, 12, 0, 0);

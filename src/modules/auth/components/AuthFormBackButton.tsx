@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XButton } from '../../../components/buttons/XButton';
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { useTranslation } from '../../../i18n';
-import { isRTL } from '../../../platform/direction';
+import { XButton } from '@/components/buttons/XButton';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useTranslation } from '@/i18n';
+import { isRTL } from '@/platform/direction';
+
 import { BackBtnInsetTop } from '../utils';
 
 /** The floating back button of the sign-in screens after the first one. */

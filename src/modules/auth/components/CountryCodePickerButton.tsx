@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { DefaultCodePickerSelection } from '../../../core/constants';
-import { useTranslation } from '../../../i18n';
-import { AppModalRef } from '../../../modals/registry';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { DefaultCodePickerSelection } from '@/core/constants';
+import { useTranslation } from '@/i18n';
+import { AppModalRef } from '@/modals/registry';
+
 import type { CountryCodeItem } from '../countryCodes';
 import type { CountryCodeModalParams } from '../modals';
 

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { XButton } from '../../../components/buttons/XButton';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { useTranslation } from '../../../i18n';
+import { XButton } from '@/components/buttons/XButton';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useTranslation } from '@/i18n';
+
 import { completeLogin } from '../navigation/completeLogin';
 import { requestGuestLogin } from '../services';
 

@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { navigate } from '../../../core/navigation';
-import { AvailableLanguages, isLanguageTag, useTranslation } from '../../../i18n';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { navigate } from '@/core/navigation';
+import { AvailableLanguages, isLanguageTag, useTranslation } from '@/i18n';
+
 import { BackBtnInsetTop } from '../utils';
 
 /** The floating pill with the current language; opens the language choice. */

@@ -1,4 +1,5 @@
-import { TextInput, type TextInputProps } from '../../../components/form/TextInput';
+import { TextInput, type TextInputProps } from '@/components/form/TextInput';
+
 import { formatPhoneNumber, unFormatPhoneNumber } from '../utils';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { XButton } from '../../../components/buttons/XButton';
-import { TextView } from '../../../components/text/TextView';
-import { useTranslation } from '../../../i18n';
+import { XButton } from '@/components/buttons/XButton';
+import { TextView } from '@/components/text/TextView';
+import { useTranslation } from '@/i18n';
 
 /** "Don't have an account? Signup". */
 export function SignupLine({ onSignup }: { onSignup: () => void }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { TextView } from '../../../components/text/TextView';
+import { TextView } from '@/components/text/TextView';
 
 export type TextPiece = string | ReactNode;
 

@@ -1,9 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextInput, TextView, useKitTheme, VectorIcon } from '../../../components';
-import { useTranslation } from '../../../i18n';
-import { FadeOutDuration, ShortDelay, afterClose, type ModalProps } from '../../../modals';
+import { TextInput, TextView, useKitTheme, VectorIcon } from '@/components';
+import { useTranslation } from '@/i18n';
+import { FadeOutDuration, ShortDelay, afterClose, type ModalProps } from '@/modals';
+
 import { CountryCodeList, filterCountryCodes } from '../countryCodes/countryCodeList';
 import type { CountryCodeItem } from '../countryCodes/types';
 

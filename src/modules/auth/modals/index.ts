@@ -1,4 +1,5 @@
-import type { ModalConfig } from '../../../modals';
+import type { ModalConfig } from '@/modals';
+
 import { CountryCodeModal } from './CountryCodeModal';
 
 export { CountryCodeModal, type CountryCodeModalParams } from './CountryCodeModal';

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NotFoundScreen } from '../../../components';
-import { defaultNavOptions } from '../../../core/navigation';
+import { NotFoundScreen } from '@/components';
+import { defaultNavOptions } from '@/core/navigation';
+
+import { AuthRouteNames, type AuthRouteName, type AuthStackParamList } from './types';
 import { EnterPassScreen } from '../screens/EnterPassScreen';
 import { UsernameScreen } from '../screens/UsernameScreen';
-import { AuthRouteNames, type AuthRouteName, type AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

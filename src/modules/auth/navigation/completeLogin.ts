@@ -1,7 +1,8 @@
-import { PostLoginRoute } from '../../../core/constants';
-import { resetNavigationWithRoute } from '../../../core/navigation';
-import { showMessage } from '../../../core/notify';
-import { t } from '../../../i18n';
+import { PostLoginRoute } from '@/core/constants';
+import { resetNavigationWithRoute } from '@/core/navigation';
+import { showMessage } from '@/core/notify';
+import { t } from '@/i18n';
+
 import type { LoginResponse } from '../services';
 import { saveLoginInfo } from '../storage';
 

@@ -1,4 +1,5 @@
-import type { TwoFAStep } from '../../../core/api';
+import type { TwoFAStep } from '@/core/api';
+
 import type { AuthOperation, LoginForm, SendWay } from '../services';
 
 export interface OTPScreenParams {

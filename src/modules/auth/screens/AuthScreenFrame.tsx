@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKitTheme } from '../../../components/useKitTheme';
+import { useKitTheme } from '@/components/useKitTheme';
 
 /** A sign-in screen's body, centred in a scroll view that keeps above the keyboard. */
 export function AuthScreenFrame({ children, overlay }: { children: ReactNode; overlay?: ReactNode }) {

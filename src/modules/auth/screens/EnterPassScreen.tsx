@@ -3,15 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput as PlatformTextInput, View, useWindowDimensions } from 'react-native';
 
-import { XButton } from '../../../components/buttons/XButton';
-import { TextInput } from '../../../components/form/TextInput';
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { getSavedAuthConfig } from '../../../core/baseConfig';
-import { showMessage } from '../../../core/notify';
-import { LRMCode } from '../../../core/utils';
-import { useTranslation } from '../../../i18n';
+import { XButton } from '@/components/buttons/XButton';
+import { TextInput } from '@/components/form/TextInput';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { getSavedAuthConfig } from '@/core/baseConfig';
+import { showMessage } from '@/core/notify';
+import { LRMCode } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+
 import { AuthFormBackButton } from '../components/AuthFormBackButton';
 import { withBoldStyle } from '../components/boldStyles';
 import { completeLogin } from '../navigation/completeLogin';

@@ -3,15 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { XButton } from '../../../components/buttons/XButton';
-import { TextInput } from '../../../components/form/TextInput';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { getSavedAuthConfig } from '../../../core/baseConfig';
-import { DefaultCodePickerSelection } from '../../../core/constants';
-import { showMessage } from '../../../core/notify';
-import { animateAccordion } from '../../../core/utils';
-import { useTranslation } from '../../../i18n';
+import { XButton } from '@/components/buttons/XButton';
+import { TextInput } from '@/components/form/TextInput';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { getSavedAuthConfig } from '@/core/baseConfig';
+import { DefaultCodePickerSelection } from '@/core/constants';
+import { showMessage } from '@/core/notify';
+import { animateAccordion } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+
 import { CountryCodePickerButton } from '../components/CountryCodePickerButton';
 import { GuestEntry } from '../components/GuestEntry';
 import { LanguageButton } from '../components/LanguageButton';

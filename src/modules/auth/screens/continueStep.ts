@@ -1,5 +1,6 @@
-import type { AuthConfig, TwoFAStep } from '../../../core/api';
-import type { TranslationKey } from '../../../i18n';
+import type { AuthConfig, TwoFAStep } from '@/core/api';
+import type { TranslationKey } from '@/i18n';
+
 import { EmailRegex, PhoneRegex } from '../utils';
 import { phoneNumberFor } from './loginNumber';
 

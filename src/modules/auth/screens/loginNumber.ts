@@ -1,4 +1,5 @@
-import { wen } from '../../../core/utils';
+import { wen } from '@/core/utils';
+
 import { validateNumberForCode } from '../utils';
 
 /** A dialling code as dialled: "+1-876" is "+1876" (the hyphen only groups the code). */

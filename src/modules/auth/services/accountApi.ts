@@ -1,7 +1,8 @@
-import { execute, type FormFields } from '../../../core/api';
-import { wen } from '../../../core/utils';
-import { os } from '../../../platform/device';
-import { smsCode } from '../../../platform/smsCode';
+import { execute, type FormFields } from '@/core/api';
+import { wen } from '@/core/utils';
+import { os } from '@/platform/device';
+import { smsCode } from '@/platform/smsCode';
+
 import { transformOpNameForServer, type AuthOperation, type SendWay } from './operations';
 import {
   transformCheckOtpResponse,

@@ -4,7 +4,8 @@ import {
   transformProfileData,
   type ApiResponse,
   type ServerProfile,
-} from '../../../core/api';
+} from '@/core/api';
+
 import type { LoginResponse, OtpCheckResult, RecoveryMethod, UserExistence } from './types';
 
 function objectOf(data: unknown): Record<string, unknown> {

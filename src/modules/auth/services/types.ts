@@ -1,4 +1,5 @@
-import type { UserProfile } from '../../../core/api';
+import type { UserProfile } from '@/core/api';
+
 import type { SendWay } from './operations';
 
 export interface LoginForm {

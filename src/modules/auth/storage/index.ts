@@ -1,2 +1,2 @@
 export { removeLoginInfo, saveLoginInfo } from './loginInfo';
-export { initUserStores } from '../../../core/stores/userStores';
+export { initUserStores } from '@/core/stores/userStores';

@@ -1,5 +1,6 @@
-import { UserDataStore } from '../../../core/stores/UserDataStore';
-import { initUserStores, runLoginReloads } from '../../../core/stores/userStores';
+import { UserDataStore } from '@/core/stores/UserDataStore';
+import { initUserStores, runLoginReloads } from '@/core/stores/userStores';
+
 import type { LoginResponse } from '../services/types';
 
 /**

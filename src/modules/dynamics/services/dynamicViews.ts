@@ -1,11 +1,12 @@
+import { fetchJsonFile } from '@/core/api';
+import type { CachingOptions } from '@/core/cache';
+import { DynamicBuilderVersion } from '@/core/config';
+import { safeGetUserActiveRole } from '@/core/stores';
+import { getCDN, makeDomainHash } from '@/core/url';
+import { getCurrentLang, getServerReadableLangTag } from '@/i18n';
+
 import { transformDynaViewsResponse } from './structure';
 import type { DynamicViewsData } from './types';
-import { fetchJsonFile } from '../../../core/api';
-import type { CachingOptions } from '../../../core/cache';
-import { DynamicBuilderVersion } from '../../../core/config';
-import { safeGetUserActiveRole } from '../../../core/stores';
-import { getCDN, makeDomainHash } from '../../../core/url';
-import { getCurrentLang, getServerReadableLangTag } from '../../../i18n';
 
 export interface DescriptionAddressParts {
   cdn: string;

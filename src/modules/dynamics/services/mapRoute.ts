@@ -1,3 +1,5 @@
+import { navigationRef } from '@/core/navigation';
+
 import {
   articleNavParams,
   coursesNavParams,
@@ -11,7 +13,6 @@ import {
   vidCourseNavParams,
 } from './routeTables';
 import type { DynamicRoute } from './types';
-import { navigationRef } from '../../../core/navigation';
 
 type Params = Readonly<Record<string, unknown>> | null | undefined;
 

@@ -1,7 +1,8 @@
+import { showMessage } from '@/components/banner';
+import { navigate } from '@/core/navigation';
+
 import { mapRoute } from './mapRoute';
 import type { DynamicNavParams, DynamicRoute } from './types';
-import { showMessage } from '../../../components/banner';
-import { navigate } from '../../../core/navigation';
 
 export interface NavigationTarget {
   name: string;

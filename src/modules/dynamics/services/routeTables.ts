@@ -1,4 +1,3 @@
-import type { DynamicRoute } from './types';
 import {
   AllCategories,
   BookBuyRequestFormId,
@@ -11,7 +10,9 @@ import {
   MyBooksId,
   PopularBooks,
   type CatalogueId,
-} from '../../library';
+} from '@/modules/library';
+
+import type { DynamicRoute } from './types';
 
 type Params = Readonly<Record<string, unknown>> | null | undefined;
 type Row = readonly [stack: string, screen?: string, params?: Record<string, unknown>];

@@ -1,6 +1,7 @@
+import { safeTransformApiResponse } from '@/core/api';
+
 import type { DynamicBlock, DynamicView, DynamicViewHolder, DynamicViewsData, TabScreen } from './types';
 import { EDynamicScreenTypes } from './types';
-import { safeTransformApiResponse } from '../../../core/api';
 
 type Raw = Record<string, unknown>;
 

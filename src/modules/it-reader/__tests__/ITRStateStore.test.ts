@@ -1,5 +1,6 @@
-import { initUserStores, openUserStore } from '../../../core/stores/userStores';
-import { resetMemoryKV } from '../../../platform/kv/memory';
+import { initUserStores, openUserStore } from '@/core/stores/userStores';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import { DefaultReaderSettings, DefaultReaderTheme, ITRStateStore, reloadITRState } from '..';
 
 const saved = (userId: string) => openUserStore('ReaderSettingsStore', userId);

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { registerLoginReload } from '../../../core/stores/userStores';
+import { registerLoginReload } from '@/core/stores/userStores';
+
 import type { ReaderSettings, ReaderTheme } from './readerDefaults';
 import { ReaderSettingsStore } from './ReaderSettingsStore';
 

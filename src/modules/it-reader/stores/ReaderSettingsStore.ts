@@ -1,5 +1,6 @@
-import type { KVInstance } from '../../../platform/kv';
-import { registerUserStore } from '../../../core/stores/userStores';
+import { registerUserStore } from '@/core/stores/userStores';
+import type { KVInstance } from '@/platform/kv';
+
 import {
   DefaultReaderSettings,
   DefaultReaderTheme,

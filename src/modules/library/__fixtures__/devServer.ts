@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
+import { UrlManager } from '@/core/url';
+import { respondWith, resetMemoryHttp } from '@/platform/http/memory';
+import { send } from '@/platform/http/node';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import { buildServer } from '../../../../devserver/app';
 import { issueToken } from '../../../../devserver/state';
-import { AppSettingsStore, UserDataStore } from '../../../core/stores';
-import { UrlManager } from '../../../core/url';
-import { respondWith, resetMemoryHttp } from '../../../platform/http/memory';
-import { send } from '../../../platform/http/node';
-import { resetMemoryKV } from '../../../platform/kv/memory';
 
 export interface RunningDevServer {
   app: FastifyInstance;

@@ -1,5 +1,6 @@
-import { initUserStores, resetUserStoreRegistry } from '../../../core/stores/userStores';
-import { open, resetMemoryKV } from '../../../platform/kv/memory';
+import { initUserStores, resetUserStoreRegistry } from '@/core/stores/userStores';
+import { open, resetMemoryKV } from '@/platform/kv/memory';
+
 import { BookStateStore, BookStore, GeneralStateStore, MyBooksId, registerLibraryStores } from '../stores';
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
-import { execute, safeTransformApiResponse, type ApiResponse, type FormFields } from '../../../core/api';
-import { BookSearchUrl } from '../../../core/config';
-import { removeHtmlTags } from '../../../core/utils';
-import { uuidv4 } from '../../../platform/crypto';
+import { execute, safeTransformApiResponse, type ApiResponse, type FormFields } from '@/core/api';
+import { BookSearchUrl } from '@/core/config';
+import { removeHtmlTags } from '@/core/utils';
+import { uuidv4 } from '@/platform/crypto';
+
 import type { AdvSearchComposition } from './libraryTypes';
 import type { ListPage } from './records';
 import { asList, asRecord, orElse } from './serverValues';

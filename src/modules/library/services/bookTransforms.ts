@@ -1,7 +1,6 @@
-import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '../../../core/api';
-import { validateUrl } from '../../../core/utils';
-import { BookStore } from '../stores/BookStore';
-import { BookmarksId } from '../stores/listIds';
+import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+import { validateUrl } from '@/core/utils';
+
 import { parseBookFeatures } from './featureTransform';
 import {
   sameBookId,
@@ -12,6 +11,8 @@ import {
   type ServerRecord,
 } from './records';
 import { asList, asRecord, isPresent, orElse } from './serverValues';
+import { BookStore } from '../stores/BookStore';
+import { BookmarksId } from '../stores/listIds';
 
 /** Ids of the user's bookmarks, read once per answer. */
 function bookmarkedIds(): BookId[] {

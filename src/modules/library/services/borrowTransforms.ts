@@ -1,6 +1,7 @@
-import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '../../../core/api';
-import { convertDate } from '../../../core/utils';
-import { i18n } from '../../../i18n';
+import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+import { convertDate } from '@/core/utils';
+import { i18n } from '@/i18n';
+
 import {
   ELibraryMembershipStatus,
   type BorrowHistoryRecord,

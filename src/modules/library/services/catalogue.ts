@@ -1,5 +1,6 @@
-import { execute } from '../../../core/api';
-import type { CachingOptions } from '../../../core/cache';
+import { execute } from '@/core/api';
+import type { CachingOptions } from '@/core/cache';
+
 import {
   getBookDetailsConfig,
   getBookFeaturesConfig,

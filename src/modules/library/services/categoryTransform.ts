@@ -1,5 +1,6 @@
-import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '../../../core/api';
-import { removeHtmlTags } from '../../../core/utils';
+import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+import { removeHtmlTags } from '@/core/utils';
+
 import type { BookCategory, BookId } from './records';
 import { asList, asRecord, orElse } from './serverValues';
 

@@ -1,5 +1,6 @@
-import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '../../../core/api';
-import { uuidv4 } from '../../../platform/crypto';
+import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+import { uuidv4 } from '@/platform/crypto';
+
 import { FeatureContentKey } from './apiCallConfig';
 import type { BookFeatureGroup, BookFeatureMember, BookId } from './records';
 import { asList, asRecord } from './serverValues';

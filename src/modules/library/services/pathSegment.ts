@@ -1,4 +1,4 @@
-import { ApiError, catchErrors } from '../../../core/api';
+import { ApiError, catchErrors } from '@/core/api';
 
 /** An id made safe as one path segment: encoded, never empty, "." or "..". */
 export function toPathSegment(id: unknown): string {

@@ -1,8 +1,9 @@
-import { ApiError, catchErrors } from '../../../core/api';
-import { i18n } from '../../../i18n';
+import { ApiError, catchErrors } from '@/core/api';
+import { i18n } from '@/i18n';
+
+import { sameBookId, type BookId, type BookRecord, type ListPage, type UserBookListRecord } from './records';
 import { BookStore } from '../stores/BookStore';
 import { BookmarksId, MyBooksId } from '../stores/listIds';
-import { sameBookId, type BookId, type BookRecord, type ListPage, type UserBookListRecord } from './records';
 
 /**
  * The local list operations, shaped like server requests so that screens treat both alike.

@@ -1,8 +1,9 @@
-import { openUserStore } from '../../../core/stores/userStores';
-import type { KVInstance } from '../../../platform/kv';
-import type { BookId } from '../services/records';
-import type { EpubReadingState, PdfReadingState } from '../services/libraryTypes';
+import { openUserStore } from '@/core/stores/userStores';
+import type { KVInstance } from '@/platform/kv';
+
 import { attempt, StoreSlot, wrote } from './storeAccess';
+import type { EpubReadingState, PdfReadingState } from '../services/libraryTypes';
+import type { BookId } from '../services/records';
 
 export type BookReadingState = EpubReadingState | PdfReadingState;
 

@@ -1,6 +1,9 @@
-import { openUserStore } from '../../../core/stores/userStores';
-import type { KVInstance } from '../../../platform/kv';
-import { uuidv4 } from '../../../platform/crypto';
+import { openUserStore } from '@/core/stores/userStores';
+import { uuidv4 } from '@/platform/crypto';
+import type { KVInstance } from '@/platform/kv';
+
+import { BookmarksId, MyBooksId } from './listIds';
+import { attempt, StoreSlot, wrote } from './storeAccess';
 import {
   sameBookId,
   type BookId,
@@ -8,8 +11,6 @@ import {
   type DownloadedFileRecord,
   type UserBookListRecord,
 } from '../services/records';
-import { BookmarksId, MyBooksId } from './listIds';
-import { attempt, StoreSlot, wrote } from './storeAccess';
 
 const AllListsKey = 'all_lists';
 const DownloadsKey = 'dl_list';

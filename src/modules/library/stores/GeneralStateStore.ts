@@ -1,7 +1,8 @@
-import { openUserStore } from '../../../core/stores/userStores';
-import type { KVInstance } from '../../../platform/kv';
-import type { AdvSearchComposition } from '../services/libraryTypes';
+import { openUserStore } from '@/core/stores/userStores';
+import type { KVInstance } from '@/platform/kv';
+
 import { attempt, StoreSlot, wrote } from './storeAccess';
+import type { AdvSearchComposition } from '../services/libraryTypes';
 
 const SearchModeKey = 'search_mode';
 const SearchCompositionsKey = 'search_compo';

@@ -1,4 +1,5 @@
-import { registerUserStore } from '../../../core/stores/userStores';
+import { registerUserStore } from '@/core/stores/userStores';
+
 import { BookStateStore } from './BookStateStore';
 import { BookStore } from './BookStore';
 import { GeneralStateStore } from './GeneralStateStore';

@@ -1,7 +1,7 @@
-import { formatNumber } from '../../../core/utils';
+import { formatNumber } from '@/core/utils';
 
 /** GET "balance": the wallet balance in the currency unit (it can be negative). */
-export { getBalance } from '../../../core/api';
+export { getBalance } from '@/core/api';
 
 /**
  * The balance as shown: thousands separated by commas, "---" when it is not known. The

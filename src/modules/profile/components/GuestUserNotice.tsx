@@ -1,4 +1,5 @@
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '@/i18n';
+
 import { NoticeRow } from './NoticeRow';
 
 export function GuestUserNotice() {

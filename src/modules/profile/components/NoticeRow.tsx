@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
 
 /** A warning row: the alert icon, a bold title over a message, and an optional action. */
 export function NoticeRow({

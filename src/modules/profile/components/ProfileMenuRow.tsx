@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+
 import type { ProfileMenuItem } from '../services/menuItems';
 
 export function ProfileMenuRow({ item, onPress }: { item: ProfileMenuItem; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '../../../components/useKitTheme';
-import { useTranslation } from '../../../i18n';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useTranslation } from '@/i18n';
 
 /** Where the card will be: a circle for the picture and three bars for the texts. */
 export function UserCardSkeleton({ side }: { side: number }) {

@@ -1,16 +1,17 @@
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { ImageWithFallback } from '../../../components/ImageWithFallback';
-import { TextLabel } from '../../../components/TextLabel';
-import { renderPriceText } from '../../../components/render/renderHelpers';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { navigate } from '../../../core/navigation';
-import { hasCredentials } from '../../../core/stores';
-import { LRMCode } from '../../../core/utils';
-import { useTranslation } from '../../../i18n';
-import { AppModalRef } from '../../../modals';
-import { balanceText } from '../../payments';
+import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { renderPriceText } from '@/components/render/renderHelpers';
+import { TextView } from '@/components/text/TextView';
+import { TextLabel } from '@/components/TextLabel';
+import { useKitTheme } from '@/components/useKitTheme';
+import { navigate } from '@/core/navigation';
+import { hasCredentials } from '@/core/stores';
+import { LRMCode } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { AppModalRef } from '@/modals';
+import { balanceText } from '@/modules/payments';
+
 import { UserCardSkeleton } from './UserCardSkeleton';
 import { useShownProfile } from './useShownProfile';
 

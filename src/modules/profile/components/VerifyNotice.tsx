@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { XButton } from '../../../components/buttons/XButton';
-import { VectorIcon } from '../../../components/icons/VectorIcon';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { useTranslation } from '../../../i18n';
-import { isRTL } from '../../../platform/direction';
-import { beginVerification, type VerificationKind } from '../services/verification';
+import { XButton } from '@/components/buttons/XButton';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useTranslation } from '@/i18n';
+import { isRTL } from '@/platform/direction';
+
 import { NoticeRow } from './NoticeRow';
+import { beginVerification, type VerificationKind } from '../services/verification';
 
 /** Tells that the phone number or address is not verified, with the button that starts it. */
 export function VerifyNotice({ showFor }: { showFor: VerificationKind }) {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getUserProfile, type UserProfile } from '../../../core/api';
-import { DefaultCachingOptions } from '../../../core/constants';
-import { EventEmitter, EventNames } from '../../../core/events';
-import { hasCredentials, safeGetUserProfile } from '../../../core/stores';
+import { getUserProfile, type UserProfile } from '@/core/api';
+import { DefaultCachingOptions } from '@/core/constants';
+import { EventEmitter, EventNames } from '@/core/events';
+import { hasCredentials, safeGetUserProfile } from '@/core/stores';
 
 function storedProfile(): UserProfile | null {
   try {

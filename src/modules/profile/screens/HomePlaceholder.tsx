@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { XButton } from '../../../components/buttons/XButton';
-import { TextView } from '../../../components/text/TextView';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { AppSettingsStore } from '../../../core/stores';
-import { navigate } from '../../../core/navigation';
-import { useTranslation } from '../../../i18n';
+import { XButton } from '@/components/buttons/XButton';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { navigate } from '@/core/navigation';
+import { AppSettingsStore } from '@/core/stores';
+import { useTranslation } from '@/i18n';
 
 function appName(): string {
   try {

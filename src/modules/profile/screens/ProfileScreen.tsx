@@ -2,13 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../../../components/header/ScreenHeader';
-import { useKitTheme } from '../../../components/useKitTheme';
-import { useRedrawOnEvent } from '../../../components/useRedrawOnEvent';
-import { EventNames } from '../../../core/events';
-import { shouldShowEmailVerificationNotice, shouldShowPhoneVerificationNotice } from '../../../core/stores';
-import { UrlManager } from '../../../core/url';
-import { useTranslation } from '../../../i18n';
+import { ScreenHeader } from '@/components/header/ScreenHeader';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useRedrawOnEvent } from '@/components/useRedrawOnEvent';
+import { EventNames } from '@/core/events';
+import { shouldShowEmailVerificationNotice, shouldShowPhoneVerificationNotice } from '@/core/stores';
+import { UrlManager } from '@/core/url';
+import { useTranslation } from '@/i18n';
+
 import { GuestUserNotice } from '../components/GuestUserNotice';
 import { ProfileMenuRow } from '../components/ProfileMenuRow';
 import { UserInfoCard } from '../components/UserInfoCard';

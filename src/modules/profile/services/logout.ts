@@ -1,8 +1,8 @@
-import { replace } from '../../../core/navigation';
-import { showMessage } from '../../../core/notify';
-import { hasCredentials } from '../../../core/stores';
-import { t } from '../../../i18n';
-import { logout, removeLoginInfo } from '../../auth';
+import { replace } from '@/core/navigation';
+import { showMessage } from '@/core/notify';
+import { hasCredentials } from '@/core/stores';
+import { t } from '@/i18n';
+import { logout, removeLoginInfo } from '@/modules/auth';
 
 /**
  * Signs the user out: the server is told with the token still stored (the request takes it

@@ -1,9 +1,10 @@
-import { getParamsForUpdateScreen } from '../../../core/baseConfig';
-import { navigate } from '../../../core/navigation';
-import { UserDataStore, hasCredentials, userIsGuest } from '../../../core/stores';
-import { deepCopy } from '../../../core/utils';
-import { t } from '../../../i18n';
-import { AppModalRef, type AskModalParams } from '../../../modals';
+import { getParamsForUpdateScreen } from '@/core/baseConfig';
+import { navigate } from '@/core/navigation';
+import { UserDataStore, hasCredentials, userIsGuest } from '@/core/stores';
+import { deepCopy } from '@/core/utils';
+import { t } from '@/i18n';
+import { AppModalRef, type AskModalParams } from '@/modals';
+
 import { runLogoutSequence } from './logout';
 import type { ProfileMenuItem, UserFacts } from './menuItems';
 

@@ -1,7 +1,7 @@
-import { navigate } from '../../../core/navigation';
-import { safeGetUserProfile } from '../../../core/stores';
-import { AppModalRef } from '../../../modals';
-import { getOneTimePass, type SendWay } from '../../auth';
+import { navigate } from '@/core/navigation';
+import { safeGetUserProfile } from '@/core/stores';
+import { AppModalRef } from '@/modals';
+import { getOneTimePass, type SendWay } from '@/modules/auth';
 
 export type VerificationKind = 'cellphone' | 'email';
 

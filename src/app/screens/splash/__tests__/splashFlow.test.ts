@@ -1,5 +1,6 @@
-import type { BaseConfig } from '../../../../core/api';
-import { EUpdateStatus } from '../../../../core/baseConfig/EUpdateStatus';
+import type { BaseConfig } from '@/core/api';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+
 import { runSplashLoad, type SplashDeps } from '../splashFlow';
 
 const config = (updateStatus: EUpdateStatus): BaseConfig =>

@@ -1,4 +1,5 @@
-import { EUpdateStatus } from '../../../../core/baseConfig/EUpdateStatus';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+
 import { backAction, changeLine, updateLayout } from '../updateActions';
 
 const { FORCE_UPDATE, UPDATE_AVAILABLE, UP_TO_DATE } = EUpdateStatus;

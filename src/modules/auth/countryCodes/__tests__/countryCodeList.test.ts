@@ -1,5 +1,6 @@
-import { DefaultCodePickerSelection } from '../../../../core/constants';
-import { PhoneRegex } from '../../utils';
+import { DefaultCodePickerSelection } from '@/core/constants';
+import { PhoneRegex } from '@/modules/auth/utils';
+
 import { CountryCodeList, dialPrefix, filterCountryCodes } from '../countryCodeList';
 
 const names = (text: string) => filterCountryCodes(CountryCodeList, text).map((item) => item.name);

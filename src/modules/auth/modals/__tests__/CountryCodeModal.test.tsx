@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KitLooks, renderWithKit } from '../../../../components/testing/renderWithKit';
+import { KitLooks, renderWithKit } from '@/components/testing/renderWithKit';
 import {
   AppModalRef,
   FadeOutDuration,
@@ -8,11 +8,12 @@ import {
   ShortDelay,
   modalController,
   registerModalConfig,
-} from '../../../../modals';
-import type { CountryCodeItem } from '../../countryCodes';
+} from '@/modals';
+import type { CountryCodeItem } from '@/modules/auth/countryCodes';
+
 import { AuthModalConfig } from '..';
 
-jest.mock('expo-font', () => jest.requireActual('../../../../components/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const texts = {
   'en-US': { search: 'Search', close: 'Close' },

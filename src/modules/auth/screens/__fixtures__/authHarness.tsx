@@ -5,20 +5,20 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessageBannerHost } from '../../../../components/banner';
-import { FontProvider } from '../../../../components/fonts/FontProvider';
-import { TestFont } from '../../../../components/testing/renderWithKit';
-import { LightTheme } from '../../../../components/theme';
-import type { AuthConfig, BaseConfig } from '../../../../core/api';
-import { EUpdateStatus } from '../../../../core/baseConfig/EUpdateStatus';
-import { APICache } from '../../../../core/cache';
-import { navigationRef } from '../../../../core/navigation';
-import { AppSettingsStore, UserDataStore } from '../../../../core/stores';
-import { i18n } from '../../../../i18n';
-import { ModalHost, modalController } from '../../../../modals/registry';
-import { resetMemoryHttp } from '../../../../platform/http/memory';
-import { resetMemoryKV } from '../../../../platform/kv/memory';
-import { resetMemoryNetInfo } from '../../../../platform/netinfo/memory';
+import { MessageBannerHost } from '@/components/banner';
+import { FontProvider } from '@/components/fonts/FontProvider';
+import { TestFont } from '@/components/testing/renderWithKit';
+import { LightTheme } from '@/components/theme';
+import type { AuthConfig, BaseConfig } from '@/core/api';
+import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import { APICache } from '@/core/cache';
+import { navigationRef } from '@/core/navigation';
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+import { ModalHost, modalController } from '@/modals/registry';
+import { resetMemoryHttp } from '@/platform/http/memory';
+import { resetMemoryKV } from '@/platform/kv/memory';
+import { resetMemoryNetInfo } from '@/platform/netinfo/memory';
 
 export const envelope = (data: unknown) => ({ code: 200, data });
 export const failure = (status: number, message: string) => ({

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthConfig } from '../../../../core/api';
-import { UserDataStore } from '../../../../core/stores';
-import { registerModalConfig, type ModalProps } from '../../../../modals/registry';
-import { failHttp, respondWith, sentRequests } from '../../../../platform/http/memory';
-import { AuthStack } from '../../navigation/AuthStack';
+import type { AuthConfig } from '@/core/api';
+import { UserDataStore } from '@/core/stores';
+import { registerModalConfig, type ModalProps } from '@/modals/registry';
+import { AuthStack } from '@/modules/auth/navigation/AuthStack';
+import { failHttp, respondWith, sentRequests } from '@/platform/http/memory';
+
 import {
   envelope,
   failure,
@@ -15,14 +16,14 @@ import {
 } from '../__fixtures__/authHarness';
 
 // Icon fonts count as loaded: glyphs draw at once.
-jest.mock('expo-font', () => jest.requireActual('../../../../components/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 // Screens change at once: no transition runs outside the test's act().
-jest.mock('../../../../core/navigation/options', () => ({
-  ...jest.requireActual('../../../../core/navigation/options'),
+jest.mock('@/core/navigation/options', () => ({
+  ...jest.requireActual('@/core/navigation/options'),
   defaultNavOptions: { headerShown: false, animation: 'none' },
 }));
-jest.mock('../../../../components/not-found/NotFoundScreen', () => {
+jest.mock('@/components/not-found/NotFoundScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { NotFoundScreen: () => <Text>not built yet</Text> };
 });

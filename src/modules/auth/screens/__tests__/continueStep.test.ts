@@ -1,4 +1,5 @@
-import type { AuthConfig } from '../../../../core/api';
+import type { AuthConfig } from '@/core/api';
+
 import { continueStep } from '../continueStep';
 import { dialCode, phoneNumberFor } from '../loginNumber';
 

@@ -1,8 +1,9 @@
-import { startDevServer, type RunningDevServer } from '../../../../core/api/__fixtures__/devServer';
-import { freshApp } from '../../../../core/api/__fixtures__/stores';
-import { getUserProfile } from '../../../../core/api';
-import { UserDataStore } from '../../../../core/stores';
-import { i18n } from '../../../../i18n';
+import { getUserProfile } from '@/core/api';
+import { startDevServer, type RunningDevServer } from '@/core/api/__fixtures__/devServer';
+import { freshApp } from '@/core/api/__fixtures__/stores';
+import { UserDataStore } from '@/core/stores';
+import { i18n } from '@/i18n';
+
 import {
   checkOtp,
   checkUserExistence,
@@ -19,8 +20,8 @@ import {
 import type { LoginResponse } from '../types';
 
 // Real loopback HTTP through the Node twin of the http port.
-jest.mock('../../../../platform/http', () => jest.requireActual('../../../../platform/http/node'));
-jest.mock('../../../../core/navigation', () => ({ replace: jest.fn() }));
+jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/node'));
+jest.mock('@/core/navigation', () => ({ replace: jest.fn() }));
 
 const code = '12345';
 let server: RunningDevServer;

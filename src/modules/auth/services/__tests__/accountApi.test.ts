@@ -1,8 +1,9 @@
-import { freshApp, envelope } from '../../../../core/api/__fixtures__/stores';
-import { os } from '../../../../platform/device';
-import { resetMemoryHttp, respondWith, sentRequests } from '../../../../platform/http/memory';
-import { resetMemoryNetInfo } from '../../../../platform/netinfo/memory';
-import { failAppHash, resetMemorySmsCode, setAppHash } from '../../../../platform/smsCode/memory';
+import { freshApp, envelope } from '@/core/api/__fixtures__/stores';
+import { os } from '@/platform/device';
+import { resetMemoryHttp, respondWith, sentRequests } from '@/platform/http/memory';
+import { resetMemoryNetInfo } from '@/platform/netinfo/memory';
+import { failAppHash, resetMemorySmsCode, setAppHash } from '@/platform/smsCode/memory';
+
 import {
   checkOtp,
   checkUserExistence,
@@ -18,9 +19,9 @@ import {
 } from '../accountApi';
 import { transformOpNameForServer } from '../operations';
 
-jest.mock('../../../../core/navigation', () => ({ replace: jest.fn() }));
-jest.mock('../../../../platform/device', () => ({
-  ...jest.requireActual('../../../../platform/device'),
+jest.mock('@/core/navigation', () => ({ replace: jest.fn() }));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
   os: jest.fn(() => 'ios'),
 }));
 

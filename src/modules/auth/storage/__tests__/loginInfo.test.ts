@@ -1,11 +1,8 @@
-import { failKV, resetMemoryKV } from '../../../../platform/kv/memory';
-import { UserDataStore } from '../../../../core/stores/UserDataStore';
-import { getSavedUserId, hasCredentials, safeGetUserProfile } from '../../../../core/stores/profile';
-import {
-  registerLoginReload,
-  registerUserStore,
-  resetUserStoreRegistry,
-} from '../../../../core/stores/userStores';
+import { getSavedUserId, hasCredentials, safeGetUserProfile } from '@/core/stores/profile';
+import { UserDataStore } from '@/core/stores/UserDataStore';
+import { registerLoginReload, registerUserStore, resetUserStoreRegistry } from '@/core/stores/userStores';
+import { failKV, resetMemoryKV } from '@/platform/kv/memory';
+
 import { removeLoginInfo, saveLoginInfo } from '..';
 
 const answer = {

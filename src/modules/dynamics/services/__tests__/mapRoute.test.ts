@@ -9,7 +9,8 @@ import {
   LatestBooks,
   MyBooksId,
   PopularBooks,
-} from '../../../library';
+} from '@/modules/library';
+
 import { mapRouteWith, type HomeNavigationFacts } from '../mapRoute';
 
 const home: HomeNavigationFacts = {

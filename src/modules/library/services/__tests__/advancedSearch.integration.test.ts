@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { BookSearchUrl } from '../../../../core/config';
-import { respondWith, sentRequests } from '../../../../platform/http/memory';
-import { startDevServer, type RunningDevServer } from '../../__fixtures__/devServer';
+import { BookSearchUrl } from '@/core/config';
+import { startDevServer, type RunningDevServer } from '@/modules/library/__fixtures__/devServer';
+import { respondWith, sentRequests } from '@/platform/http/memory';
+
 import { advancedSearch, transformAdvSearchResponse } from '../advancedSearch';
 import { ESearchFilters, ESearchStrategy, type AdvSearchComposition } from '../libraryTypes';
 

@@ -1,6 +1,7 @@
-import { resetMemoryKV } from '../../../../platform/kv/memory';
-import { BookStore } from '../../stores/BookStore';
-import { BookmarksId } from '../../stores/listIds';
+import { BookStore } from '@/modules/library/stores/BookStore';
+import { BookmarksId } from '@/modules/library/stores/listIds';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import { transformBookDetailsResponse, transformBookListResponse } from '../bookTransforms';
 import { transformCategoriesResponse } from '../categoryTransform';
 import { parseBookFeatures, transformBookFeaturesResponse } from '../featureTransform';

@@ -1,4 +1,5 @@
-import { i18n } from '../../../../i18n';
+import { i18n } from '@/i18n';
+
 import {
   transformBorrowHistoryResponse,
   transformBorrowStatsResponse,

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { UserDataStore } from '../../../../core/stores';
-import { send } from '../../../../platform/http/node';
-import { startDevServer, type RunningDevServer } from '../../__fixtures__/devServer';
-import { EBorrowStatus } from '../libraryTypes';
+import { UserDataStore } from '@/core/stores';
+import { startDevServer, type RunningDevServer } from '@/modules/library/__fixtures__/devServer';
+import { send } from '@/platform/http/node';
+
 import {
   cancelBorrowRequest,
   getBorrowHistory,
@@ -13,6 +13,7 @@ import {
   getMembershipStatus,
   requestBorrow,
 } from '../borrowing';
+import { EBorrowStatus } from '../libraryTypes';
 
 const Member = 101;
 const Newcomer = 102;

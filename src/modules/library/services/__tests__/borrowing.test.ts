@@ -1,7 +1,8 @@
-import { AppSettingsStore, UserDataStore } from '../../../../core/stores';
-import { UrlManager } from '../../../../core/url';
-import { respondWith, resetMemoryHttp, sentRequests } from '../../../../platform/http/memory';
-import { resetMemoryKV } from '../../../../platform/kv/memory';
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
+import { UrlManager } from '@/core/url';
+import { respondWith, resetMemoryHttp, sentRequests } from '@/platform/http/memory';
+import { resetMemoryKV } from '@/platform/kv/memory';
+
 import { cancelBorrowRequest, getBorrowStatus, getMembershipStatus } from '../borrowing';
 
 const ok = (data: unknown) => ({ body: { code: 200, data } });

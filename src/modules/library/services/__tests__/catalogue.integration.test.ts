@@ -4,11 +4,12 @@
 import { createHash } from 'node:crypto';
 import { get } from 'node:http';
 
-import { UrlManager } from '../../../../core/url';
-import { sentRequests } from '../../../../platform/http/memory';
-import { startDevServer, type RunningDevServer } from '../../__fixtures__/devServer';
-import { BookStore } from '../../stores/BookStore';
-import { BookmarksId } from '../../stores/listIds';
+import { UrlManager } from '@/core/url';
+import { startDevServer, type RunningDevServer } from '@/modules/library/__fixtures__/devServer';
+import { BookStore } from '@/modules/library/stores/BookStore';
+import { BookmarksId } from '@/modules/library/stores/listIds';
+import { sentRequests } from '@/platform/http/memory';
+
 import {
   AllCategories,
   BorrowableBooks,

@@ -1,8 +1,9 @@
-import { envelope, freshApp } from '../../../../core/api/__fixtures__/stores';
-import { AppSettingsStore } from '../../../../core/stores';
-import { resetMemoryHttp, respondWith, sentRequests } from '../../../../platform/http/memory';
-import { BookStore } from '../../stores/BookStore';
-import { BookmarksId } from '../../stores/listIds';
+import { envelope, freshApp } from '@/core/api/__fixtures__/stores';
+import { AppSettingsStore } from '@/core/stores';
+import { BookStore } from '@/modules/library/stores/BookStore';
+import { BookmarksId } from '@/modules/library/stores/listIds';
+import { resetMemoryHttp, respondWith, sentRequests } from '@/platform/http/memory';
+
 import { LatestBooks } from '../apiCallConfig';
 import { getBookDetails, getPagedCatContent } from '../catalogue';
 import type { BookRecord } from '../records';

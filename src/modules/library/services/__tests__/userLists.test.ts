@@ -1,6 +1,7 @@
-import { failKV, resetMemoryKV } from '../../../../platform/kv/memory';
-import { BookStore } from '../../stores/BookStore';
-import { BookmarksId, MyBooksId } from '../../stores/listIds';
+import { BookStore } from '@/modules/library/stores/BookStore';
+import { BookmarksId, MyBooksId } from '@/modules/library/stores/listIds';
+import { failKV, resetMemoryKV } from '@/platform/kv/memory';
+
 import type { BookRecord, DownloadedFileRecord } from '../records';
 import {
   addBookToBookmarks,

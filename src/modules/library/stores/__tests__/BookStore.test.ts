@@ -1,5 +1,6 @@
-import { failKV, open, rawEntries, resetMemoryKV } from '../../../../platform/kv/memory';
-import type { BookRecord, DownloadedFileRecord } from '../../services/records';
+import type { BookRecord, DownloadedFileRecord } from '@/modules/library/services/records';
+import { failKV, open, rawEntries, resetMemoryKV } from '@/platform/kv/memory';
+
 import { BookStore } from '../BookStore';
 import { BookmarksId, MyBooksId } from '../listIds';
 

@@ -1,5 +1,6 @@
-import { failKV, resetMemoryKV } from '../../../../platform/kv/memory';
-import { ESearchFilters, ESearchStrategy } from '../../services/libraryTypes';
+import { ESearchFilters, ESearchStrategy } from '@/modules/library/services/libraryTypes';
+import { failKV, resetMemoryKV } from '@/platform/kv/memory';
+
 import { BookStateStore } from '../BookStateStore';
 import { GeneralStateStore } from '../GeneralStateStore';
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EventEmitter, EventNames } from '../../../../core/events';
-import { navigationRef } from '../../../../core/navigation';
-import { AppSettingsStore, UserDataStore, setPhoneAsVerifiedInProfile } from '../../../../core/stores';
-import { respondWith, sentRequests } from '../../../../platform/http/memory';
-import type { HttpRequest } from '../../../../platform/http/types';
+import { EventEmitter, EventNames } from '@/core/events';
+import { navigationRef } from '@/core/navigation';
+import { AppSettingsStore, UserDataStore, setPhoneAsVerifiedInProfile } from '@/core/stores';
 import {
   envelope,
   failure,
@@ -12,12 +10,15 @@ import {
   freshInstall,
   renderRoot,
   rootRouteNames,
-} from '../../../auth/screens/__fixtures__/authHarness';
+} from '@/modules/auth/screens/__fixtures__/authHarness';
+import { respondWith, sentRequests } from '@/platform/http/memory';
+import type { HttpRequest } from '@/platform/http/types';
+
 import { HomePlaceholder } from '../HomePlaceholder';
 import { ProfileScreen } from '../ProfileScreen';
 
 // Icon fonts count as loaded: glyphs draw at once.
-jest.mock('expo-font', () => jest.requireActual('../../../../components/testing/expoFontMock'));
+jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const sara = {
   userId: 101,
