@@ -12,8 +12,10 @@ module.exports = {
     '/platform/fs$': '<rootDir>/src/platform/fs/memory.ts',
     '/platform/http$': '<rootDir>/src/platform/http/memory.ts',
     '/platform/netinfo$': '<rootDir>/src/platform/netinfo/memory.ts',
+    '/platform/share$': '<rootDir>/src/platform/share/memory.ts',
     '/platform/smsCode$': '<rootDir>/src/platform/smsCode/memory.ts',
     '/platform/direction$': '<rootDir>/src/platform/direction/memory.ts',
+    '/platform/documentPicker$': '<rootDir>/src/platform/documentPicker/memory.ts',
     '/platform/device/languages$': '<rootDir>/src/platform/device/languages.memory.ts',
     // The @/ alias for src, after the fakes so that they win.
     '^@/(.*)$': '<rootDir>/src/$1',

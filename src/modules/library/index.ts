@@ -1,7 +1,6 @@
-import { registerLibraryStores } from './stores/registerStores';
-
-// The per-user stores follow the signed-in user from the moment the library is loaded.
-registerLibraryStores();
+// The per-user stores register when their modules load: the app shell imports this face at
+// start-up, so they follow the signed-in user whether or not a library screen was opened.
+import './stores';
 
 export * from './services/apiCallConfig';
 export * from './services/records';
@@ -47,3 +46,23 @@ export {
   type BookReadingState,
   type EpubReaderTheme,
 } from './stores';
+export {
+  BookFileExt,
+  getLocalLibPath,
+  getPathForBookFile,
+  getSavedBookPath,
+} from './services/files/bookFilePaths';
+export { bookFileIsUpdated, deleteBookFile, getBookDataAndDownloadFile } from './services/files/bookFiles';
+export {
+  DownloadEventPrefix,
+  downloadEventName,
+  type DownloadProgressEvent,
+} from './services/files/downloadEvents';
+export {
+  BookDownloadError,
+  DownloadManager,
+  downloadBookFile,
+  type DownloadQueueItem,
+} from './services/files/downloadQueue';
+export { getIconForFileType, getSupportedFileTypes } from './services/files/fileTypes';
+export { shareBook } from './services/files/shareBook';

@@ -1,16 +1,23 @@
-import { openUserStore } from '@/core/stores/userStores';
-import { uuidv4 } from '@/platform/crypto';
-import type { KVInstance } from '@/platform/kv';
-
-import { BookmarksId, MyBooksId } from './listIds';
-import { attempt, StoreSlot, wrote } from './storeAccess';
+import {
+  boundUserStores,
+  defineUserStore,
+  openUserStore,
+  readChecked,
+  wrote,
+  type UserId,
+} from '@/core/stores';
 import {
   sameBookId,
   type BookId,
   type BookRecord,
   type DownloadedFileRecord,
   type UserBookListRecord,
-} from '../services/records';
+} from '@/modules/library/services/records';
+import { uuidv4 } from '@/platform/crypto';
+import type { KVInstance } from '@/platform/kv';
+
+import { BookmarksId, MyBooksId } from './listIds';
+import { bookList, downloadedList, userLists } from './storedShapes';
 
 const AllListsKey = 'all_lists';
 const DownloadsKey = 'dl_list';
@@ -22,45 +29,52 @@ const builtInLists = (): UserBookListRecord[] => [
   { id: BookmarksId, ttk: 'library_bookmarksTab_label', readOnly: true },
 ];
 
-const slot = new StoreSlot('BookStore');
+// Each new user starts with the two built-in lists.
+const store = defineUserStore('BookStore', () => BookStore.initUserLists());
+
+const listsOf = (kv: KVInstance) => readChecked(kv, AllListsKey, 'list', userLists) ?? [];
+const booksOf = (kv: KVInstance, key: string) => readChecked(kv, key, 'list', bookList) ?? [];
+const downloadsOf = (kv: KVInstance) => readChecked(kv, DownloadsKey, 'list', downloadedList) ?? [];
+
+function writeDownloaded(kv: KVInstance, bookId: BookId, fileId: BookId, record: DownloadedFileRecord): void {
+  const list = downloadsOf(kv);
+  kv.setList(DownloadsKey, [record, ...list.filter((entry) => entry.recordId !== record.recordId)]);
+  kv.setBool(downloadStatusKey(bookId, fileId), true);
+}
 
 /** The user's book lists and downloaded book files. A failed read never leads to a write over the data. */
 export class BookStore {
   static bind(instance: KVInstance): void {
-    slot.bind(instance);
-    BookStore.initUserLists();
+    store.bind(instance);
   }
 
-  static init(userId?: string | number | null): void {
-    // Never keep serving the previous user's instance when the new one can't be opened.
-    slot.unbind();
-    const instance = attempt(() => openUserStore('BookStore', userId), undefined);
-    if (instance) BookStore.bind(instance);
+  /** Opens this store alone for the user; a failed opening leaves it closed. */
+  static init(userId?: UserId | null): void {
+    store.open(userId);
   }
 
   static initUserLists(): boolean {
-    return attempt(() => {
-      const lists = slot.kv.getList<UserBookListRecord>(AllListsKey);
-      if (lists && lists.length > 0) return false;
-      slot.kv.setList(AllListsKey, builtInLists());
+    return store.attempt((kv) => {
+      if (listsOf(kv).length > 0) return false;
+      kv.setList(AllListsKey, builtInLists());
       return true;
     }, false);
   }
 
   static getAllUserLists(): UserBookListRecord[] {
-    return attempt(() => slot.kv.getList<UserBookListRecord>(AllListsKey) ?? [], []);
+    return store.attempt(listsOf, []);
   }
 
   static getListContent(listId: string): BookRecord[] {
-    return attempt(() => slot.kv.getList<BookRecord>(listKey(String(listId))) ?? [], []);
+    return store.attempt((kv) => booksOf(kv, listKey(String(listId))), []);
   }
 
   static writeToUserList(listId: string, book: BookRecord): boolean {
     const key = listKey(String(listId));
-    const added = attempt(() => {
-      const list = slot.kv.getList<BookRecord>(key) ?? [];
+    const added = store.attempt((kv) => {
+      const list = booksOf(kv, key);
       if (list.some((entry) => sameBookId(entry.id, book.id))) return false;
-      slot.kv.setList(key, [book, ...list]);
+      kv.setList(key, [book, ...list]);
       return true;
     }, false);
     if (added) BookStore.setListCounter(listId, true, false);
@@ -69,11 +83,11 @@ export class BookStore {
 
   static removeFromUserList(listId: string, book: Pick<BookRecord, 'id'>): boolean {
     const key = listKey(String(listId));
-    const removed = attempt(() => {
-      const list = slot.kv.getList<BookRecord>(key) ?? [];
+    const removed = store.attempt((kv) => {
+      const list = booksOf(kv, key);
       const index = list.findIndex((entry) => sameBookId(entry.id, book.id));
       if (index < 0) return false;
-      slot.kv.setList(key, [...list.slice(0, index), ...list.slice(index + 1)]);
+      kv.setList(key, [...list.slice(0, index), ...list.slice(index + 1)]);
       return true;
     }, false);
     if (removed) BookStore.setListCounter(listId, false, false);
@@ -81,17 +95,17 @@ export class BookStore {
   }
 
   static clearList(listId: string): boolean {
-    const cleared = wrote(() => slot.kv.setList(listKey(String(listId)), []));
+    const cleared = store.wrote((kv) => kv.setList(listKey(String(listId)), []));
     if (cleared) BookStore.setListCounter(listId, false, true);
     return cleared;
   }
 
   /** The new list's id, or undefined when the store failed. */
   static createNewList(title: string, description?: string): string | undefined {
-    return attempt(() => {
-      const lists = slot.kv.getList<UserBookListRecord>(AllListsKey) ?? [];
+    return store.attempt((kv) => {
+      const lists = listsOf(kv);
       const id = uuidv4();
-      slot.kv.setList(AllListsKey, [...lists, { id, title, description, contentCount: 0, readOnly: false }]);
+      kv.setList(AllListsKey, [...lists, { id, title, description, contentCount: 0, readOnly: false }]);
       return id;
     }, undefined);
   }
@@ -100,13 +114,13 @@ export class BookStore {
     listId: string,
     change: (list: UserBookListRecord) => UserBookListRecord | null,
   ): boolean {
-    return attempt(() => {
-      const lists = slot.kv.getList<UserBookListRecord>(AllListsKey) ?? [];
+    return store.attempt((kv) => {
+      const lists = listsOf(kv);
       const index = lists.findIndex((list) => String(list.id) === String(listId));
       if (index < 0) return false;
       const next = change(lists[index]);
       const updated = [...lists.slice(0, index), ...(next ? [next] : []), ...lists.slice(index + 1)];
-      slot.kv.setList(AllListsKey, updated);
+      kv.setList(AllListsKey, updated);
       return true;
     }, false);
   }
@@ -117,7 +131,7 @@ export class BookStore {
 
   static deleteList(listId: string): boolean {
     const deleted = BookStore.updateList(listId, () => null);
-    if (deleted) wrote(() => slot.kv.setList(listKey(String(listId)), []));
+    if (deleted) store.wrote((kv) => kv.setList(listKey(String(listId)), []));
     return deleted;
   }
 
@@ -130,37 +144,45 @@ export class BookStore {
   }
 
   static setDownloaded(bookId: BookId, fileId: BookId, record: DownloadedFileRecord): boolean {
-    return wrote(() => {
-      const list = slot.kv.getList<DownloadedFileRecord>(DownloadsKey) ?? [];
-      slot.kv.setList(DownloadsKey, [record, ...list]);
-      slot.kv.setBool(downloadStatusKey(bookId, fileId), true);
-    });
+    return store.wrote((kv) => writeDownloaded(kv, bookId, fileId, record));
+  }
+
+  /** Keeps the record in the given user's store, whoever is signed in now. */
+  static setDownloadedFor(
+    userId: UserId | undefined,
+    bookId: BookId,
+    fileId: BookId,
+    record: DownloadedFileRecord,
+  ): boolean {
+    const bound = boundUserStores();
+    if (bound && String(bound.userId ?? '') === String(userId ?? ''))
+      return BookStore.setDownloaded(bookId, fileId, record);
+    return wrote(() => writeDownloaded(openUserStore('BookStore', userId), bookId, fileId, record));
   }
 
   static getAllDownloadedBooks(): DownloadedFileRecord[] {
-    return attempt(() => [...(slot.kv.getList<DownloadedFileRecord>(DownloadsKey) ?? [])], []);
+    return store.attempt(downloadsOf, []);
   }
 
   static removeDownloaded(bookId: BookId, fileId: BookId): boolean {
     const recordId = `${bookId}_${fileId}`;
-    return wrote(() => {
-      const list = slot.kv.getList<DownloadedFileRecord>(DownloadsKey) ?? [];
-      slot.kv.setList(
+    return store.wrote((kv) => {
+      const list = downloadsOf(kv);
+      kv.setList(
         DownloadsKey,
         list.filter((record) => record.recordId !== recordId),
       );
-      slot.kv.remove(downloadStatusKey(bookId, fileId));
+      kv.remove(downloadStatusKey(bookId, fileId));
     });
   }
 
   static getDownloadStatus(bookId: BookId, fileId: BookId): true | undefined {
-    return attempt(
-      () => (slot.kv.getBool(downloadStatusKey(bookId, fileId)) === true ? true : undefined),
-      undefined,
+    return store.read(downloadStatusKey(bookId, fileId), 'flag', (value) =>
+      value === true ? true : undefined,
     );
   }
 
   static clearStore(): boolean {
-    return wrote(() => slot.kv.clearAll());
+    return store.clear();
   }
 }

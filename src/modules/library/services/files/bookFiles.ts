@@ -1,0 +1,48 @@
+import { DefaultCachingOptions } from '@/core/constants';
+import { getSavedUserId, type UserId } from '@/core/stores';
+import { BookStore } from '@/modules/library/stores/BookStore';
+import { fs } from '@/platform/fs';
+
+import { getBookDetails } from '../catalogue';
+import type { BookFileRecord, BookId } from '../records';
+import { addToMyBooks } from '../userLists';
+import { getSavedBookPath, unpackedFolderOf } from './bookFilePaths';
+import { downloadBookFile } from './downloadQueue';
+
+/** True when a downloaded copy of this file has another checksum than the server's record. */
+export function bookFileIsUpdated(file: Pick<BookFileRecord, 'id' | 'checksum'>): boolean {
+  return BookStore.getAllDownloadedBooks().some(
+    (record) => record.fileData?.id === file.id && record.fileData.checksum !== file.checksum,
+  );
+}
+
+async function removeIfThere(path: string): Promise<void> {
+  if (await fs.exists(path)) await fs.unlink(path);
+}
+
+/** Removes the file (and an interactive-text file's unpacked folder), then its record. */
+export async function deleteBookFile(
+  bookId: BookId,
+  file: Pick<BookFileRecord, 'id' | 'format'>,
+  userId?: UserId | null,
+): Promise<boolean> {
+  // A path is only ever built from checked parts, so nothing outside the book's folder is reached.
+  const path = await getSavedBookPath(bookId, file, userId).catch(() => null);
+  if (path) {
+    await removeIfThere(path);
+    const unpacked = file.format === 'itr' ? unpackedFolderOf(path) : null;
+    if (unpacked) await removeIfThere(unpacked);
+  }
+  return BookStore.removeDownloaded(bookId, file.id);
+}
+
+/** For the reader's download modal: the file's book, its download, then My Books. */
+export async function getBookDataAndDownloadFile(
+  file: BookFileRecord,
+  updateEventName: string,
+  onFinish?: () => void,
+): Promise<void> {
+  const book = await getBookDetails(file.bookId, false, DefaultCachingOptions);
+  await downloadBookFile(book, file, getSavedUserId(), updateEventName, onFinish);
+  await addToMyBooks(book);
+}
