@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const boundaries = require('./eslint-rules/boundaries');
 const noRawText = require('./eslint-rules/no-raw-text');
 
 module.exports = defineConfig([
@@ -39,6 +40,12 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     plugins: { velmorant: { rules: { 'no-raw-text': noRawText } } },
     rules: { 'velmorant/no-raw-text': 'error' },
+  },
+  {
+    // Features meet only through their index; shared layers and ports stay free of features.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    plugins: { boundaries: { rules: { imports: boundaries } } },
+    rules: { 'boundaries/imports': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.js', '**/__mocks__/**'],
