@@ -8,6 +8,7 @@ import { useFont } from '../fonts/FontProvider';
 import { useKitTheme } from '../useKitTheme';
 import { htmlTextDirection } from './htmlDirection';
 import { renderFlow, type RenderContext } from './HtmlRenderer';
+import { limitDepth } from './limitDepth';
 import { parseHtml } from './parseHtml';
 import { refineHtmlSource } from './refineHtmlSource';
 
@@ -46,7 +47,7 @@ export function HTMLView({
   const prepared = useMemo(() => {
     if (typeof html !== 'string') return { nodes: [], direction: 'ltr' as const };
     const refined = refineHtmlSource(html, isRTL(), justifyText);
-    return { nodes: parseHtml(refined), direction: htmlTextDirection(refined) };
+    return { nodes: limitDepth(parseHtml(refined)), direction: htmlTextDirection(refined) };
   }, [html, justifyText]);
 
   const ctx: RenderContext = {

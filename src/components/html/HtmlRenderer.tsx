@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Linking, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Linking, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { validateUrl } from '@/core/utils';
 
 import type { FontPair } from '../fonts/FontFamilies';
 import { TextView } from '../text/TextView';
 import type { AppTheme } from '../theme';
+import { HtmlPicture } from './HtmlPicture';
+import { BLOCKS, DROPPED } from './htmlTags';
 import { readInlineStyle } from './inlineStyle';
 import { isOpenableLink } from './linkSchemes';
 import type { HtmlElement, HtmlNode } from './parseHtml';
@@ -24,82 +26,6 @@ export interface RenderContext {
   justify: boolean;
   onVideoPress: (source: string, poster?: string) => void;
 }
-
-// Never shown: active content, forms and document metadata.
-const DROPPED = new Set([
-  'script',
-  'style',
-  'noscript',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'head',
-  'title',
-  'meta',
-  'link',
-  'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'option',
-  'textarea',
-  'svg',
-  'math',
-  'canvas',
-  'audio',
-  'source',
-  'track',
-  'map',
-  'area',
-  'dialog',
-]);
-
-const BLOCKS = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'body',
-  'center',
-  'dd',
-  'details',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'html',
-  'li',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'summary',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'ul',
-]);
 
 const HEADING_SIZES: Record<string, number> = { h1: 26, h2: 22, h3: 19, h4: 17, h5: 15, h6: 13 };
 
@@ -204,15 +130,7 @@ function renderImage(element: HtmlElement, ctx: RenderContext, key: string): Rea
   const givenHeight = Number(element.attributes.height);
   const width = givenWidth > 0 ? Math.min(givenWidth, ctx.contentWidth) : ctx.contentWidth;
   const height = givenWidth > 0 && givenHeight > 0 ? (width * givenHeight) / givenWidth : width * 0.6;
-  return (
-    <Image
-      key={key}
-      source={{ uri: src }}
-      accessibilityLabel={alt}
-      resizeMode="contain"
-      style={[styles.image, { width, height }]}
-    />
-  );
+  return <HtmlPicture key={key} uri={src} alt={alt} width={width} height={height} />;
 }
 
 function renderInline(node: HtmlNode, ctx: RenderContext, key: string): ReactNode {
@@ -298,7 +216,6 @@ export function renderFlow(nodes: readonly HtmlNode[], ctx: RenderContext, key =
 }
 
 const styles = StyleSheet.create({
-  image: { alignSelf: 'center', marginVertical: 5 },
   listItem: { flexDirection: 'row', marginVertical: 2 },
   marker: { marginEnd: 6 },
   fill: { flex: 1 },

@@ -167,6 +167,13 @@ export function parseHtml(html: string): HtmlNode[] {
 
 /** The text of a node and everything inside it. */
 export function textContent(node: HtmlNode): string {
-  if (node.kind === 'text') return node.text;
-  return node.children.map(textContent).join('');
+  // A stack rather than recursion: pages can nest deeper than the call stack allows.
+  let text = '';
+  const stack: HtmlNode[] = [node];
+  while (stack.length) {
+    const next = stack.pop()!;
+    if (next.kind === 'text') text += next.text;
+    else for (let i = next.children.length - 1; i >= 0; i -= 1) stack.push(next.children[i]);
+  }
+  return text;
 }

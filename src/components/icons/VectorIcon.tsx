@@ -1,9 +1,11 @@
-import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { memo, useEffect, useReducer } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { iconFontReady, loadIconFont } from './iconFontLoad';
 import type { IconFontName } from './iconSets';
 import { IconSets } from './iconSets';
 import { resolveGlyph } from './resolveGlyph';
+import { useConnectionGeneration } from '../net/reconnect';
 
 export interface VectorIconProps {
   fontName?: IconFontName | string;
@@ -17,6 +19,22 @@ export interface VectorIconProps {
 function VectorIconView({ fontName, iconName, color = 'black', size, style, testID }: VectorIconProps) {
   const glyph = resolveGlyph(fontName, iconName);
   const Icon = IconSets[glyph.fontName];
+  const ready = iconFontReady(Icon);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Redrawn when the connection comes back: a font that failed in an outage is tried again.
+  const generation = useConnectionGeneration();
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadIconFont(Icon)?.then(() => {
+      if (live && iconFontReady(Icon)) redraw();
+    });
+    return () => {
+      live = false;
+    };
+  }, [Icon, ready, generation]);
+
+  if (!ready) return <Text style={[{ fontSize: size }, style]} testID={testID} />;
   return (
     <Icon
       name={glyph.iconName}

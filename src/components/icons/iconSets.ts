@@ -42,7 +42,12 @@ export interface GlyphProps {
   testID?: string;
 }
 
-export type IconSetComponent = ComponentType<GlyphProps> & { glyphMap?: Record<string, unknown> };
+export type IconSetComponent = ComponentType<GlyphProps> & {
+  glyphMap?: Record<string, unknown>;
+  /** The font the set draws with (its family and asset), which the set loads on first use. */
+  font?: Record<string, number | string>;
+  getFontFamily?: () => string;
+};
 
 export const IconSets: Readonly<Record<IconFontName, IconSetComponent>> = {
   antDesign: AntDesign as unknown as IconSetComponent,
