@@ -5,9 +5,14 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=${CI:-true}
 results=$(mktemp -d)
 echo "== typecheck" && npx tsc --noEmit
+echo "== typecheck web" && npx tsc -p tsconfig.web.json --noEmit
 echo "== lint" && npx eslint .
+echo "== format" && npx prettier --check . --log-level warn
 echo "== jest" && npx jest --ci --json --outputFile="$results/jest.json"
-echo "== export web" && npx expo export --platform web --output-dir dist/web > "$results/export-web.log" 2>&1 || { tail -50 "$results/export-web.log"; exit 1; }
+echo "== export web" && env -u EXPO_PUBLIC_E2E npx expo export --platform web --output-dir dist/web > "$results/export-web.log" 2>&1 || { tail -50 "$results/export-web.log"; exit 1; }
+# The end-to-end navigation hook exists only in e2e builds; a release bundle that carries it fails.
+ls dist/web/_expo/static/js/web/*.js >/dev/null
+if grep -rl "__e2eNavigate" dist/web/_expo; then echo "the release web bundle carries the end-to-end navigation hook"; exit 1; fi
 echo "== export android" && npx expo export --platform android --output-dir dist/android > "$results/export-android.log" 2>&1 || { tail -50 "$results/export-android.log"; exit 1; }
 if ls e2e/*.e2e.ts >/dev/null 2>&1; then
   echo "== e2e" && PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
