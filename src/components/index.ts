@@ -38,3 +38,4 @@ export * from './theme';
 export { NotFoundScreen } from './not-found/NotFoundScreen';
 export type { NotFoundParams } from './not-found/NotFoundScreen';
 export { useRedrawOnEvent } from './useRedrawOnEvent';
+export { ScreenErrorBoundary, screenLayout } from './screen-error/ScreenErrorBoundary';

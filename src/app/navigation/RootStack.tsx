@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 import { IS_ROOT, UrlManager } from '@/core/url';
 
@@ -19,7 +20,11 @@ export function RootStack() {
   const Stack = getRootNavigator();
   const [initialRouteName] = useState(() => chooseInitialRoute(IS_ROOT, UrlManager.checkUrlOverride()));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultNavOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={defaultNavOptions}
+      screenLayout={screenLayout}
+    >
       {RootRouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={RootRouteTable[name]} options={defaultNavOptions} />
       ))}

@@ -82,6 +82,7 @@ const app: Record<Exclude<keyof typeof en, AppArabicGap>, string> = {
   app_netScr_tryAgain_btn: 'إعادة المحاولة',
   app_NotFoundScr_msg: 'لم يتم العثور على الشاشة المطلوبة',
   app_NotFoundScr_goBack_btn: 'رجوع',
+  app_screenError_msg: 'تعذّر عرض هذه الصفحة.',
   app_splashSrc_err_msg: 'حدث خطأ!\nحاول مرة أخرى.',
   app_splashSrc_version_prefix: 'الإصدار:',
   app_updateScr_header: 'إصدار التطبيق',

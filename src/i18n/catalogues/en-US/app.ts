@@ -83,6 +83,7 @@ const app = {
   app_netScr_tryAgain_btn: 'Try Again',
   app_NotFoundScr_msg: 'Requested screen not found',
   app_NotFoundScr_goBack_btn: 'Go Back',
+  app_screenError_msg: 'This page could not be shown.',
   app_splashSrc_err_msg: 'Error occurred!\nTry again.',
   app_splashSrc_version_prefix: 'Version:',
   app_updateScr_header: 'App Version',

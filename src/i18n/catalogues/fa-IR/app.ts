@@ -85,6 +85,7 @@ const app: Record<keyof typeof en, string> = {
   app_netScr_tryAgain_btn: 'تلاش دوباره',
   app_NotFoundScr_msg: 'صفحهٔ درخواستی پیدا نشد',
   app_NotFoundScr_goBack_btn: 'بازگشت',
+  app_screenError_msg: 'این صفحه نمایش داده نشد.',
   app_splashSrc_err_msg: 'خطایی رخ داد!\nدوباره تلاش کنید.',
   app_splashSrc_version_prefix: 'نسخه:',
   app_updateScr_header: 'نسخهٔ برنامه',

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { NotFoundScreen } from '@/components';
+import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import { AuthRouteNames, type AuthRouteName, type AuthStackParamList } from './types';
@@ -23,7 +24,11 @@ export const AuthScreens: Record<AuthRouteName, ComponentType> = {
 /** The sign-in road, shown whenever nobody is signed in. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="UsernameScreen" screenOptions={defaultNavOptions}>
+    <Stack.Navigator
+      initialRouteName="UsernameScreen"
+      screenOptions={defaultNavOptions}
+      screenLayout={screenLayout}
+    >
       {AuthRouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={AuthScreens[name]} options={defaultNavOptions} />
       ))}
