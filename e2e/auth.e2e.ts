@@ -16,7 +16,7 @@ async function openUsernameScreen(page: Page) {
 async function submitUsername(page: Page, username: string) {
   await page.getByPlaceholder('Type your username here...').fill(username);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText(`Enter password for \u200e${username}`)).toBeVisible();
+  await expect(page.getByText(`Enter password for \u2068${username}\u2069`)).toBeVisible();
 }
 
 async function signIn(page: Page) {

@@ -19,7 +19,7 @@ export { validateIp, validateUrl, validateWebAddress } from './webAddress';
 export { removeHtmlTags } from './html';
 export { RGBAToHexA } from './colour';
 export { EASE_OUT, EASE_OUT_POINTS, animateAccordion } from './animation';
-export { LRMCode, RLMCode } from './marks';
+export { isolateName, LRMCode, RLMCode } from './marks';
 export { deepCopy } from './deepCopy';
 export { concatHeaderTitle, findIndexInList, popFromHeaderTitle } from './lists';
 export { escapeRegExp, literalPattern, searchOnNestedCollection } from './search';

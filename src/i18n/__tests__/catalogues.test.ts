@@ -14,9 +14,9 @@ const englishKeys = Object.keys(english).sort();
 const prefixCounts: Record<string, number> = {
   library: 214,
   itReader: 169,
-  app: 164,
+  app: 165,
   debts: 93,
-  auth: 63,
+  auth: 64,
   notes: 40,
   tickets: 34,
   dynamics: 24,

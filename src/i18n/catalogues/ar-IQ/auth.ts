@@ -20,6 +20,7 @@ const auth: Record<Exclude<keyof typeof en, AuthArabicGap>, string> = {
   auth_enterPassScr_pwd_hint: 'اكتب كلمة المرور هنا...',
   auth_enterPassScr_noEmptyPwd_msg: 'لا يمكن أن تكون كلمة المرور فارغة!',
   auth_enterPassScr_pass_hint: 'أدخل كلمة المرور لـ {{username}}',
+  auth_enterPassScr_pwdCut_msg: 'احتُفظ بأول {{max}} حرفًا فقط من كلمة المرور.',
   auth_enterPassScr_forgotPass_btn: 'نسيت كلمة المرور',
   auth_enterPassScr_visibilityBtn_label: 'إظهار كلمة المرور أو إخفاؤها',
   auth_otpScreen_confirm_btn: 'تأكيد',

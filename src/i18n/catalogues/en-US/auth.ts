@@ -17,6 +17,7 @@ const auth = {
   auth_enterPassScr_pwd_hint: 'Type your password here...',
   auth_enterPassScr_noEmptyPwd_msg: 'Password cannot be empty!',
   auth_enterPassScr_pass_hint: 'Enter password for {{username}}',
+  auth_enterPassScr_pwdCut_msg: 'Only the first {{max}} characters of the password were kept.',
   auth_enterPassScr_forgotPass_btn: 'I forgot my password',
   auth_enterPassScr_visibilityBtn_label: 'Toggle Password Visibility',
   auth_otpScreen_confirm_btn: 'Confirm',

@@ -19,6 +19,7 @@ const auth: Record<keyof typeof en, string> = {
   auth_enterPassScr_pwd_hint: 'رمز عبور خود را اینجا بنویسید...',
   auth_enterPassScr_noEmptyPwd_msg: 'رمز عبور نمی‌تواند خالی باشد!',
   auth_enterPassScr_pass_hint: 'رمز عبور {{username}} را وارد کنید',
+  auth_enterPassScr_pwdCut_msg: 'تنها {{max}} نویسهٔ نخست رمز عبور نگه داشته شد.',
   auth_enterPassScr_forgotPass_btn: 'رمز عبورم را فراموش کرده‌ام',
   auth_enterPassScr_visibilityBtn_label: 'نمایش یا پنهان کردن رمز عبور',
   auth_otpScreen_confirm_btn: 'تأیید',

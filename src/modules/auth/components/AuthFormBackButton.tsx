@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { startEdge } from '@/components/text/startAlign';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
 import { isRTL } from '@/platform/direction';
@@ -20,7 +21,7 @@ export function AuthFormBackButton({ onPress }: { onPress: () => void }) {
       size={40}
       onPress={onPress}
       accessibilityLabel={t('auth_general_backBtn_label')}
-      rootStyle={[styles.root, { top: insets.top + BackBtnInsetTop }]}
+      rootStyle={[styles.root, startEdge(10), { top: insets.top + BackBtnInsetTop }]}
     >
       <VectorIcon
         fontName="feather"
@@ -33,5 +34,6 @@ export function AuthFormBackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', start: 10, zIndex: 2 },
+  // At the line's start (the right in a right-to-left page), where the chevron points.
+  root: { position: 'absolute', zIndex: 2 },
 });

@@ -10,7 +10,7 @@ import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { getSavedAuthConfig } from '@/core/baseConfig';
 import { showMessage } from '@/core/notify';
-import { LRMCode } from '@/core/utils';
+import { isolateName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import { AuthFormBackButton } from '../components/AuthFormBackButton';
@@ -22,6 +22,8 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { useInitialFocus } from './useInitialFocus';
 
 const passwordPicture = require('../images/password.png');
+
+const PasswordMaxLength = 60;
 
 type Navigation = StackNavigationProp<AuthStackParamList, 'EnterPassScreen'>;
 
@@ -35,6 +37,7 @@ export function EnterPassScreen() {
   const { canRecoverPass } = getSavedAuthConfig();
 
   const [password, setPassword] = useState('');
+  const [wasCut, setWasCut] = useState(false);
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const inputRef = useInitialFocus();
@@ -64,7 +67,8 @@ export function EnterPassScreen() {
     );
   };
 
-  const hint = t('auth_enterPassScr_pass_hint', { username: LRMCode + username });
+  const shownName = isolateName(username);
+  const hint = t('auth_enterPassScr_pass_hint', { username: shownName });
   const side = width / 3.5;
   return (
     <AuthScreenFrame overlay={<AuthFormBackButton onPress={() => navigation.pop()} />}>
@@ -76,7 +80,7 @@ export function EnterPassScreen() {
       />
       {/* The bold piece takes the text's own style: the margins live on the holder. */}
       <View style={styles.hintHolder}>
-        <TextView style={styles.hint}>{withBoldStyle(hint, username)}</TextView>
+        <TextView style={styles.hint}>{withBoldStyle(hint, shownName)}</TextView>
       </View>
       <View style={[styles.frame, { borderColor: theme.colors.border }]}>
         {/* Lets password managers pair the password with its account. */}
@@ -92,9 +96,12 @@ export function EnterPassScreen() {
         <TextInput
           ref={inputRef}
           value={password}
-          onChangeText={setPassword}
+          // Cut here rather than by the field's own limit, which would cut a paste silently.
+          onChangeText={(text) => {
+            setWasCut(text.length > PasswordMaxLength);
+            setPassword(text.slice(0, PasswordMaxLength));
+          }}
           secureTextEntry={!visible}
-          maxLength={60}
           textAlign="center"
           placeholder={t('auth_enterPassScr_pwd_hint')}
           autoCapitalize="none"
@@ -123,6 +130,11 @@ export function EnterPassScreen() {
           />
         </XButton>
       </View>
+      {wasCut ? (
+        <TextView style={[styles.cut, { color: theme.extraColors.redAlert }]}>
+          {t('auth_enterPassScr_pwdCut_msg', { max: PasswordMaxLength })}
+        </TextView>
+      ) : null}
       <XButton
         type="primary"
         title={t('auth_enterPassScr_login_btn')}
@@ -161,6 +173,7 @@ const styles = StyleSheet.create({
   hidden: { width: 0, height: 0, padding: 0, borderWidth: 0, opacity: 0 },
   password: { flex: 1, height: 45, paddingStart: 45, fontSize: 15 },
   eye: { height: 45 },
+  cut: { width: '80%', alignSelf: 'center', marginTop: 6, fontSize: 12, textAlign: 'center' },
   login: { width: '80%', alignSelf: 'center', marginTop: 20 },
   forgot: { alignSelf: 'center', marginTop: 15 },
 });

@@ -13,8 +13,9 @@ export type ContinueStep =
 
 type LoginFields = Pick<AuthConfig, 'method' | 'twoFAStep' | 'forcedCountryCode'>;
 
-/** Checks the typed text for the login method; blanks count as text. */
-export function continueStep(text: string, config: LoginFields, pickedCode: string): ContinueStep {
+/** Checks the typed text for the login method; blanks around it are not part of it. */
+export function continueStep(typed: string, config: LoginFields, pickedCode: string): ContinueStep {
+  const text = typed.trim();
   if (text === '') return { kind: 'error', message: 'auth_usernameScr_noEmptyName_msg' };
   switch (config.method) {
     case 'sms': {

@@ -2,12 +2,13 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { renderPriceText } from '@/components/render/renderHelpers';
+import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { TextLabel } from '@/components/TextLabel';
 import { useKitTheme } from '@/components/useKitTheme';
 import { navigate } from '@/core/navigation';
 import { hasCredentials } from '@/core/stores';
-import { LRMCode } from '@/core/utils';
+import { isolateName, LRMCode } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals';
 import { balanceText } from '@/modules/payments';
@@ -32,6 +33,8 @@ export function UserInfoCard({ showGuestLabel = false }: { showGuestLabel?: bool
   const { width } = useWindowDimensions();
   const { profile, loading } = useShownProfile();
   const side = width / 3;
+  // Name, phone and balance all start at the line's start, whatever script each is written in.
+  const start = { textAlign: startAlign() };
 
   if (loading) return <UserCardSkeleton side={side} />;
 
@@ -59,8 +62,8 @@ export function UserInfoCard({ showGuestLabel = false }: { showGuestLabel?: bool
       </TouchableOpacity>
       <View style={styles.texts}>
         {/* A name is shown as stored, its digits unchanged. */}
-        <TextView boldness="Bold" localizeNums={false} numberOfLines={2} style={styles.name}>
-          {profile?.name ? profile.name : t('app_profile_noUserLogged_msg')}
+        <TextView boldness="Bold" localizeNums={false} numberOfLines={2} style={[styles.name, start]}>
+          {profile?.name ? isolateName(profile.name) : t('app_profile_noUserLogged_msg')}
         </TextView>
         {showGuestLabel ? (
           <TextLabel
@@ -70,7 +73,7 @@ export function UserInfoCard({ showGuestLabel = false }: { showGuestLabel?: bool
           />
         ) : profile ? (
           <>
-            <TextView style={[styles.phone, { color: theme.extraColors.secondaryText }]}>
+            <TextView style={[styles.phone, start, { color: theme.extraColors.secondaryText }]}>
               {LRMCode + (profile.cellphone ?? '')}
             </TextView>
             <TouchableOpacity
@@ -78,7 +81,7 @@ export function UserInfoCard({ showGuestLabel = false }: { showGuestLabel?: bool
               activeOpacity={0.7}
               onPress={() => navigate('FundScreen')}
             >
-              <TextView style={[styles.balance, { color: theme.colors.primary }]}>
+              <TextView style={[styles.balance, start, { color: theme.colors.primary }]}>
                 {`${t('app_profile_balance_prefix')} `}
                 {renderPriceText({ amount: balanceText(profile.balance), color: theme.colors.primary })}
               </TextView>

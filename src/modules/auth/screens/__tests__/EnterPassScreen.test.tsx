@@ -52,12 +52,16 @@ async function openPasswordScreen(
 
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 
-it('names the account with a left-to-right mark before the bold name', async () => {
-  await openPasswordScreen('sara.karimi');
+it.each([
+  ['sara.karimi', '\u2068sara.karimi\u2069'],
+  // A right-to-left override inside the name cannot reorder what follows it.
+  ['admin\u202Etxt.exe', '\u2068admin\u202Etxt.exe\u2069'],
+])('names the account %j isolated, in bold', async (username, shown) => {
+  await openPasswordScreen(username);
   const hint = screen.getByText(/Enter password for/);
   const [plain, bold] = hint.props.children as [string, { props: { children: string; boldness: string } }];
-  expect(plain).toBe('Enter password for \u200e');
-  expect(bold.props).toMatchObject({ children: 'sara.karimi', boldness: 'Bold' });
+  expect(plain).toBe('Enter password for ');
+  expect(bold.props).toMatchObject({ children: shown, boldness: 'Bold' });
 });
 
 it('signs in, stores the login and leaves the home as the only root route', async () => {
@@ -142,4 +146,14 @@ it('goes back to the username screen', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
   expect(await screen.findByPlaceholderText('Type your username here...')).toBeTruthy();
   expect(focusedRoute().name).toBe('UsernameScreen');
+});
+
+it('says so under the field when a pasted password was cut to its limit', async () => {
+  const field = await openPasswordScreen('sara.karimi');
+  const cutNotice = /Only the first 60 characters of the password were kept/;
+  fireEvent.changeText(field, 'p'.repeat(75));
+  expect(field.props.value).toBe('p'.repeat(60));
+  expect(screen.getByText(cutNotice)).toBeOnTheScreen();
+  fireEvent.changeText(field, 'Sara#Pass2027');
+  expect(screen.queryByText(cutNotice)).toBeNull();
 });

@@ -141,7 +141,7 @@ describe('a code login', () => {
     const field = await screen.findByPlaceholderText('Type your phone number here...');
     fireEvent.changeText(field, '0912 123 4567');
     expect(field.props.value).toBe('0912 123 4567');
-    fireEvent.changeText(field, '+989121234567');
+    fireEvent.changeText(field, '+4477009');
     fireEvent.press(continueButton());
     expect(await screen.findByText('This cellphone number is not valid!')).toBeTruthy();
     expect(sentRequests()).toHaveLength(0);
@@ -254,7 +254,7 @@ it.each([true, false])('shows the signup line when signup is %s', async (canSign
 it.each([
   ['en-US', 'English (US)', 'Logging Into Account', 'Continue'],
   ['fa-IR', 'فارسی', 'ورود به حساب کاربری', 'ادامه'],
-  ['ar-IQ', 'العربیة (العراق)', 'تسجيل الدخول إلى الحساب', 'متابعة'],
+  ['ar-IQ', 'العربية (العراق)', 'تسجيل الدخول إلى الحساب', 'متابعة'],
 ])('in %s shows the language label and the texts of the language', async (lang, label, title, next) => {
   freshInstall({}, lang);
   renderRoot('AuthStack', { AuthStack });

@@ -57,7 +57,7 @@ describe('the menu', () => {
     signIn(sara);
     server({ 'user/info': () => ({ body: envelope({ ...sara, balance: 250000 }) }) });
     openProfile();
-    expect(await screen.findByText('Sara 2')).toBeTruthy();
+    expect(await screen.findByText('\u2068Sara 2\u2069')).toBeTruthy();
     expect(menuTitles()).toEqual([
       'Edit User Information',
       'Wallet Balance Top-up',
@@ -182,7 +182,7 @@ describe('the user card', () => {
     openProfile();
     expect(await screen.findByTestId('user-card-skeleton')).toBeTruthy();
     await act(async () => answer({ body: envelope({ ...sara, name: 'Sara 2', balance: 1250000 }) }));
-    expect(await screen.findByText('Sara 2')).toBeTruthy();
+    expect(await screen.findByText('\u2068Sara 2\u2069')).toBeTruthy();
     expect(screen.getByText('\u200e+989121234567')).toBeTruthy();
     expect(screen.getByText(/balance:/)).toHaveTextContent('balance: 1,250,000 IRR');
     expect(screen.queryByTestId('signed-out-bar')).toBeNull();
@@ -194,7 +194,7 @@ describe('the user card', () => {
     signIn(sara);
     server({ 'user/info': () => failure(500, 'Server trouble') });
     openProfile();
-    expect(await screen.findByText('Sara 2')).toBeTruthy();
+    expect(await screen.findByText('\u2068Sara 2\u2069')).toBeTruthy();
     expect(screen.getByText(/balance:/)).toHaveTextContent('balance: --- IRR');
   });
 
@@ -267,7 +267,7 @@ describe('verification notices', () => {
     signIn(sara);
     server({ 'user/info': () => ({ body: envelope(sara) }) });
     openProfile();
-    await screen.findByText('Sara 2');
+    await screen.findByText('\u2068Sara 2\u2069');
     expect(screen.queryByText(/not verified/)).toBeNull();
   });
 });
@@ -277,7 +277,7 @@ it('goes back from its header to the screen that opened it', async () => {
   server({ 'user/info': () => ({ body: envelope(sara) }) });
   renderRoot('DynamicStack', { DynamicStack: HomePlaceholder, Profile: ProfileScreen });
   fireEvent.press(await screen.findByRole('button', { name: 'Go To My Profile' }));
-  expect(await screen.findByText('Sara 2')).toBeTruthy();
+  expect(await screen.findByText('\u2068Sara 2\u2069')).toBeTruthy();
   expect(focusedRoute().params).toEqual({ showHeader: true });
   fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
   await waitFor(() => expect(rootRouteNames()).toEqual(['DynamicStack']));
