@@ -9,7 +9,7 @@ export const LanguageTags: readonly LanguageTag[] = ['en-US', 'fa-IR', 'ar-IQ'];
 export const LanguageLabels: Readonly<Record<LanguageTag, string>> = {
   'en-US': 'English (US)',
   'fa-IR': 'فارسی',
-  'ar-IQ': 'العربیة (العراق)',
+  'ar-IQ': 'العربية (العراق)',
 };
 
 export const DefaultLanguage: LanguageTag = 'en-US';

@@ -8,10 +8,10 @@ describe('the lookup', () => {
     expect(Object.values(AvailableLanguages).map((language) => language.label)).toEqual([
       'English (US)',
       'فارسی',
-      'العربیة (العراق)',
+      'العربية (العراق)',
     ]);
-    // Both labels end their word in FARSI YEH, not ARABIC YEH.
-    expect(AvailableLanguages['ar-IQ'].label.codePointAt(5)).toBe(0x06cc);
+    // Each label is spelled the way its readers write: ARABIC YEH in Arabic, FARSI YEH in Persian.
+    expect(AvailableLanguages['ar-IQ'].label.codePointAt(5)).toBe(0x064a);
     expect(AvailableLanguages['fa-IR'].label.codePointAt(4)).toBe(0x06cc);
   });
 

@@ -169,11 +169,11 @@ describe('Settings language choice', () => {
   it('switches between languages of one direction at once, without asking or restarting', async () => {
     await open('fa-IR');
     fireEvent.press(option(texts['fa-IR'].language));
-    fireEvent.press(option('العربیة (العراق)'));
+    fireEvent.press(option('العربية (العراق)'));
     expect(await screen.findByText('الإعدادات')).toBeOnTheScreen();
     expect(AppSettingsStore.getLanguage()).toBe('ar-IQ');
-    expect(isChecked('العربیة (العراق)')).toBe(true);
-    expect(screen.getAllByText('العربیة (العراق)')).toHaveLength(2);
+    expect(isChecked('العربية (العراق)')).toBe(true);
+    expect(screen.getAllByText('العربية (العراق)')).toHaveLength(2);
     expect(modalController.getStack()).toEqual([]);
     expect(memoryDirectionState().restarts).toBe(0);
   });
