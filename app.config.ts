@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     DynamicBuilderVersion: env.EXPO_PUBLIC_DYNAMIC_BUILDER_VERSION ?? '1',
     TestServerBaseUrl: env.EXPO_PUBLIC_TEST_SERVER_URL ?? '',
     BookSearchUrl: env.EXPO_PUBLIC_BOOK_SEARCH_URL ?? `${devServer}/outside-search/select`,
+    WebSearchUrl: env.EXPO_PUBLIC_WEB_SEARCH_URL ?? 'https://www.google.com/search',
     RootBuild: (env.EXPO_PUBLIC_ROOT_BUILD ?? 'true') === 'true',
   },
 });

@@ -12,6 +12,8 @@ export interface BuildConfig {
   TestServerBaseUrl: string;
   /** Full address of the outside book-search service. */
   BookSearchUrl: string;
+  /** The web search page the reader opens with a selected text as `q`. */
+  WebSearchUrl: string;
 }
 
 // Same defaults as app.config.ts: the dev server on loopback (used where no manifest exists, e.g. tests).
@@ -25,6 +27,7 @@ export const defaultBuildConfig: BuildConfig = {
   RootBuild: true,
   TestServerBaseUrl: '',
   BookSearchUrl: `${devServer}/outside-search/select`,
+  WebSearchUrl: 'https://www.google.com/search',
 };
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -46,6 +49,7 @@ export function readBuildConfig(extra: Record<string, unknown> | undefined | nul
           : d.RootBuild,
     TestServerBaseUrl: text(e.TestServerBaseUrl, d.TestServerBaseUrl),
     BookSearchUrl: text(e.BookSearchUrl, d.BookSearchUrl),
+    WebSearchUrl: text(e.WebSearchUrl, d.WebSearchUrl),
   };
 }
 
@@ -62,4 +66,5 @@ export const {
   RootBuild,
   TestServerBaseUrl,
   BookSearchUrl,
+  WebSearchUrl,
 } = buildConfig;

@@ -1,0 +1,119 @@
+import {
+  archiveOf,
+  bookArchive,
+  fileRecord,
+  pngBytes,
+  threePageBook,
+} from '@/modules/it-reader/__fixtures__/books';
+import { failFS, listMemoryFS, memoryFS, resetMemoryFS } from '@/platform/fs/memory';
+import { UnsafeArchiveEntryError } from '@/platform/zip/unpack';
+
+import { BookFileRefusals, getBookFromFile } from '../bookArchive';
+import { getDirForBookAssets } from '../bookAssets';
+import { savedBookFilePath, unpackedFolderOf } from '../bookPaths';
+import { webSearchAddress } from '../webSearch';
+
+const file = fileRecord();
+const archivePath = savedBookFilePath(file, 101) as string;
+const folder = unpackedFolderOf(archivePath);
+const download = (bytes: Uint8Array) => memoryFS.writeBytes(archivePath, bytes);
+
+beforeEach(() => resetMemoryFS());
+
+describe('getBookFromFile', () => {
+  it('finds the file where the library saves it', () => {
+    expect(archivePath).toMatch(/^\/documents\/userdata\/101\/local_lib\/7\/itr\/[0-9a-f]{32}\.itr$/);
+  });
+
+  it('unpacks the archive beside itself and reads the book document unchanged', async () => {
+    await download(bookArchive());
+    await expect(getBookFromFile(file, 101)).resolves.toEqual(threePageBook);
+    expect(await memoryFS.readBytes(`${folder}/images/p1.png`)).toEqual(pngBytes);
+  });
+
+  it.each([
+    ['an epub file', fileRecord({ format: 'epub' }), BookFileRefusals.invalidType],
+    ['a format that is not a plain word', fileRecord({ format: '../itr' }), BookFileRefusals.invalidType],
+    ['a file not downloaded', file, BookFileRefusals.noFile],
+  ])('refuses %s', async (_case, record, refusal) => {
+    await expect(getBookFromFile(record, 101)).rejects.toBe(refusal);
+    expect(listMemoryFS()).toEqual(['/', '/caches', '/documents']);
+  });
+
+  it('refuses an archive without the book document', async () => {
+    await download(archiveOf({ 'images/p1.png': pngBytes }));
+    await expect(getBookFromFile(file, 101)).rejects.toBe(BookFileRefusals.noBookData);
+    expect(BookFileRefusals).toEqual({
+      invalidType: 'Invalid file type received!',
+      noFile: 'File does not exist!',
+      noBookData: 'Book data file does not exist!',
+    });
+  });
+
+  it('rejects a book document that is not JSON', async () => {
+    await download(archiveOf({ 'book-data.txt': '{"id": 7, pages' }));
+    await expect(getBookFromFile(file, 101)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('refuses an archive with an entry outside its folder, leaving no folder behind', async () => {
+    await download(archiveOf({ 'book-data.txt': '{}', '../x': 'escape' }));
+    await expect(getBookFromFile(file, 101)).rejects.toBeInstanceOf(UnsafeArchiveEntryError);
+    expect(await memoryFS.exists(folder)).toBe(false);
+    expect(listMemoryFS().some((p) => p.endsWith('/x'))).toBe(false);
+  });
+
+  it('unpacks once; a folder removed by hand is unpacked again', async () => {
+    await download(bookArchive());
+    await getBookFromFile(file, 101);
+    await memoryFS.writeText(`${folder}/kept.txt`, 'still here');
+    await getBookFromFile(file, 101);
+    expect(await memoryFS.exists(`${folder}/kept.txt`)).toBe(true);
+    await memoryFS.unlink(folder);
+    await expect(getBookFromFile(file, 101)).resolves.toEqual(threePageBook);
+  });
+
+  it('unpacks a newer download of the same file again instead of showing the stale folder', async () => {
+    await download(bookArchive());
+    await getBookFromFile(file, 101);
+    const newer = { ...threePageBook, title: 'Second edition' };
+    await download(bookArchive(newer));
+    await expect(getBookFromFile(fileRecord({ checksum: 'bb22', size: 13 }), 101)).resolves.toEqual(newer);
+  });
+
+  it('unpacks a folder left half-written by an earlier run', async () => {
+    await memoryFS.writeText(`${folder}/images/p1.png`, 'partial');
+    await download(bookArchive());
+    await expect(getBookFromFile(file, 101)).resolves.toEqual(threePageBook);
+  });
+
+  it('after a failed unpack the next open tries again', async () => {
+    await download(bookArchive());
+    failFS({ op: 'write', path: `${folder}/images/p1.png`, times: 1 });
+    await expect(getBookFromFile(file, 101)).rejects.toThrow('write failed');
+    expect(await memoryFS.exists(folder)).toBe(false);
+    await expect(getBookFromFile(file, 101)).resolves.toEqual(threePageBook);
+  });
+});
+
+describe('book assets folder', () => {
+  it('names a folder under the user, or default_user when signed out, and makes it', async () => {
+    expect(getDirForBookAssets(7, 101)).toBe('/caches/user_caches/101/itr_assets_7');
+    const dir = getDirForBookAssets(7, undefined);
+    expect(dir).toBe('/caches/user_caches/default_user/itr_assets_7');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await memoryFS.exists(dir)).toBe(true);
+  });
+
+  it('digests a book id that is not a plain name', () => {
+    expect(getDirForBookAssets('../../x', 101)).toMatch(
+      /^\/caches\/user_caches\/101\/itr_assets_[0-9a-f]{32}$/,
+    );
+  });
+});
+
+it('sends the whole text as the search query', () => {
+  expect(webSearchAddress('a & b #1', 'https://search.test/s')).toBe(
+    'https://search.test/s?q=a%20%26%20b%20%231',
+  );
+  expect(webSearchAddress('x', 'https://search.test/s?hl=fa')).toBe('https://search.test/s?hl=fa&q=x');
+});

@@ -1,0 +1,611 @@
+import type { UserId } from '@/core/stores/profileTypes';
+import { defineUserStore } from '@/core/stores/userStore';
+import { userStoreInstanceId } from '@/core/stores/userStores';
+import { deepCopy } from '@/core/utils/deepCopy';
+import type { BookFileRecord } from '@/modules/library';
+
+import { newMarkId } from './markIds';
+import { StoreInitError } from './StoreInitError';
+import {
+  parseCount,
+  parseManifest,
+  parseRecordList,
+  parseStudyRecord,
+  parseTextList,
+} from './studyRecordParse';
+import type {
+  AddedDataGroup,
+  AddonDataEntry,
+  AuditData,
+  BaseChangeItem,
+  BookStudyState,
+  MarkPage,
+  MarkedRange,
+  NewMarkedRange,
+  PageMark,
+  StudyProgress,
+} from './studyTypes';
+import {
+  AllDataUpdateTimeKey,
+  HighlightColors,
+  MasterListItemBaseItemIds,
+  NoteColors,
+  PageMarkEnum,
+  TransparentNoteColor,
+  type HighlightColorKey,
+  type NoteColorKey,
+} from '../constants/readerConstants';
+import type { ITRBookData } from '../services/bookDataTypes';
+
+const store = defineUserStore('BookStudyStateStore');
+
+const IdListKey = 'idList';
+const ManifestKey = 'update_time_manifest';
+const RetriesKey = 'changelist_post_retries';
+export const ChangeListKeys = {
+  base: 'base_changeList',
+  pageMarks: 'pageMarks_changeList',
+  ranges: 'ranges_changeList',
+} as const;
+export type ChangeListKey = (typeof ChangeListKeys)[keyof typeof ChangeListKeys];
+
+/** Which of a book's ranges a dataset id selects. */
+export type RangeDatasetId = MasterListItemBaseItemIds | HighlightColorKey | NoteColorKey | string;
+
+const keyOf = (bookId: number) => String(bookId);
+const withoutColour = <T extends { highlightColor?: string }>(mark: T): T => {
+  const { highlightColor: _dropped, ...rest } = mark;
+  return rest as T;
+};
+
+function rangeFilter(datasetId: RangeDatasetId | undefined): (range: MarkedRange) => boolean {
+  if (datasetId === undefined || datasetId === null || datasetId === MasterListItemBaseItemIds.MarkedPages) {
+    return () => true;
+  }
+  if (datasetId === MasterListItemBaseItemIds.AllHighLights) return (r) => r.type === 'hl';
+  if (datasetId === MasterListItemBaseItemIds.AllNotes) return (r) => r.type === 'nt';
+  if (datasetId === 'transparentNt') return (r) => r.type === 'nt' && !r.highlightColor;
+  if (typeof datasetId === 'string' && Object.hasOwn(HighlightColors, datasetId)) {
+    const colour = HighlightColors[datasetId as HighlightColorKey];
+    return (r) => r.type === 'hl' && (r.highlightColor ?? '') === colour;
+  }
+  if (typeof datasetId === 'string' && Object.hasOwn(NoteColors, datasetId)) {
+    const colour = NoteColors[datasetId as NoteColorKey];
+    return (r) => r.type === 'nt' && (r.highlightColor ?? '') === colour;
+  }
+  return () => false;
+}
+
+/** A change of one record: the items for one change list, and the record after the change. */
+type Change<T> = { items: T[]; next: BookStudyState } | undefined;
+
+/**
+ * The signed-in user's study records (highlights, notes, page marks, keyword history, reading
+ * position) per book, the change lists the server has not accepted yet, the pull-time manifest
+ * and the failed-post counter. Every change goes on its change list before the record is
+ * written: a change the server cannot learn about is not made.
+ */
+export class BookStudyStateStore {
+  static readonly maxKeywordHistoryCount = 100;
+
+  static makeInstanceId(userId?: UserId | null): string {
+    return userStoreInstanceId('BookStudyStateStore', userId);
+  }
+
+  /** Opens the user's instance, replacing the one opened before. */
+  static init(userId?: UserId | null): boolean {
+    return store.open(userId);
+  }
+
+  static isInitialized(userId?: UserId | null): boolean {
+    return store.isOpen && store.kv.id === BookStudyStateStore.makeInstanceId(userId);
+  }
+
+  static checkSafety(): void {
+    if (!store.isOpen) throw new StoreInitError();
+  }
+
+  static clearStore(): boolean {
+    BookStudyStateStore.checkSafety();
+    return store.clear();
+  }
+
+  // ---- audit data ----
+
+  static createAuditData(now: number = Date.now()): AuditData {
+    return { createdAt: now, updatedAt: null, deletedAt: null };
+  }
+
+  static updateAuditData(audit: AuditData): AuditData {
+    return { ...audit, updatedAt: Date.now() };
+  }
+
+  static deleteAuditData(audit: AuditData): AuditData {
+    return { ...audit, deletedAt: Date.now() };
+  }
+
+  // ---- id list ----
+
+  private static idList(): string[] {
+    return store.readOr(IdListKey, 'list', parseTextList, []);
+  }
+
+  static saveIdInList(key: string): boolean {
+    BookStudyStateStore.checkSafety();
+    const list = BookStudyStateStore.idList().filter((id) => id !== key);
+    return store.write(IdListKey, 'list', [...list, key]);
+  }
+
+  static removeIdFromList(key: string): boolean {
+    BookStudyStateStore.checkSafety();
+    const list = BookStudyStateStore.idList();
+    if (!list.includes(key)) return true;
+    return store.write(
+      IdListKey,
+      'list',
+      list.filter((id) => id !== key),
+    );
+  }
+
+  // The id list follows every record write and delete, so callers never keep it themselves.
+  private static writeRecord(key: string, record: BookStudyState): boolean {
+    if (!store.write(key, 'map', record)) return false;
+    BookStudyStateStore.saveIdInList(key);
+    return true;
+  }
+
+  // ---- reading ----
+
+  static getRecord(bookId: number): BookStudyState | undefined {
+    BookStudyStateStore.checkSafety();
+    return store.read(keyOf(bookId), 'map', parseStudyRecord);
+  }
+
+  static getAllRecords(): [string, BookStudyState][] {
+    BookStudyStateStore.checkSafety();
+    return BookStudyStateStore.idList().flatMap((key) => {
+      const record = store.read(key, 'map', parseStudyRecord);
+      return record ? [[key, record] as [string, BookStudyState]] : [];
+    });
+  }
+
+  static getAllAddonData(): AddonDataEntry[] {
+    const entries = BookStudyStateStore.getAllRecords().flatMap(([, record]) =>
+      [...record.markedPages, ...record.markedRanges].map((addonData) => ({
+        addonData,
+        bookData: record.bookData,
+        fileData: record.bookFileData,
+      })),
+    );
+    // sort is stable: equal ids keep record order
+    return entries.sort((a, b) => b.addonData.id - a.addonData.id);
+  }
+
+  static getMarkedRangesForBookId(bookId: number, datasetId?: RangeDatasetId): MarkedRange[] {
+    const ranges = BookStudyStateStore.getRecord(bookId)?.markedRanges ?? [];
+    return ranges.filter(rangeFilter(datasetId));
+  }
+
+  static getMarkedRange(bookId: number, id: number | string, type: string): MarkedRange | undefined {
+    return BookStudyStateStore.getRecord(bookId)?.markedRanges.find((r) => r.type === type && r.id === id);
+  }
+
+  static getMarkedPagesForBookId(bookId: number): PageMark[] {
+    return BookStudyStateStore.getRecord(bookId)?.markedPages ?? [];
+  }
+
+  static getMarkedPage(bookId: number, pageId: number): PageMark | undefined {
+    return BookStudyStateStore.getRecord(bookId)?.markedPages.find((m) => m.pageId === pageId);
+  }
+
+  static getSearchedKeywords(bookId: number): string[] {
+    return BookStudyStateStore.getRecord(bookId)?.searchedKeywords ?? [];
+  }
+
+  static getStudyProgress(bookId: number): StudyProgress | undefined {
+    return BookStudyStateStore.getRecord(bookId)?.studyProgress;
+  }
+
+  static getIsImageMode(bookId: number): boolean {
+    return BookStudyStateStore.getRecord(bookId)?.isImageMode ?? false;
+  }
+
+  // ---- records ----
+
+  static makeBlankState(bookId: number, book: ITRBookData, fileData: BookFileRecord): BookStudyState {
+    return {
+      remoteId: null,
+      bookId,
+      // The document names no author; the title stands in, as the server expects the field.
+      bookData: {
+        id: book.id,
+        title: book.title,
+        coverImage: book.coverImage,
+        author: book.title,
+        language: book.language,
+      },
+      bookFileData: fileData,
+      markedRanges: [],
+      markedPages: [],
+      isImageMode: false,
+      _auditData: BookStudyStateStore.createAuditData(),
+    };
+  }
+
+  /** Creates the book's record on its first opening; false when one exists or it could not be stored. */
+  static createRecordIfNotExist(book: ITRBookData, fileData: BookFileRecord): boolean {
+    BookStudyStateStore.checkSafety();
+    if (store.attempt((kv) => kv.contains(keyOf(book.id)), true)) return false;
+    const record = BookStudyStateStore.makeBlankState(book.id, book, fileData);
+    if (!BookStudyStateStore.addToChangeList([record], ChangeListKeys.base)) return false;
+    return BookStudyStateStore.writeRecord(keyOf(book.id), record);
+  }
+
+  /** Stores the record, its `updatedAt` now; unless skipped (a pull), its snapshot goes on the base list first. */
+  static setRecord(bookId: number, record: BookStudyState, skipBaseItem = false): boolean {
+    BookStudyStateStore.checkSafety();
+    const next = { ...record, _auditData: BookStudyStateStore.updateAuditData(record._auditData) };
+    if (
+      !skipBaseItem &&
+      !BookStudyStateStore.addToChangeList(
+        [BookStudyStateStore.makeBaseItemForChangeList(next)],
+        ChangeListKeys.base,
+      )
+    ) {
+      return false;
+    }
+    return BookStudyStateStore.writeRecord(keyOf(bookId), next);
+  }
+
+  /** Reads the record, builds the change, pushes its items, and only then writes the record. */
+  private static change<T>(
+    bookId: number,
+    listKey: ChangeListKey,
+    build: (record: BookStudyState) => Change<T>,
+  ): boolean {
+    const record = BookStudyStateStore.getRecord(bookId);
+    if (!record) return false;
+    const change = build(record);
+    if (!change) return false;
+    if (!BookStudyStateStore.addToChangeList(change.items, listKey)) return false;
+    return BookStudyStateStore.setRecord(bookId, change.next);
+  }
+
+  private static pageFields(page: MarkPage) {
+    return {
+      pageId: page.pageId,
+      pageNumber: page.pageNumber,
+      sectionId: page.sectionId,
+      sectionTitle: page.sectionTitle,
+    };
+  }
+
+  // ---- page marks ----
+
+  static addToPageMarks(bookId: number, { note }: { note?: string }, page: MarkPage): boolean {
+    return BookStudyStateStore.change<PageMark>(bookId, ChangeListKeys.pageMarks, (record) => {
+      const id = newMarkId(record.markedPages);
+      const mark: PageMark = {
+        ...(note === undefined ? {} : { note }),
+        id,
+        remoteId: null,
+        type: PageMarkEnum.PageMark,
+        bookId,
+        pageId: page.pageId,
+        sectionId: page.sectionId,
+        sectionTitle: page.sectionTitle,
+        pageNumber: page.pageNumber,
+        markedText: page.text.slice(0, 150),
+        _auditData: BookStudyStateStore.createAuditData(id),
+      };
+      return { items: [mark], next: { ...record, markedPages: [mark, ...record.markedPages] } };
+    });
+  }
+
+  static updatePageMark(bookId: number, mark: Partial<PageMark> & { id: number }): boolean {
+    return BookStudyStateStore.change<PageMark>(bookId, ChangeListKeys.pageMarks, (record) => {
+      const index = record.markedPages.findIndex((m) => m.id === mark.id);
+      if (index < 0) return undefined;
+      const found = record.markedPages[index];
+      const merged: PageMark = {
+        ...found,
+        ...mark,
+        _auditData: BookStudyStateStore.updateAuditData(found._auditData),
+      };
+      const markedPages = record.markedPages.map((m, i) => (i === index ? merged : m));
+      return { items: [merged], next: { ...record, markedPages } };
+    });
+  }
+
+  static removeFromPageMarks(bookId: number, pageId: number): boolean {
+    return BookStudyStateStore.change<PageMark>(bookId, ChangeListKeys.pageMarks, (record) => {
+      const index = record.markedPages.findIndex((m) => m.pageId === pageId);
+      if (index < 0) return undefined;
+      const found = record.markedPages[index];
+      const removed = { ...found, _auditData: BookStudyStateStore.deleteAuditData(found._auditData) };
+      return {
+        items: [removed],
+        next: { ...record, markedPages: record.markedPages.filter((_, i) => i !== index) },
+      };
+    });
+  }
+
+  static removeMultiplePageMarks(bookId: number, marks: readonly { id?: unknown }[]): boolean {
+    return BookStudyStateStore.change<PageMark>(bookId, ChangeListKeys.pageMarks, (record) => {
+      const ids = new Set(marks.map((m) => m.id).filter((id): id is number => typeof id === 'number'));
+      const gone = (m: PageMark) => ids.has(m.id);
+      const items = record.markedPages
+        .filter(gone)
+        .map((m) => ({ ...m, _auditData: BookStudyStateStore.deleteAuditData(m._auditData) }));
+      const markedPages = record.markedPages.filter((m) => m.id !== undefined && m.id !== null && !gone(m));
+      return { items, next: { ...record, markedPages } };
+    });
+  }
+
+  // ---- highlights and notes ----
+
+  static addToRanges(bookId: number, range: NewMarkedRange, page: MarkPage): boolean {
+    return BookStudyStateStore.change<MarkedRange>(bookId, ChangeListKeys.ranges, (record) => {
+      const id = newMarkId(record.markedRanges);
+      let mark: MarkedRange = {
+        ...range,
+        id,
+        remoteId: null,
+        bookId,
+        ...BookStudyStateStore.pageFields(page),
+        _auditData: BookStudyStateStore.createAuditData(id),
+      };
+      if (mark.type === 'nt' && mark.highlightColor === TransparentNoteColor) mark = withoutColour(mark);
+      return { items: [mark], next: { ...record, markedRanges: [mark, ...record.markedRanges] } };
+    });
+  }
+
+  static updateRange(bookId: number, range: Partial<MarkedRange> & { id: number }): boolean {
+    return BookStudyStateStore.change<MarkedRange>(bookId, ChangeListKeys.ranges, (record) => {
+      const index = record.markedRanges.findIndex((r) => r.id === range.id);
+      if (index < 0) return undefined;
+      const found = record.markedRanges[index];
+      let merged: MarkedRange = {
+        ...found,
+        ...range,
+        _auditData: BookStudyStateStore.updateAuditData(found._auditData),
+      };
+      if (range.highlightColor === TransparentNoteColor) merged = withoutColour(merged);
+      const markedRanges = record.markedRanges.map((r, i) => (i === index ? merged : r));
+      return { items: [merged], next: { ...record, markedRanges } };
+    });
+  }
+
+  static removeRange(bookId: number, range: { id?: unknown }): boolean {
+    return BookStudyStateStore.change<MarkedRange>(bookId, ChangeListKeys.ranges, (record) => {
+      const index = record.markedRanges.findIndex((r) => r.id === range.id);
+      if (index < 0) return undefined;
+      const found = record.markedRanges[index];
+      const removed = { ...found, _auditData: BookStudyStateStore.deleteAuditData(found._auditData) };
+      return {
+        items: [removed],
+        next: { ...record, markedRanges: record.markedRanges.filter((_, i) => i !== index) },
+      };
+    });
+  }
+
+  static removeMultipleRanges(bookId: number, ranges: readonly { id?: unknown }[]): boolean {
+    return BookStudyStateStore.change<MarkedRange>(bookId, ChangeListKeys.ranges, (record) => {
+      const ids = new Set(ranges.map((r) => r.id).filter((id): id is number => typeof id === 'number'));
+      const gone = (r: MarkedRange) => ids.has(r.id);
+      const items = record.markedRanges
+        .filter(gone)
+        .map((r) => ({ ...r, _auditData: BookStudyStateStore.deleteAuditData(r._auditData) }));
+      const markedRanges = record.markedRanges.filter((r) => r.id !== undefined && r.id !== null && !gone(r));
+      return { items, next: { ...record, markedRanges } };
+    });
+  }
+
+  // ---- other fields ----
+
+  static addToSearchedKeywords(bookId: number, keyword: string): boolean {
+    const record = BookStudyStateStore.getRecord(bookId);
+    if (!record) return false;
+    const history = [...(record.searchedKeywords ?? [])];
+    // The oldest goes before a duplicate is looked for: re-adding into a full history leaves 99.
+    if (history.length >= BookStudyStateStore.maxKeywordHistoryCount) {
+      history.splice(BookStudyStateStore.maxKeywordHistoryCount - 1);
+    }
+    const index = history.indexOf(keyword);
+    if (index >= 0) history.splice(index, 1);
+    return BookStudyStateStore.setRecord(bookId, { ...record, searchedKeywords: [keyword, ...history] });
+  }
+
+  static removeFromSearchedKeywords(bookId: number, keyword: string): boolean {
+    const record = BookStudyStateStore.getRecord(bookId);
+    const history = record?.searchedKeywords;
+    const index = history?.indexOf(keyword) ?? -1;
+    if (!record || !history || index < 0) return false;
+    return BookStudyStateStore.setRecord(bookId, {
+      ...record,
+      searchedKeywords: history.filter((_, i) => i !== index),
+    });
+  }
+
+  static setStudyProgress(bookId: number, progress: Partial<StudyProgress>): boolean {
+    const record = BookStudyStateStore.getRecord(bookId);
+    if (!record) return false;
+    return BookStudyStateStore.setRecord(bookId, {
+      ...record,
+      studyProgress: { ...record.studyProgress, ...progress },
+    });
+  }
+
+  static setIsImageMode(bookId: number, flag: boolean): boolean {
+    const record = BookStudyStateStore.getRecord(bookId);
+    if (!record) return false;
+    return BookStudyStateStore.setRecord(bookId, { ...record, isImageMode: flag });
+  }
+
+  /**
+   * Removes whole groups of a book's marks. Each group's deletions go on their list before the
+   * group leaves the record; a group that could not be put on its list stays, and the answer
+   * is then false even when the record itself was written.
+   */
+  static removeDataGroups(bookId: number, groups: readonly AddedDataGroup[]): boolean {
+    let record = BookStudyStateStore.getRecord(bookId);
+    if (!record) return false;
+    const all = groups.includes('allData');
+    const wants = (group: AddedDataGroup) => all || groups.includes(group);
+    let allGroupsWritten = true;
+    const deleted = <T extends { _auditData: AuditData }>(items: T[]) =>
+      items.map((item) => ({ ...item, _auditData: BookStudyStateStore.deleteAuditData(item._auditData) }));
+    const push = (items: unknown[], key: ChangeListKey) => {
+      const pushed = items.length === 0 || BookStudyStateStore.addToChangeList(items, key);
+      if (!pushed) allGroupsWritten = false;
+      return pushed;
+    };
+
+    if (wants('pageMarks') && push(deleted(record.markedPages), ChangeListKeys.pageMarks)) {
+      record = { ...record, markedPages: [] };
+    }
+    for (const [group, type] of [
+      ['highlights', 'hl'],
+      ['notes', 'nt'],
+    ] as const) {
+      const current: BookStudyState = record;
+      const marks = current.markedRanges.filter((r) => r.type === type);
+      if (wants(group) && push(deleted(marks), ChangeListKeys.ranges)) {
+        record = { ...current, markedRanges: current.markedRanges.filter((r) => r.type !== type) };
+      }
+    }
+    if (wants('searchedKeywords')) record = { ...record, searchedKeywords: [] };
+    return BookStudyStateStore.setRecord(bookId, record) && allGroupsWritten;
+  }
+
+  /** Removes marks of several books, keyed by book id; true only when every book's removals went through. */
+  static removeGroupedAddonData(entriesByBookId: Record<string, readonly AddonDataEntry[]>): boolean {
+    let allDone = true;
+    for (const [key, entries] of Object.entries(entriesByBookId)) {
+      const bookId = Number(key);
+      const marks = entries.map((entry) => entry.addonData);
+      const pages = marks.filter((m) => m.type === PageMarkEnum.PageMark);
+      const ranges = marks.filter((m) => m.type !== PageMarkEnum.PageMark);
+      const pagesDone = BookStudyStateStore.removeMultiplePageMarks(bookId, pages);
+      const rangesDone = BookStudyStateStore.removeMultipleRanges(bookId, ranges);
+      allDone = allDone && pagesDone && rangesDone;
+    }
+    return allDone;
+  }
+
+  static removeRecord(bookId: number): boolean {
+    const record = BookStudyStateStore.getRecord(bookId);
+    if (!record) return false;
+    const item = BookStudyStateStore.makeBaseItemForChangeList(record);
+    item._auditData = BookStudyStateStore.deleteAuditData(record._auditData);
+    if (!BookStudyStateStore.addToChangeList([item], ChangeListKeys.base)) return false;
+    if (!store.remove(keyOf(bookId))) return false;
+    BookStudyStateStore.removeIdFromList(keyOf(bookId));
+    return true;
+  }
+
+  static removeRecords(bookIds: readonly number[]): boolean {
+    BookStudyStateStore.checkSafety();
+    const keys = bookIds.map(keyOf);
+    const removed = store.wrote((kv) => keys.forEach((key) => kv.remove(key)));
+    const listed = BookStudyStateStore.idList();
+    store.write(
+      IdListKey,
+      'list',
+      listed.filter((id) => !keys.includes(id)),
+    );
+    return removed;
+  }
+
+  // ---- change lists ----
+
+  static makeBaseItemForChangeList(record: BookStudyState): BaseChangeItem {
+    return { ...deepCopy(record), markedRanges: [], markedPages: [] };
+  }
+
+  /** Puts the items at the front of the list, in their given order. */
+  static addToChangeList(items: readonly unknown[], key: ChangeListKey): boolean {
+    BookStudyStateStore.checkSafety();
+    return store.write(key, 'list', [...items, ...BookStudyStateStore.getChangeList(key)]);
+  }
+
+  static getChangeList<T = unknown>(key: ChangeListKey): T[] {
+    BookStudyStateStore.checkSafety();
+    return store.readOr(key, 'list', parseRecordList<T>(), []);
+  }
+
+  static getBaseChangeList(): BaseChangeItem[] {
+    return BookStudyStateStore.getChangeList<BaseChangeItem>(ChangeListKeys.base);
+  }
+
+  static getPageMarksChangeList(): PageMark[] {
+    return BookStudyStateStore.getChangeList<PageMark>(ChangeListKeys.pageMarks);
+  }
+
+  static getRangesChangeList(): MarkedRange[] {
+    return BookStudyStateStore.getChangeList<MarkedRange>(ChangeListKeys.ranges);
+  }
+
+  static clearChangeList(key: ChangeListKey): boolean {
+    BookStudyStateStore.checkSafety();
+    return store.write(key, 'list', []);
+  }
+
+  static clearBaseChangeList(): boolean {
+    return BookStudyStateStore.clearChangeList(ChangeListKeys.base);
+  }
+
+  static clearPageMarksChangeList(): boolean {
+    return BookStudyStateStore.clearChangeList(ChangeListKeys.pageMarks);
+  }
+
+  static clearRangesChangeList(): boolean {
+    return BookStudyStateStore.clearChangeList(ChangeListKeys.ranges);
+  }
+
+  // ---- pull times and retries ----
+
+  static getUpdateTimeManifest(): Record<string, number> {
+    BookStudyStateStore.checkSafety();
+    return store.readOr(ManifestKey, 'map', parseManifest, {});
+  }
+
+  static setUpdateTimeManifest(manifest: Record<string, number>): boolean {
+    BookStudyStateStore.checkSafety();
+    return store.write(ManifestKey, 'map', manifest);
+  }
+
+  static getAllDataLastUpdateTime(): number | undefined {
+    return BookStudyStateStore.getUpdateTimeManifest()[AllDataUpdateTimeKey];
+  }
+
+  static getBookLastUpdateTime(bookId: number): number | undefined {
+    return BookStudyStateStore.getUpdateTimeManifest()[keyOf(bookId)];
+  }
+
+  static updateAllDataUpdateTime(): boolean {
+    const manifest = BookStudyStateStore.getUpdateTimeManifest();
+    return BookStudyStateStore.setUpdateTimeManifest({ ...manifest, [AllDataUpdateTimeKey]: Date.now() });
+  }
+
+  static updateBookUpdateTime(bookId: number): boolean {
+    const manifest = BookStudyStateStore.getUpdateTimeManifest();
+    return BookStudyStateStore.setUpdateTimeManifest({ ...manifest, [keyOf(bookId)]: Date.now() });
+  }
+
+  static getChangeListRetryCount(): number {
+    BookStudyStateStore.checkSafety();
+    return store.readOr(RetriesKey, 'json', parseCount, 0);
+  }
+
+  /** The new count, or undefined when it could not be stored. */
+  static increaseChangeListRetryCount(): number | undefined {
+    const count = BookStudyStateStore.getChangeListRetryCount() + 1;
+    return store.write(RetriesKey, 'json', count) ? count : undefined;
+  }
+
+  static clearChangeListRetryCount(): boolean {
+    BookStudyStateStore.checkSafety();
+    return store.write(RetriesKey, 'json', 0);
+  }
+}

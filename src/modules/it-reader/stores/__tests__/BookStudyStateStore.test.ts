@@ -1,0 +1,277 @@
+import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
+import {
+  HighlightColors,
+  MasterListItemBaseItemIds,
+  NoteColors,
+} from '@/modules/it-reader/constants/readerConstants';
+import { failKV, resetMemoryKV } from '@/platform/kv/memory';
+
+import { BookStudyStateStore as S } from '../BookStudyStateStore';
+import { StoreInitError } from '../StoreInitError';
+import type { BookStudyState, MarkPage, NewMarkedRange } from '../studyTypes';
+
+const book = threePageBook;
+const page: MarkPage = { ...book.pages[0], sectionTitle: 'فصل یکم' };
+const instanceId = 'ITR_studyState_101';
+const highlight = (overrides: Partial<NewMarkedRange> = {}): NewMarkedRange => ({
+  type: 'hl',
+  start: 0,
+  end: 3,
+  markedText: 'فصل',
+  highlightColor: HighlightColors.pinkHl,
+  ...overrides,
+});
+const record = () => S.getRecord(book.id) as BookStudyState;
+const lists = () => ({
+  base: S.getBaseChangeList(),
+  pages: S.getPageMarksChangeList(),
+  ranges: S.getRangesChangeList(),
+});
+const failSet = (skip = 0) => failKV({ id: instanceId, op: 'set', times: 1, skip });
+
+beforeEach(() => {
+  resetMemoryKV();
+  S.init(101);
+  S.createRecordIfNotExist(book, fileRecord());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('records', () => {
+  it('creates a book’s record once, pushing the blank record', () => {
+    expect(lists().base).toEqual([record()]);
+    expect(record()).toMatchObject({
+      remoteId: null,
+      bookId: 7,
+      markedRanges: [],
+      markedPages: [],
+      isImageMode: false,
+    });
+    expect(S.createRecordIfNotExist(book, fileRecord())).toBe(false);
+    expect(lists().base).toHaveLength(1);
+  });
+
+  it('keeps each user’s records in that user’s instance', () => {
+    expect(S.isInitialized(101)).toBe(true);
+    S.init(102);
+    expect(S.isInitialized(101)).toBe(false);
+    expect(S.getRecord(book.id)).toBeUndefined();
+    S.init(101);
+    expect(S.getRecord(book.id)).toBeDefined();
+  });
+
+  it('pushes one base item per saved reading position', () => {
+    for (let i = 0; i < 10; i += 1) S.setStudyProgress(book.id, { lastViewedPageIndex: i });
+    expect(lists().base).toHaveLength(11);
+    expect(S.getStudyProgress(book.id)).toEqual({ lastViewedPageIndex: 9 });
+  });
+
+  it('removes a record with a deletion item and lists records by last write', () => {
+    S.createRecordIfNotExist({ ...book, id: 8 }, fileRecord({ bookId: 8 }));
+    S.setIsImageMode(book.id, true);
+    expect(S.getAllRecords().map(([key]) => key)).toEqual(['8', '7']);
+    expect(S.removeRecord(8)).toBe(true);
+    expect(lists().base[0]).toMatchObject({ bookId: 8, _auditData: { deletedAt: expect.any(Number) } });
+    expect(S.getAllRecords().map(([key]) => key)).toEqual(['7']);
+    expect(S.removeRecord(8)).toBe(false);
+  });
+
+  it('throws StoreInitError when used before it was opened', () => {
+    jest.isolateModules(() => {
+      const { BookStudyStateStore } =
+        require('../BookStudyStateStore') as typeof import('../BookStudyStateStore');
+      expect(() => BookStudyStateStore.getRecord(7)).toThrow(
+        new StoreInitError('Reader settings Store is not initialized!'),
+      );
+    });
+  });
+
+  it('answers false for a book without a record', () => {
+    expect(S.addToRanges(99, highlight(), page)).toBe(false);
+    expect(S.setStudyProgress(99, {})).toBe(false);
+    expect(S.getMarkedRangesForBookId(99)).toEqual([]);
+  });
+});
+
+describe('marks', () => {
+  it('pushes the range first, then a base item without marks; the store sets its own fields', () => {
+    expect(S.addToRanges(book.id, { ...highlight(), id: 5 } as NewMarkedRange, page)).toBe(true);
+    const [range] = record().markedRanges;
+    expect(range).toMatchObject({
+      type: 'hl',
+      remoteId: null,
+      bookId: 7,
+      pageId: 70,
+      pageNumber: 1,
+      sectionId: 1,
+    });
+    expect(range.id).not.toBe(5);
+    expect(range._auditData).toEqual({ createdAt: range.id, updatedAt: null, deletedAt: null });
+    expect(lists().ranges).toEqual([range]);
+    expect(lists().base[0]).toMatchObject({ bookId: 7, markedRanges: [], markedPages: [] });
+  });
+
+  it('changes nothing when the change-list push fails', () => {
+    const before = { record: record(), lists: lists() };
+    failSet();
+    expect(S.addToRanges(book.id, highlight(), page)).toBe(false);
+    expect({ record: record(), lists: lists() }).toEqual(before);
+  });
+
+  it('reports a record write that failed after the push, keeping the pushed items', () => {
+    failSet(2); // range push, base push, then the record
+    expect(S.addToRanges(book.id, highlight(), page)).toBe(false);
+    expect(record().markedRanges).toEqual([]);
+    expect(lists().ranges).toHaveLength(1);
+  });
+
+  it('gives two marks made in the same millisecond distinct ids', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    S.addToRanges(book.id, highlight(), page);
+    S.addToRanges(book.id, highlight({ start: 5 }), page);
+    S.addToPageMarks(book.id, {}, page);
+    S.addToPageMarks(book.id, {}, page);
+    const ids = [...record().markedRanges, ...record().markedPages].map((m) => m.id);
+    expect(new Set(ids).size).toBe(2 + 2);
+    const [later, earlier] = record().markedRanges;
+    expect(S.removeRange(book.id, earlier)).toBe(true);
+    expect(record().markedRanges).toEqual([later]);
+  });
+
+  it('stores a transparent note without a colour and finds it as a transparent note', () => {
+    S.addToRanges(
+      book.id,
+      highlight({ type: 'nt', note: 'یادداشت', highlightColor: NoteColors.transparentNt }),
+      page,
+    );
+    S.addToRanges(book.id, highlight({ type: 'nt', highlightColor: NoteColors.cyanNt }), page);
+    const [cyan, transparent] = record().markedRanges; // newest first
+    expect(transparent).not.toHaveProperty('highlightColor');
+    expect(S.getMarkedRangesForBookId(book.id, 'transparentNt')).toEqual([transparent]);
+    expect(S.getMarkedRangesForBookId(book.id, MasterListItemBaseItemIds.AllNotes)).toHaveLength(2);
+    expect(S.updateRange(book.id, { id: cyan.id, highlightColor: NoteColors.transparentNt })).toBe(true);
+    expect(record().markedRanges[0]).not.toHaveProperty('highlightColor');
+    expect(record().markedRanges[0]._auditData.updatedAt).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['pinkHl', 1],
+    ['orangeHl', 0],
+    [MasterListItemBaseItemIds.AllHighLights, 2],
+    [MasterListItemBaseItemIds.AllNotes, 1],
+    ['orangeNt', 1],
+    [undefined, 3],
+    ['nonsense', 0],
+  ])('filters the ranges by %s', (datasetId, count) => {
+    S.addToRanges(book.id, highlight(), page);
+    S.addToRanges(book.id, highlight({ highlightColor: '#ffc0cb' }), page);
+    S.addToRanges(book.id, highlight({ type: 'nt', highlightColor: NoteColors.orangeNt }), page);
+    expect(S.getMarkedRangesForBookId(book.id, datasetId)).toHaveLength(count);
+  });
+
+  it('removes by page id only the first page mark on that page', () => {
+    S.addToPageMarks(book.id, { note: 'a' }, page);
+    S.addToPageMarks(book.id, { note: 'b' }, page);
+    expect(record().markedPages[0].markedText).toBe(page.text.slice(0, 150));
+    expect(S.removeFromPageMarks(book.id, 70)).toBe(true);
+    expect(record().markedPages.map((m) => m.note)).toEqual(['a']);
+    expect(lists().pages[0]).toMatchObject({ note: 'b', _auditData: { deletedAt: expect.any(Number) } });
+    expect(S.removeFromPageMarks(book.id, 71)).toBe(false);
+  });
+
+  it('removing listed ranges that match nothing still writes the record; ranges without an id leave', () => {
+    const stray = { ...highlight(), pageId: 70 } as unknown as BookStudyState['markedRanges'][number];
+    S.setRecord(book.id, { ...record(), markedRanges: [stray] });
+    const baseBefore = lists().base.length;
+    expect(S.removeMultipleRanges(book.id, [{ id: 1 }, { id: 'x' }])).toBe(true);
+    expect(record().markedRanges).toEqual([]);
+    expect(lists().base).toHaveLength(baseBefore + 1);
+  });
+
+  it('lists every book’s marks newest first', () => {
+    S.createRecordIfNotExist({ ...book, id: 8 }, fileRecord({ bookId: 8 }));
+    S.addToRanges(book.id, highlight(), page);
+    S.addToPageMarks(8, {}, page);
+    S.addToRanges(book.id, highlight(), page);
+    expect(S.getAllAddonData().map((e) => [e.addonData.bookId, e.addonData.type])).toEqual([
+      [7, 'hl'],
+      [8, 'pageMark'],
+      [7, 'hl'],
+    ]);
+  });
+});
+
+describe('keyword history', () => {
+  const full = () => Array.from({ length: 100 }, (_, i) => `k${i}`);
+
+  it('keeps at most 100, dropping the oldest', () => {
+    S.setRecord(book.id, { ...record(), searchedKeywords: full() });
+    S.addToSearchedKeywords(book.id, 'new');
+    expect(S.getSearchedKeywords(book.id)).toHaveLength(100);
+    expect(S.getSearchedKeywords(book.id)[0]).toBe('new');
+    expect(S.getSearchedKeywords(book.id)).not.toContain('k99');
+  });
+
+  it('moves a keyword a full history already holds to the front, leaving 99', () => {
+    S.setRecord(book.id, { ...record(), searchedKeywords: full() });
+    S.addToSearchedKeywords(book.id, 'k5');
+    expect(S.getSearchedKeywords(book.id)).toHaveLength(99);
+    expect(S.getSearchedKeywords(book.id)[0]).toBe('k5');
+    expect(S.removeFromSearchedKeywords(book.id, 'k5')).toBe(true);
+    expect(S.removeFromSearchedKeywords(book.id, 'k5')).toBe(false);
+  });
+});
+
+describe('removeDataGroups', () => {
+  beforeEach(() => {
+    S.addToPageMarks(book.id, {}, page);
+    S.addToRanges(book.id, highlight(), page);
+    S.addToRanges(book.id, highlight({ type: 'nt' }), page);
+    S.addToSearchedKeywords(book.id, 'باغ');
+  });
+
+  it('with allData empties marks and keywords, each deletion on its list', () => {
+    expect(S.removeDataGroups(book.id, ['allData'])).toBe(true);
+    expect(record()).toMatchObject({ markedPages: [], markedRanges: [], searchedKeywords: [] });
+    expect(
+      lists()
+        .ranges.slice(0, 2)
+        .map((r) => [r.type, r._auditData.deletedAt !== null]),
+    ).toEqual([
+      ['nt', true],
+      ['hl', true],
+    ]);
+  });
+
+  it('answers false when a group could not be put on its list, and keeps that group', () => {
+    failSet(); // the page-mark deletions
+    expect(S.removeDataGroups(book.id, ['allData'])).toBe(false);
+    expect(record().markedPages).toHaveLength(1);
+    expect(record().markedRanges).toEqual([]);
+  });
+});
+
+describe('change lists, pull times and retries', () => {
+  it('counts failed posts from 0 and reports a count it could not store', () => {
+    expect(S.getChangeListRetryCount()).toBe(0);
+    expect(S.increaseChangeListRetryCount()).toBe(1);
+    failSet();
+    expect(S.increaseChangeListRetryCount()).toBeUndefined();
+    expect(S.clearChangeListRetryCount()).toBe(true);
+    expect(S.getChangeListRetryCount()).toBe(0);
+  });
+
+  it('keeps pull times per book and for the whole account, off the id list', () => {
+    S.updateBookUpdateTime(book.id);
+    S.updateAllDataUpdateTime();
+    expect(S.getBookLastUpdateTime(book.id)).toEqual(expect.any(Number));
+    expect(S.getAllDataLastUpdateTime()).toEqual(expect.any(Number));
+    expect(S.getAllRecords().map(([key]) => key)).toEqual(['7']);
+  });
+
+  it('clears each list', () => {
+    S.addToRanges(book.id, highlight(), page);
+    expect(S.clearRangesChangeList() && S.clearBaseChangeList()).toBe(true);
+    expect(lists()).toEqual({ base: [], pages: [], ranges: [] });
+  });
+});
