@@ -7,6 +7,7 @@ import { settleLangAndDir } from '@/i18n';
 import { initBackgroundFetch } from '@/modules/it-reader';
 
 import { createRootNavigator } from './navigation/rootNavigator';
+import './userStores';
 
 // A store that cannot be opened must not stop the app from drawing: its getters then answer
 // nothing (or fail where they are read) and the screens handle that as a missing value.

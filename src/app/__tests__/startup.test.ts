@@ -29,6 +29,7 @@ jest.mock('@/i18n', () => ({
     return new Promise(() => undefined);
   },
 }));
+jest.mock('../userStores', () => ({}));
 jest.mock('../navigation/rootNavigator', () => ({ createRootNavigator: mockStep('createRootNavigator') }));
 
 function runFresh(): void {

@@ -1,4 +1,8 @@
+import { LanguageTags } from '@/i18n/languages';
 import { kv, type KVInstance } from '@/platform/kv';
+
+import { readChecked, type ValueKind } from './store';
+import { isFlag, isText, listOf, oneOf, plainRecord, type Parse } from './values';
 
 export type ThemeSetting = 'system' | 'light' | 'dark';
 
@@ -33,6 +37,10 @@ function guarded<T>(read: () => T | undefined, fallback: T): T {
   }
 }
 
+const themeSetting = oneOf<ThemeSetting>(['system', 'light', 'dark']);
+const languageTag = oneOf<string>(LanguageTags);
+const urlList = listOf(isText);
+
 /**
  * Application-wide settings over the instance "app_settings". No store failure gets out
  * (getters answer null, the URL list empty, setters false) except through the cache switch.
@@ -57,8 +65,13 @@ export class AppSettingsStore {
     });
   }
 
-  private static getText(key: string): string | null {
-    return guarded<string | null>(() => AppSettingsStore.store.getString(key), null);
+  /** A checked read: a bad value is dropped and answers nothing. */
+  private static read<T>(key: string, kind: ValueKind, parse: Parse<T>): T | undefined {
+    return readChecked(AppSettingsStore.store, key, kind, parse);
+  }
+
+  private static getText(key: string, parse: Parse<string> = isText): string | null {
+    return guarded<string | null>(() => AppSettingsStore.read(key, 'text', parse), null);
   }
 
   private static setFlag(key: string, value: boolean): boolean {
@@ -66,7 +79,7 @@ export class AppSettingsStore {
   }
 
   private static getFlag(key: string): boolean | null {
-    return guarded<boolean | null>(() => AppSettingsStore.store.getBool(key), null);
+    return guarded<boolean | null>(() => AppSettingsStore.read(key, 'flag', isFlag), null);
   }
 
   static setBaseConfig(config: object): boolean {
@@ -79,12 +92,7 @@ export class AppSettingsStore {
 
   /** The stored record, or null when missing, empty, not JSON or unreadable. */
   static getBaseConfig<T extends object = Record<string, unknown>>(): T | null {
-    return guarded<T | null>(() => {
-      const text = AppSettingsStore.store.getString(Keys.baseConfig);
-      if (!text) return null;
-      const parsed: unknown = JSON.parse(text);
-      return parsed !== null && typeof parsed === 'object' ? (parsed as T) : null;
-    }, null);
+    return guarded<T | null>(() => AppSettingsStore.read(Keys.baseConfig, 'json', plainRecord<T>()), null);
   }
 
   static setAppName(name: string): boolean {
@@ -99,8 +107,9 @@ export class AppSettingsStore {
     return AppSettingsStore.setText(Keys.language, tag);
   }
 
+  /** One of the offered languages; any other tag (even "__proto__") is dropped. */
   static getLanguage(): string | null {
-    return AppSettingsStore.getText(Keys.language);
+    return AppSettingsStore.getText(Keys.language, languageTag);
   }
 
   static setTheme(theme: ThemeSetting): boolean {
@@ -108,7 +117,7 @@ export class AppSettingsStore {
   }
 
   static getTheme(): string | null {
-    return AppSettingsStore.getText(Keys.theme);
+    return AppSettingsStore.getText(Keys.theme, themeSetting);
   }
 
   /** Unprotected on purpose: a store failure reaches the caller. */
@@ -117,9 +126,12 @@ export class AppSettingsStore {
     return true;
   }
 
-  /** Unprotected on purpose: a store failure reaches the caller; null when never set. */
+  /**
+   * Unprotected on purpose: a store failure reaches the caller. Null when never set, or when the
+   * kept value was unreadable (it is dropped then).
+   */
   static getCacheStatus(): boolean | null {
-    return AppSettingsStore.store.getBool(Keys.cacheStatus) ?? null;
+    return AppSettingsStore.read(Keys.cacheStatus, 'flag', isFlag) ?? null;
   }
 
   static setUpdateMuteStatus(muted: boolean): boolean {
@@ -149,7 +161,7 @@ export class AppSettingsStore {
   /** Puts the address first; duplicates are kept. */
   static addToCachedUrls(url: string): boolean {
     return attempt(() => {
-      const list = AppSettingsStore.store.getList<string>(Keys.cachedUrls) ?? [];
+      const list = AppSettingsStore.read(Keys.cachedUrls, 'list', urlList) ?? [];
       AppSettingsStore.store.setList(Keys.cachedUrls, [url, ...list]);
     });
   }
@@ -157,7 +169,7 @@ export class AppSettingsStore {
   /** Removes the first occurrence; an address not listed leaves the list as it was. */
   static removeFromCachedUrls(url: string): boolean {
     return attempt(() => {
-      const list = AppSettingsStore.store.getList<string>(Keys.cachedUrls) ?? [];
+      const list = AppSettingsStore.read(Keys.cachedUrls, 'list', urlList) ?? [];
       const at = list.indexOf(url);
       if (at < 0) return;
       AppSettingsStore.store.setList(Keys.cachedUrls, [...list.slice(0, at), ...list.slice(at + 1)]);
@@ -165,6 +177,6 @@ export class AppSettingsStore {
   }
 
   static getCachedUrls(): string[] {
-    return guarded<string[]>(() => AppSettingsStore.store.getList<string>(Keys.cachedUrls), []);
+    return guarded<string[]>(() => AppSettingsStore.read(Keys.cachedUrls, 'list', urlList), []);
   }
 }

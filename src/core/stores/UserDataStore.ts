@@ -1,12 +1,31 @@
 import { kv, type KVInstance } from '@/platform/kv';
 
 import type { StoredProfile, UserRole } from './profileTypes';
+import { readChecked } from './store';
+import { isText, optional, shape, type Parse } from './values';
 
 const Keys = { token: 'token', profile: 'profile', activeRole: 'activeRole' } as const;
 
+const userIdValue: Parse<string | number> = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+const isRole = shape<UserRole>({ id: userIdValue });
+const hasRoleId = (value: unknown): value is UserRole =>
+  isRole(value) !== undefined && userIdValue((value as UserRole).id) !== undefined;
+
+// Only what the stores build on is checked: the other fields arrive as the server sent them
+// (flags as true, 1 or "1") and are read where they are used.
+const profileShape = shape<StoredProfile>({ userId: optional(userIdValue) });
+
+/** The login as it was kept, to be put back when a sign-in could not be stored whole. */
+export interface KeptLogin {
+  token: string | undefined;
+  profile: string | undefined;
+}
+
 /**
  * The signed-in user's token and profile, in the encrypted instance "user_data".
- * Nothing is caught here: a store failure or a profile that does not parse reaches the caller.
+ * A store failure reaches the caller. A token or profile that is damaged or misshapen is
+ * dropped with the other, so the login counts as absent rather than failing every start.
  */
 export class UserDataStore {
   static readonly instanceName = 'user_data';
@@ -33,9 +52,11 @@ export class UserDataStore {
   }
 
   static getUserProfile<P extends StoredProfile = StoredProfile>(): P | null {
-    const text = UserDataStore.store.getString(Keys.profile);
-    if (text === undefined) return null;
-    return JSON.parse(text) as P;
+    const store = UserDataStore.store;
+    if (!store.contains(Keys.profile)) return null;
+    const profile = readChecked(store, Keys.profile, 'json', profileShape);
+    if (profile === undefined) UserDataStore.dropLogin();
+    return (profile as P | undefined) ?? null;
   }
 
   static removeUserProfile(): void {
@@ -43,7 +64,11 @@ export class UserDataStore {
   }
 
   static getUserActiveRole(): UserRole | null {
-    return UserDataStore.store.getMap<UserRole>(Keys.activeRole) ?? null;
+    return (
+      readChecked(UserDataStore.store, Keys.activeRole, 'map', (value) =>
+        hasRoleId(value) ? value : undefined,
+      ) ?? null
+    );
   }
 
   static setUserAuthToken(token: string): boolean {
@@ -52,7 +77,42 @@ export class UserDataStore {
   }
 
   static getUserAuthToken(): string | null {
-    return UserDataStore.store.getString(Keys.token) ?? null;
+    const store = UserDataStore.store;
+    if (!store.contains(Keys.token)) return null;
+    const token = readChecked(store, Keys.token, 'text', isText);
+    if (token === undefined) UserDataStore.dropLogin();
+    return token ?? null;
+  }
+
+  private static dropLogin(): void {
+    try {
+      UserDataStore.store.remove(Keys.token);
+      UserDataStore.store.remove(Keys.profile);
+    } catch {
+      // the reads still answer nothing
+    }
+  }
+
+  /** The raw token and profile, as they are kept now. */
+  static keepLogin(): KeptLogin {
+    const store = UserDataStore.store;
+    return { token: store.getString(Keys.token), profile: store.getString(Keys.profile) };
+  }
+
+  /**
+   * Puts a kept login back. When even that fails, both are removed: signed out is safer than a
+   * token beside another user's profile.
+   */
+  static restoreLogin(kept: KeptLogin): void {
+    const store = UserDataStore.store;
+    const put = (key: string, value: string | undefined) =>
+      value === undefined ? store.remove(key) : store.setString(key, value);
+    try {
+      put(Keys.token, kept.token);
+      put(Keys.profile, kept.profile);
+    } catch {
+      UserDataStore.dropLogin();
+    }
   }
 
   static removeAuthToken(): void {

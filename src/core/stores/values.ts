@@ -43,7 +43,7 @@ export function listOf<T>(item: Parse<T>): Parse<T[]> {
 }
 
 /** An object whose named fields, where present, have their shape; other fields are kept as they are. */
-export function shape<T extends object>(fields: { [K in keyof T]-?: Parse<T[K]> }): Parse<T> {
+export function shape<T extends object>(fields: { [K in keyof T]?: Parse<unknown> }): Parse<T> {
   return (value) => {
     if (!isPlainRecord(value)) return undefined;
     for (const [name, parse] of Object.entries(fields) as [string, Parse<unknown>][]) {

@@ -13,17 +13,23 @@ export interface KVFailure {
   op?: KVOp;
   /** How many calls fail; every call until resetMemoryKV() when absent. */
   times?: number;
+  /** How many matching calls go through before the failures start (to fail a later step). */
+  skip?: number;
 }
 
 const data = new Map<string, Map<string, string>>();
 const opened = new Map<string, KVOpenOptions>();
-let failures: { id?: string; op?: KVOp; left: number }[] = [];
+let failures: { id?: string; op?: KVOp; left: number; skip: number }[] = [];
 
 function check(id: string, op: KVOp): void {
   const failure = failures.find(
     (f) => f.left > 0 && (f.id === undefined || f.id === id) && (f.op === undefined || f.op === op),
   );
   if (!failure) return;
+  if (failure.skip > 0) {
+    failure.skip -= 1;
+    return;
+  }
   failure.left -= 1;
   throw new Error(`kv ${op} failed on "${id}"`);
 }
@@ -85,7 +91,7 @@ export function resetMemoryKV(): void {
 
 /** Makes matching store operations throw. */
 export function failKV(failure: KVFailure = {}): void {
-  failures.push({ id: failure.id, op: failure.op, left: failure.times ?? Infinity });
+  failures.push({ id: failure.id, op: failure.op, left: failure.times ?? Infinity, skip: failure.skip ?? 0 });
 }
 
 /** Stops every injected failure, keeping the data. */

@@ -1,4 +1,4 @@
-import { failKV, resetMemoryKV } from '@/platform/kv/memory';
+import { failKV, plantRaw, rawEntries, resetMemoryKV } from '@/platform/kv/memory';
 
 import { AppSettingsStore } from '../AppSettingsStore';
 
@@ -90,4 +90,24 @@ describe('AppSettingsStore', () => {
       expect(S.getCachedUrls()).toEqual(op === 'get' ? [] : ['a']);
     },
   );
+
+  it.each<[string, string, string, () => unknown]>([
+    ['a language that is not ours', 'language', 'xx-XX', () => S.getLanguage()],
+    ['"__proto__" as the language', 'language', '__proto__', () => S.getLanguage()],
+    ['an unknown theme', 'theme', 'purple', () => S.getTheme()],
+    ['an unreadable cache switch', 'cacheStatus', '\u0001m{"on"', () => S.getCacheStatus()],
+    ['a cache switch kept as text', 'cacheStatus', 'yes', () => S.getCacheStatus()],
+    ['a base configuration that is a list', 'baseConfig', '[1]', () => S.getBaseConfig()],
+  ])('drops %s and reads it as unset', (_name, key, text, get) => {
+    plantRaw('app_settings', key, text);
+    expect(get()).toBeNull();
+    expect(rawEntries('app_settings')).toEqual({});
+  });
+
+  it('reads cached addresses with a stray item as none, so a new address starts a clean list', () => {
+    plantRaw('app_settings', 'cachedUrls', '\u0001l["a",5]');
+    expect(S.getCachedUrls()).toEqual([]);
+    S.addToCachedUrls('b');
+    expect(S.getCachedUrls()).toEqual(['b']);
+  });
 });

@@ -1,4 +1,4 @@
-import { failKV, openedWith, resetMemoryKV } from '@/platform/kv/memory';
+import { failKV, openedWith, plantRaw, rawEntries, resetMemoryKV } from '@/platform/kv/memory';
 
 import {
   getSavedUserId,
@@ -65,10 +65,31 @@ describe('UserDataStore', () => {
     expect(getSavedUserId()).toBeUndefined();
   });
 
-  it('passes a profile that does not parse on, except for getSavedUserId', () => {
-    raw().setString('profile', 'not json');
-    expect(() => safeGetUserProfile()).toThrow(SyntaxError);
-    expect(getSavedUserId()).toBeUndefined();
+  it.each([
+    ['a profile that is not JSON', 'profile', 'not json'],
+    ['a profile that is not an object', 'profile', '[1,2]'],
+    ['a profile whose user id is an object', 'profile', '{"userId":{"x":1}}'],
+    ['a damaged token', 'token', '\u0001m{"a"'],
+    ['a token of another kind', 'token', '\u0001b1'],
+  ])('drops %s with the rest of the login, which then counts as absent', (_name, key, text) => {
+    UserDataStore.setUserAuthToken('t0k');
+    UserDataStore.setUserProfile({ userId: 7 });
+    plantRaw('user_data', key, text);
+    // Whichever read meets the bad value first drops the whole login.
+    if (key === 'profile') expect(safeGetUserProfile()).toBeNull();
+    else expect(hasCredentials()).toBe(false);
+    expect([hasCredentials(), safeGetUserProfile(), getSavedUserId()]).toEqual([false, null, undefined]);
+    expect(rawEntries('user_data')).toEqual({});
+  });
+
+  it('keeps a profile whose flags came as the server sent them', () => {
+    UserDataStore.setUserProfile({ userId: 'u1', isGuest: 1 as never, name: 'Sara' });
+    expect(safeGetUserProfile()).toEqual({ userId: 'u1', isGuest: 1, name: 'Sara' });
+  });
+
+  it('drops an active role without an id', () => {
+    raw().setMap('activeRole', { name: 'x' });
+    expect(UserDataStore.getUserActiveRole()).toBeNull();
   });
 
   it.each<[string, StoredProfile, boolean, boolean]>([

@@ -1,12 +1,11 @@
 import { initUserStores, resetUserStoreRegistry } from '@/core/stores/userStores';
 import { open, resetMemoryKV } from '@/platform/kv/memory';
 
-import { BookStateStore, BookStore, GeneralStateStore, MyBooksId, registerLibraryStores } from '../stores';
+import { BookStateStore, BookStore, GeneralStateStore, MyBooksId } from '../stores';
 
 beforeEach(() => {
   resetMemoryKV();
   resetUserStoreRegistry();
-  registerLibraryStores();
 });
 
 describe('library stores per user', () => {

@@ -1,50 +1,41 @@
-import { openUserStore } from '@/core/stores/userStores';
+import { defineUserStore, plainRecord, type UserId } from '@/core/stores';
+import type { EpubReadingState, PdfReadingState } from '@/modules/library/services/libraryTypes';
+import type { BookId } from '@/modules/library/services/records';
 import type { KVInstance } from '@/platform/kv';
-
-import { attempt, StoreSlot, wrote } from './storeAccess';
-import type { EpubReadingState, PdfReadingState } from '../services/libraryTypes';
-import type { BookId } from '../services/records';
 
 export type BookReadingState = EpubReadingState | PdfReadingState;
 
 const stateKey = (bookId: BookId, fileId: BookId) => `state_${bookId}_${fileId}`;
 
-const slot = new StoreSlot('BookStateStore');
+const store = defineUserStore('BookStateStore');
 
 /** Reading positions of the user's EPUB and PDF files. */
 export class BookStateStore {
   static bind(instance: KVInstance): void {
-    slot.bind(instance);
+    store.bind(instance);
   }
 
-  static init(userId?: string | number | null): void {
-    // Never keep serving the previous user's instance when the new one can't be opened.
-    slot.unbind();
-    const instance = attempt(() => openUserStore('BookStateStore', userId), undefined);
-    if (instance) BookStateStore.bind(instance);
+  /** Opens this store alone for the user; a failed opening leaves it closed. */
+  static init(userId?: UserId | null): void {
+    store.open(userId);
   }
 
   static setBookState(bookId: BookId, fileId: BookId, state: BookReadingState): boolean {
-    return wrote(() => slot.kv.setString(stateKey(bookId, fileId), JSON.stringify(state)));
+    return store.write(stateKey(bookId, fileId), 'json', state);
   }
 
   static getBookState<T extends BookReadingState = BookReadingState>(
     bookId: BookId,
     fileId: BookId,
   ): T | null {
-    return attempt(() => {
-      const text = slot.kv.getString(stateKey(bookId, fileId));
-      if (text === undefined) return null;
-      const state: unknown = JSON.parse(text);
-      return state !== null && typeof state === 'object' ? (state as T) : null;
-    }, null);
+    return store.read(stateKey(bookId, fileId), 'json', plainRecord<T>()) ?? null;
   }
 
   static removeBookState(bookId: BookId, fileId: BookId): boolean {
-    return wrote(() => slot.kv.remove(stateKey(bookId, fileId)));
+    return store.remove(stateKey(bookId, fileId));
   }
 
   static clearStore(): boolean {
-    return wrote(() => slot.kv.clearAll());
+    return store.clear();
   }
 }

@@ -1,8 +1,14 @@
-import { openUserStore } from '@/core/stores/userStores';
+import {
+  defineUserStore,
+  isPlainRecord,
+  isText,
+  listOf,
+  oneOf,
+  type Parse,
+  type UserId,
+} from '@/core/stores';
+import type { AdvSearchComposition } from '@/modules/library/services/libraryTypes';
 import type { KVInstance } from '@/platform/kv';
-
-import { attempt, StoreSlot, wrote } from './storeAccess';
-import type { AdvSearchComposition } from '../services/libraryTypes';
 
 const SearchModeKey = 'search_mode';
 const SearchCompositionsKey = 'search_compo';
@@ -10,54 +16,52 @@ const EpubReaderThemeKey = 'epub_reader_theme';
 
 export type EpubReaderTheme = 'dark' | 'light';
 
-const slot = new StoreSlot('GeneralStateStore');
+const readerTheme = oneOf<EpubReaderTheme>(['dark', 'light']);
+
+const composition: Parse<AdvSearchComposition> = (value) =>
+  isPlainRecord(value) && ['key', 'filter', 'strategy', 'query'].every((field) => field in value)
+    ? (value as unknown as AdvSearchComposition)
+    : undefined;
+const compositions = listOf(composition);
+
+const store = defineUserStore('GeneralStateStore');
 
 /** The library's remembered screen choices. */
 export class GeneralStateStore {
   static bind(instance: KVInstance): void {
-    slot.bind(instance);
+    store.bind(instance);
   }
 
-  static init(userId?: string | number | null): void {
-    // Never keep serving the previous user's instance when the new one can't be opened.
-    slot.unbind();
-    const instance = attempt(() => openUserStore('GeneralStateStore', userId), undefined);
-    if (instance) GeneralStateStore.bind(instance);
+  /** Opens this store alone for the user; a failed opening leaves it closed. */
+  static init(userId?: UserId | null): void {
+    store.open(userId);
   }
 
   static setSearchMode(mode: string): boolean {
-    return wrote(() => slot.kv.setString(SearchModeKey, mode));
+    return store.write(SearchModeKey, 'text', mode);
   }
 
   static getSearchMode(): string | undefined {
-    return attempt(() => slot.kv.getString(SearchModeKey), undefined);
+    return store.read(SearchModeKey, 'text', isText);
   }
 
   static setSearchCompositions(list: readonly AdvSearchComposition[]): boolean {
-    return wrote(() => slot.kv.setString(SearchCompositionsKey, JSON.stringify(list)));
+    return store.write(SearchCompositionsKey, 'json', list);
   }
 
   static getSearchCompositions(): AdvSearchComposition[] | null {
-    return attempt(() => {
-      const text = slot.kv.getString(SearchCompositionsKey);
-      if (text === undefined) return null;
-      const list: unknown = JSON.parse(text);
-      return Array.isArray(list) ? (list as AdvSearchComposition[]) : null;
-    }, null);
+    return store.read(SearchCompositionsKey, 'json', compositions) ?? null;
   }
 
   static setEpubReaderTheme(theme: EpubReaderTheme): boolean {
-    return wrote(() => slot.kv.setString(EpubReaderThemeKey, theme));
+    return store.write(EpubReaderThemeKey, 'text', theme);
   }
 
   static getEpubReaderTheme(): EpubReaderTheme | undefined {
-    return attempt(() => {
-      const theme = slot.kv.getString(EpubReaderThemeKey);
-      return theme === 'dark' || theme === 'light' ? theme : undefined;
-    }, undefined);
+    return store.read(EpubReaderThemeKey, 'text', readerTheme);
   }
 
   static clearStore(): boolean {
-    return wrote(() => slot.kv.clearAll());
+    return store.clear();
   }
 }

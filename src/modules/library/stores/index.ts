@@ -2,4 +2,3 @@ export { BookStore } from './BookStore';
 export { BookStateStore, type BookReadingState } from './BookStateStore';
 export { GeneralStateStore, type EpubReaderTheme } from './GeneralStateStore';
 export { BookmarksId, MyBooksId } from './listIds';
-export { registerLibraryStores } from './registerStores';

@@ -1,7 +1,7 @@
 import { getSavedUserId, hasCredentials, safeGetUserProfile } from '@/core/stores/profile';
 import { UserDataStore } from '@/core/stores/UserDataStore';
 import { registerLoginReload, registerUserStore, resetUserStoreRegistry } from '@/core/stores/userStores';
-import { failKV, resetMemoryKV } from '@/platform/kv/memory';
+import { failKV, healKV, resetMemoryKV, type KVFailure } from '@/platform/kv/memory';
 
 import { removeLoginInfo, saveLoginInfo } from '..';
 
@@ -49,6 +49,47 @@ describe('saveLoginInfo', () => {
     failKV({ id: 'user_data', op: 'set' });
     expect(() => saveLoginInfo(answer)).toThrow();
     expect(events).toEqual([]);
+  });
+});
+
+describe('saveLoginInfo, all or nothing', () => {
+  const previous = { userId: 'p1', name: 'Previous', token: 'previous-token' };
+
+  it.each<[string, KVFailure]>([
+    ['opening the first store of the new user', { id: '41_book_records', op: 'open' }],
+    ['opening the last store of the new user', { id: 'notes_store_41', op: 'open' }],
+    ['writing the profile', { id: 'user_data', op: 'set', times: 1 }],
+    ['writing the token', { id: 'user_data', op: 'set', skip: 1, times: 1 }],
+  ])('keeps the previous login and stores when %s fails', (_step, failure) => {
+    saveLoginInfo(previous);
+    events = [];
+    failKV(failure);
+    expect(() => saveLoginInfo(answer)).toThrow();
+    healKV();
+    expect([UserDataStore.getUserAuthToken(), getSavedUserId()]).toEqual(['previous-token', 'p1']);
+    expect(events).toEqual([]);
+  });
+
+  it('leaves a first sign-in whose token could not be written signed out', () => {
+    failKV({ id: 'user_data', op: 'set', skip: 1 });
+    expect(() => saveLoginInfo(answer)).toThrow();
+    healKV();
+    expect([hasCredentials(), safeGetUserProfile()]).toEqual([false, null]);
+  });
+
+  it('signs out rather than leave a token beside the wrong profile when the undo fails too', () => {
+    saveLoginInfo(previous);
+    failKV({ id: 'user_data', op: 'set', skip: 1 });
+    expect(() => saveLoginInfo(answer)).toThrow();
+    healKV();
+    expect([hasCredentials(), safeGetUserProfile()]).toEqual([false, null]);
+  });
+
+  it('puts the previous token back when dropping it for a tokenless answer fails', () => {
+    saveLoginInfo(previous);
+    failKV({ id: 'user_data', op: 'remove', times: 1 });
+    expect(() => saveLoginInfo({ userId: 'g7', isGuest: true })).toThrow();
+    expect([UserDataStore.getUserAuthToken(), getSavedUserId()]).toEqual(['previous-token', 'p1']);
   });
 });
 
