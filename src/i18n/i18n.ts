@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { AvailableLanguages } from './available';
+import { markDocumentLanguage } from './documentLang';
 import type { TranslationKey } from './catalogues';
 import { DefaultLanguage } from './languages';
 
@@ -26,6 +27,8 @@ void i18n.use(initReactI18next).init({
   showSupportNotice: false,
   react: { useSuspense: false },
 });
+
+i18n.on('languageChanged', markDocumentLanguage);
 
 export default i18n;
 
