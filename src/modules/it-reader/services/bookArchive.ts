@@ -1,11 +1,11 @@
 import type { UserId } from '@/core/stores/profileTypes';
-import type { BookFileRecord } from '@/modules/library';
+import { getSavedBookPath, type BookFileRecord } from '@/modules/library';
 import { fs } from '@/platform/fs';
 import { joinPath } from '@/platform/fs/paths';
 import { unpackArchive } from '@/platform/zip/unpack';
 
 import type { ITRBookData } from './bookDataTypes';
-import { savedBookFilePath, unpackedFolderOf } from './bookPaths';
+import { unpackedFolderOf } from './bookPaths';
 import { BookDataFileName, BookFileExt } from '../constants/readerConstants';
 
 /** The texts a refused book file rejects with. */
@@ -62,14 +62,15 @@ function ensureUnpacked(archivePath: string, folder: string, fileData: BookFileR
 /**
  * Reads the book document of a downloaded .itr file, unpacking the archive beside itself the
  * first time (and again when the file record names another version). Refusals reject with
- * the plain texts of `BookFileRefusals`; a failed unpack, read or parse rejects with its error.
+ * the plain texts of `BookFileRefusals`; an id or format that cannot name a file, a failed
+ * unpack, read or parse rejects with its error.
  */
 export async function getBookFromFile(
   fileData: BookFileRecord,
   userId?: UserId | null,
 ): Promise<ITRBookData> {
-  const archivePath = savedBookFilePath(fileData, userId);
-  if (!archivePath?.endsWith(BookFileExt)) throw BookFileRefusals.invalidType;
+  const archivePath = await getSavedBookPath(fileData.bookId, fileData, userId);
+  if (!archivePath.endsWith(BookFileExt)) throw BookFileRefusals.invalidType;
   if (!(await fs.exists(archivePath))) throw BookFileRefusals.noFile;
   const folder = unpackedFolderOf(archivePath);
   await ensureUnpacked(archivePath, folder, fileData);

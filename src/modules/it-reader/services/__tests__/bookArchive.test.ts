@@ -5,18 +5,24 @@ import {
   pngBytes,
   threePageBook,
 } from '@/modules/it-reader/__fixtures__/books';
+import { getSavedBookPath } from '@/modules/library';
 import { failFS, listMemoryFS, memoryFS, resetMemoryFS } from '@/platform/fs/memory';
 import { UnsafeArchiveEntryError } from '@/platform/zip/unpack';
 
 import { BookFileRefusals, getBookFromFile } from '../bookArchive';
 import { getDirForBookAssets } from '../bookAssets';
-import { savedBookFilePath, unpackedFolderOf } from '../bookPaths';
+import { unpackedFolderOf } from '../bookPaths';
 import { webSearchAddress } from '../webSearch';
 
 const file = fileRecord();
-const archivePath = savedBookFilePath(file, 101) as string;
-const folder = unpackedFolderOf(archivePath);
+let archivePath: string;
+let folder: string;
 const download = (bytes: Uint8Array) => memoryFS.writeBytes(archivePath, bytes);
+
+beforeAll(async () => {
+  archivePath = await getSavedBookPath(file.bookId, file, 101);
+  folder = unpackedFolderOf(archivePath);
+});
 
 beforeEach(() => resetMemoryFS());
 
@@ -33,10 +39,16 @@ describe('getBookFromFile', () => {
 
   it.each([
     ['an epub file', fileRecord({ format: 'epub' }), BookFileRefusals.invalidType],
-    ['a format that is not a plain word', fileRecord({ format: '../itr' }), BookFileRefusals.invalidType],
     ['a file not downloaded', file, BookFileRefusals.noFile],
   ])('refuses %s', async (_case, record, refusal) => {
     await expect(getBookFromFile(record, 101)).rejects.toBe(refusal);
+    expect(listMemoryFS()).toEqual(['/', '/caches', '/documents']);
+  });
+
+  it('refuses a format that cannot name a file before touching the disk', async () => {
+    await expect(getBookFromFile(fileRecord({ format: '../itr' }), 101)).rejects.toThrow(
+      'Unusable file format',
+    );
     expect(listMemoryFS()).toEqual(['/', '/caches', '/documents']);
   });
 
