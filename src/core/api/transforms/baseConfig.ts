@@ -4,6 +4,7 @@ import { appVersion, os } from '@/platform/device';
 
 import { compareVersions } from '../compareVersions';
 import { safeTransformApiResponse } from '../envelope';
+import { serverFlag } from '../serverFlag';
 import type { AuthConfig, AuthMethod, BaseConfig, TwoFAStep } from '../records';
 
 interface VersionInfo {
@@ -63,15 +64,15 @@ export function transformAuthConfig(raw: RawBaseConfig): AuthConfig {
     twoFAStep: raw.twoFAStep ?? 'none',
     signupTwoFAStep: raw.signupTwoFAStep ?? 'none',
     authHint: raw.authHint ?? (known ? i18n.t(known.hintKey) : undefined),
-    canSignup: raw.canSignup,
-    canChangePass: raw.canChangePass,
-    canRecoverPass: raw.canRecoverPass,
+    canSignup: serverFlag(raw.canSignup),
+    canChangePass: serverFlag(raw.canChangePass),
+    canRecoverPass: serverFlag(raw.canRecoverPass),
     signupRequiredFields: raw.signupRequiredFields ?? ['name', 'phone'],
     readonlyFields: raw.readOnlyProfileFields ?? [],
-    hasGuestMode: raw.hasGuestMode,
+    hasGuestMode: serverFlag(raw.hasGuestMode),
     forcedCountryCode: forced,
-    countryCodeVisible: forced !== undefined ? false : raw.countryCodeVisible,
-    autoSkipAuth: raw.autoSkipAuth,
+    countryCodeVisible: forced !== undefined ? false : serverFlag(raw.countryCodeVisible),
+    autoSkipAuth: serverFlag(raw.autoSkipAuth),
   };
 }
 

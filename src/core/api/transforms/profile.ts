@@ -1,5 +1,6 @@
 import { safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '../envelope';
 import type { UserProfile } from '../records';
+import { serverFlag } from '../serverFlag';
 
 export type ServerProfile = Record<string, unknown>;
 
@@ -9,9 +10,9 @@ export function transformProfileData(raw: ServerProfile): UserProfile {
     // A stored profile has no `id` of its own when it was built elsewhere: keep its userId.
     userId: (raw.id ?? raw.userId) as UserProfile['userId'],
     lastName: raw.family as string | undefined,
-    isGuest: raw.is_guest as boolean | undefined,
-    cellphoneVerified: raw.cellphone_verified as boolean | undefined,
-    emailVerified: raw.email_verified as boolean | undefined,
+    isGuest: serverFlag(raw.is_guest ?? raw.isGuest),
+    cellphoneVerified: serverFlag(raw.cellphone_verified ?? raw.cellphoneVerified),
+    emailVerified: serverFlag(raw.email_verified ?? raw.emailVerified),
   };
 }
 

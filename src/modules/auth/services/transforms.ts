@@ -1,6 +1,7 @@
 import {
   safeParseApiResponse,
   safeTransformApiResponse,
+  serverFlag,
   transformProfileData,
   type ApiResponse,
   type ServerProfile,
@@ -24,7 +25,7 @@ export const transformCheckOtpResponse = (text: string): ApiResponse<OtpCheckRes
     const data = objectOf(envelope.data);
     return {
       ...envelope,
-      data: { isCorrect: data.status as boolean, token: data.token as string | undefined },
+      data: { isCorrect: serverFlag(data.status) === true, token: data.token as string | undefined },
     };
   });
 
