@@ -9,7 +9,6 @@ import { resetMemoryHttp } from '@/platform/http/memory';
 import { setConnected } from '@/platform/netinfo/memory';
 import { shakeListenerCount } from '@/platform/shake/memory';
 import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
-
 import {
   advance,
   currentRoute,
@@ -21,10 +20,10 @@ import {
   sentRequests,
   serveBaseConfig,
   startApp,
-} from '../__fixtures__/appHarness';
+} from '@/testing/renderApp';
+
 import { RootRouteNames } from '../navigation/routes';
 
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
 jest.mock('@/platform/device', () => ({

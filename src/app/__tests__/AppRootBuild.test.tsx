@@ -2,10 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { AppSettingsStore } from '@/core/stores';
 import { shakeDevice, shakeListenerCount } from '@/platform/shake/memory';
+import { advance, currentRoute, freshInstall, serveBaseConfig, startApp } from '@/testing/renderApp';
 
-import { advance, currentRoute, freshInstall, serveBaseConfig, startApp } from '../__fixtures__/appHarness';
-
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
 jest.mock('@/platform/device', () => ({

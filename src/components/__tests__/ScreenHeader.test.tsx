@@ -3,13 +3,11 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resetMemoryDirection } from '@/platform/direction/memory';
+import { flatStyle, KitLooks, renderWithKit } from '@/testing/renderWithKit';
 
 import { ScreenHeader, type ScreenHeaderHandle } from '../header/ScreenHeader';
 import { IconSets } from '../icons/iconSets';
-import { flatStyle, KitLooks, renderWithKit } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
-
-jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 
 const labels = {
   'en-US': { back: 'Go Back', open: 'Open Search Bar', search: 'Do Search', close: 'Close Search Bar' },

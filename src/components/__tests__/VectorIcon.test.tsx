@@ -6,8 +6,6 @@ import { IconSets, type IconFontName } from '../icons/iconSets';
 import { resolveGlyph } from '../icons/resolveGlyph';
 import { VectorIcon } from '../icons/VectorIcon';
 
-jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
-
 const hasGlyph = (fontName: IconFontName, iconName: string) =>
   Object.prototype.hasOwnProperty.call(IconSets[fontName].glyphMap ?? {}, iconName);
 

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { flatStyle, KitLooks, renderWithKit, TestFont } from '@/testing/renderWithKit';
+
 import { Button } from '../buttons/Button';
 import { XButton } from '../buttons/XButton';
-import { flatStyle, KitLooks, renderWithKit, TestFont } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
-
-jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 
 const themes = { light: LightTheme, dark: DarkTheme };
 const flat = (el: { props: { style?: unknown } }) => flatStyle(el.props.style);

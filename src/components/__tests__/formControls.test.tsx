@@ -3,14 +3,12 @@ import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { resetMemoryDirection } from '@/platform/direction/memory';
+import { flatStyle, KitLooks, renderWithKit, TestFont } from '@/testing/renderWithKit';
 
 import { ExpandingSection } from '../ExpandingSection';
 import { Checkbox } from '../form/Checkbox';
 import { TextInput } from '../form/TextInput';
-import { flatStyle, KitLooks, renderWithKit, TestFont } from '../testing/renderWithKit';
 import { DarkTheme, LightTheme } from '../theme';
-
-jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 
 function ToggledBox() {
   const [checked, setChecked] = useState(false);

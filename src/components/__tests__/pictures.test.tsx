@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithKit } from '@/testing/renderWithKit';
+
 import { ImageWithFallback } from '../ImageWithFallback';
-import { renderWithKit } from '../testing/renderWithKit';
 import { TextLabel, labelBackground } from '../TextLabel';
 
 const FALLBACK = 7;

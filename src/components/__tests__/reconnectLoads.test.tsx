@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { resetMemoryNetInfo, setConnected } from '@/platform/netinfo/memory';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 import { HTMLView } from '../html/HTMLView';
 import { resetIconFontLoads } from '../icons/iconFontLoad';
 import { VectorIcon } from '../icons/VectorIcon';
 import { ImageWithFallback } from '../ImageWithFallback';
 import { resetReconnect } from '../net/reconnect';
-import { renderWithKit } from '../testing/renderWithKit';
 
 jest.mock('expo-font', () => ({
-  ...jest.requireActual('../testing/expoFontMock'),
+  ...jest.requireActual('@/testing/expoFontMock'),
   isLoaded: jest.fn(() => false),
   loadAsync: jest.fn(),
 }));

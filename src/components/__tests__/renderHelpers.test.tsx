@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppSettingsStore } from '@/core/stores';
+import { flatStyle, renderWithKit, TestFont } from '@/testing/renderWithKit';
 
 import {
   renderFullScreenLoading,
@@ -11,9 +12,6 @@ import {
   renderPriceText,
   renderReloadButton,
 } from '../render/renderHelpers';
-import { flatStyle, renderWithKit, TestFont } from '../testing/renderWithKit';
-
-jest.mock('expo-font', () => jest.requireActual('../testing/expoFontMock'));
 
 const flat = flatStyle;
 // Helpers run inside a render, where the language is already in force.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KitLooks, renderWithKit } from '@/components/testing/renderWithKit';
+import { KitLooks, renderWithKit } from '@/testing/renderWithKit';
 
 import {
   AppModalRef,
@@ -12,8 +12,6 @@ import {
   modalController,
   type ModalName,
 } from '..';
-
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const texts = {
   'en-US': {

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IconSets } from '@/components/icons/iconSets';
-import { flatStyle, KitLooks, renderWithKit } from '@/components/testing/renderWithKit';
 import * as notify from '@/core/notify';
+import { flatStyle, KitLooks, renderWithKit } from '@/testing/renderWithKit';
 
 import { BannerDuration, BannerSlideMs, bannerStore } from '../bannerStore';
 import { MessageBannerHost } from '../MessageBannerHost';
-
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const errorTitle = { 'en-US': 'Error', 'fa-IR': 'خطا' } as const;
 const noConnection = { 'en-US': 'No Internet Connection!', 'fa-IR': 'اتصال اینترنت برقرار نیست!' } as const;

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
-import { flatStyle } from '@/components/testing/renderWithKit';
 import { ApiError, getHTMLContent, type HTMLPage } from '@/core/api';
+import { renderRoute } from '@/testing/renderRoute';
+import { flatStyle } from '@/testing/renderWithKit';
 
 import { HTMLScreen } from '../HTMLScreen';
-import { renderRoute } from '../testing/renderRoute';
 
-jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   getHTMLContent: jest.fn(),

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { flatStyle, KitLooks, renderWithKit, TestFont } from '@/components/testing/renderWithKit';
 import { DarkTheme, LightTheme } from '@/components/theme';
 import { navigate } from '@/core/navigation';
 import { resetMemoryDirection } from '@/platform/direction/memory';
+import { flatStyle, KitLooks, renderWithKit, TestFont } from '@/testing/renderWithKit';
 
 import { HTMLView } from '../HTMLView';
 
-jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
 import { resetMemoryDirection } from '@/platform/direction/memory';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 import { HTMLView } from '../HTMLView';
 import { limitDepth, MaxHtmlDepth } from '../limitDepth';
 import { parseHtml, textContent, type HtmlNode } from '../parseHtml';
-
-jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
 
 function depthOf(nodes: readonly HtmlNode[]): number {
   let deepest = 0;

@@ -9,12 +9,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontProvider } from '@/components/fonts/FontProvider';
-import { TestFont } from '@/components/testing/renderWithKit';
 import { i18n } from '@/i18n';
+import { TestFont } from '@/testing/renderWithKit';
 
 import { screenLayout } from '../ScreenErrorBoundary';
-
-jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { renderRoute } from '@/components/html/testing/renderRoute';
-import { flatStyle } from '@/components/testing/renderWithKit';
 import { DarkTheme, LightTheme } from '@/components/theme';
 import { APICache } from '@/core/cache';
 import { EventEmitter, EventNames } from '@/core/events';
@@ -12,10 +10,10 @@ import { i18n } from '@/i18n';
 import { modalController } from '@/modals';
 import { memoryDirectionState, resetMemoryDirection } from '@/platform/direction/memory';
 import { resetMemoryKV } from '@/platform/kv/memory';
+import { renderRoute } from '@/testing/renderRoute';
+import { flatStyle } from '@/testing/renderWithKit';
 
 import { SettingsScreen } from '../SettingsScreen';
-
-jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
 
 const texts = {
   'en-US': {

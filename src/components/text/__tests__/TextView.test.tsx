@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { renderWithKit, TestFont } from '@/components/testing/renderWithKit';
 import { resetMemoryDirection } from '@/platform/direction/memory';
+import { renderWithKit, TestFont } from '@/testing/renderWithKit';
 
 import { TextView } from '../TextView';
 

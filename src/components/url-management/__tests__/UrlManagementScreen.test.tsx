@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute } from '@/components/html/testing/renderRoute';
-import { flatStyle } from '@/components/testing/renderWithKit';
 import { LightTheme } from '@/components/theme';
 import { BaseUrl } from '@/core/config';
 import { AppSettingsStore, UserDataStore } from '@/core/stores';
@@ -9,10 +7,11 @@ import { UrlManager } from '@/core/url';
 import { resetMemoryDirection } from '@/platform/direction/memory';
 import { http, type HttpRequest } from '@/platform/http';
 import { resetMemoryKV } from '@/platform/kv/memory';
+import { renderRoute } from '@/testing/renderRoute';
+import { flatStyle } from '@/testing/renderWithKit';
 
 import { UrlManagementScreen } from '../UrlManagementScreen';
 
-jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
 jest.mock('@/core/url/rootBuild', () => ({
   ...jest.requireActual('@/core/url/rootBuild'),
   IS_ROOT: true,

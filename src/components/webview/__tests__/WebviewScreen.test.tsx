@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
-import { renderRoute } from '@/components/html/testing/renderRoute';
 import { EventEmitter } from '@/core/events';
 import { UserDataStore } from '@/core/stores';
 import { UrlManager } from '@/core/url';
@@ -10,11 +9,11 @@ import { modalController } from '@/modals';
 import { resetMemoryDirection } from '@/platform/direction/memory';
 import { resetMemoryKV } from '@/platform/kv/memory';
 import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
+import { renderRoute } from '@/testing/renderRoute';
 
 import type { WebFrameHandle, WebFrameProps, WebviewParams } from '../types';
 import { WebviewScreen } from '../WebviewScreen';
 
-jest.mock('expo-font', () => require('@/components/testing/expoFontMock'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
 
 // The page area is the platform's; the screen is checked against what it hands over.

@@ -4,8 +4,8 @@ import { i18n } from '@/i18n';
 import { listMemoryFS, resetMemoryFS } from '@/platform/fs/memory';
 import { failHttp, resetMemoryHttp, respondWith, sentRequests } from '@/platform/http/memory';
 import { resetMemoryNetInfo, setConnected } from '@/platform/netinfo/memory';
+import { envelope, freshApp } from '@/testing/freshInstall';
 
-import { envelope, freshApp } from '../__fixtures__/stores';
 import {
   getBaseConfig,
   getPortalUrlForTransaction,

@@ -2,9 +2,9 @@ import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import { replace } from '@/core/navigation';
 import { UserDataStore } from '@/core/stores';
 import { i18n } from '@/i18n';
+import { startDevServer, type RunningDevServer } from '@/testing/devServer';
+import { freshApp } from '@/testing/freshInstall';
 
-import { startDevServer, type RunningDevServer } from '../__fixtures__/devServer';
-import { freshApp } from '../__fixtures__/stores';
 import { getBaseConfig, getUserProfile } from '../appApi';
 import { execute } from '../execute';
 import type { ApiRequest } from '../request';

@@ -4,8 +4,8 @@ import { AppSettingsStore, UserDataStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { failHttp, resetMemoryHttp, respondWith, sentRequests } from '@/platform/http/memory';
 import { resetMemoryNetInfo, setConnected } from '@/platform/netinfo/memory';
+import { envelope, freshApp } from '@/testing/freshInstall';
 
-import { envelope, freshApp } from '../__fixtures__/stores';
 import { ApiError } from '../ApiError';
 import { safeParseApiResponse, safeTransformApiResponse } from '../envelope';
 import { completeRequest, execute } from '../execute';

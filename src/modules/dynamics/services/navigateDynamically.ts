@@ -37,6 +37,9 @@ export function resolveLink(
   };
 }
 
+// The route comes from the server's description: the link table checks it, not the compiler.
+const openRoute = navigate as (name: string, params?: object) => void;
+
 /** The one way a server-described item opens what it links to. */
 export function navigateDynamically(link: DynamicNavParams | null | undefined): void {
   if (!link) return;
@@ -46,5 +49,5 @@ export function navigateDynamically(link: DynamicNavParams | null | undefined): 
     if (outcome.message) showMessage(outcome.message, 'warn');
     return;
   }
-  navigate(outcome.target.name, outcome.target.params);
+  openRoute(outcome.target.name, outcome.target.params);
 }

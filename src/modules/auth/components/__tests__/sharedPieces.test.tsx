@@ -2,14 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
 import { resetMemoryDirection } from '@/platform/direction/memory';
+import { renderWithKit } from '@/testing/renderWithKit';
 
 import { AuthFormBackButton } from '../AuthFormBackButton';
 import { PhoneInput } from '../PhoneInput';
 
 // Icon fonts count as loaded: glyphs draw at once.
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

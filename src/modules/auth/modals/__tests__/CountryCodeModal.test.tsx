@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KitLooks, renderWithKit } from '@/components/testing/renderWithKit';
 import {
   AppModalRef,
   FadeOutDuration,
@@ -10,10 +9,9 @@ import {
   registerModalConfig,
 } from '@/modals';
 import type { CountryCodeItem } from '@/modules/auth/countryCodes';
+import { KitLooks, renderWithKit } from '@/testing/renderWithKit';
 
 import { AuthModalConfig } from '..';
-
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const texts = {
   'en-US': { search: 'Search', close: 'Close' },

@@ -5,18 +5,16 @@ import { navigationRef } from '@/core/navigation';
 import { UserDataStore } from '@/core/stores';
 import { AuthStack } from '@/modules/auth/navigation/AuthStack';
 import { respondWith, sentRequests } from '@/platform/http/memory';
-
 import {
   envelope,
   failure,
   focusedRoute,
-  freshInstall,
+  installWithBaseConfig,
   renderRoot,
   rootRouteNames,
-} from '../__fixtures__/authHarness';
+} from '@/testing/renderRoot';
 
 // Icon fonts count as loaded: glyphs draw at once.
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 // Screens change at once: no transition runs outside the test's act().
 jest.mock('@/core/navigation/options', () => ({
@@ -43,7 +41,7 @@ async function openPasswordScreen(
   twoFAStep: TwoFAStep = 'none',
   auth: Partial<AuthConfig> = {},
 ) {
-  freshInstall({ method: 'staticPwd', twoFAStep, ...auth });
+  installWithBaseConfig({ method: 'staticPwd', twoFAStep, ...auth });
   renderRoot('AuthStack', { AuthStack });
   fireEvent.changeText(await screen.findByPlaceholderText('Type your username here...'), username);
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

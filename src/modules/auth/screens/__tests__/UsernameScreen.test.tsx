@@ -5,18 +5,16 @@ import { UserDataStore } from '@/core/stores';
 import { registerModalConfig, type ModalProps } from '@/modals/registry';
 import { AuthStack } from '@/modules/auth/navigation/AuthStack';
 import { failHttp, respondWith, sentRequests } from '@/platform/http/memory';
-
 import {
   envelope,
   failure,
   focusedRoute,
-  freshInstall,
+  installWithBaseConfig,
   renderRoot,
   rootRouteNames,
-} from '../__fixtures__/authHarness';
+} from '@/testing/renderRoot';
 
 // Icon fonts count as loaded: glyphs draw at once.
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 // Screens change at once: no transition runs outside the test's act().
 jest.mock('@/core/navigation/options', () => ({
@@ -29,7 +27,7 @@ jest.mock('@/components/not-found/NotFoundScreen', () => {
 });
 
 const openAuth = (auth: Partial<AuthConfig> = {}) => {
-  freshInstall(auth);
+  installWithBaseConfig(auth);
   respondWith(() => ({ body: envelope({ sent: true }) }));
   return renderRoot('AuthStack', { AuthStack });
 };
@@ -256,7 +254,7 @@ it.each([
   ['fa-IR', 'فارسی', 'ورود به حساب کاربری', 'ادامه'],
   ['ar-IQ', 'العربية (العراق)', 'تسجيل الدخول إلى الحساب', 'متابعة'],
 ])('in %s shows the language label and the texts of the language', async (lang, label, title, next) => {
-  freshInstall({}, lang);
+  installWithBaseConfig({}, lang);
   renderRoot('AuthStack', { AuthStack });
   expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getByText(label)).toBeTruthy();

@@ -1,8 +1,8 @@
 import { getUserProfile } from '@/core/api';
-import { startDevServer, type RunningDevServer } from '@/core/api/__fixtures__/devServer';
-import { freshApp } from '@/core/api/__fixtures__/stores';
 import { UserDataStore } from '@/core/stores';
 import { i18n } from '@/i18n';
+import { startDevServer, type RunningDevServer } from '@/testing/devServer';
+import { freshApp } from '@/testing/freshInstall';
 
 import {
   checkOtp,

@@ -1,8 +1,8 @@
-import { freshApp, envelope } from '@/core/api/__fixtures__/stores';
 import { os } from '@/platform/device';
 import { resetMemoryHttp, respondWith, sentRequests } from '@/platform/http/memory';
 import { resetMemoryNetInfo } from '@/platform/netinfo/memory';
 import { failAppHash, resetMemorySmsCode, setAppHash } from '@/platform/smsCode/memory';
+import { freshApp, envelope } from '@/testing/freshInstall';
 
 import {
   checkOtp,

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { BookSearchUrl } from '@/core/config';
-import { startDevServer, type RunningDevServer } from '@/modules/library/__fixtures__/devServer';
 import { respondWith, sentRequests } from '@/platform/http/memory';
+import { startDevServer, type RunningDevServer } from '@/testing/devServer';
 
 import { advancedSearch, transformAdvSearchResponse } from '../advancedSearch';
 import { ESearchFilters, ESearchStrategy, type AdvSearchComposition } from '../libraryTypes';
@@ -26,7 +26,7 @@ const condition = (
 describe('outside book search', () => {
   let server: RunningDevServer;
   beforeEach(async () => {
-    server = await startDevServer();
+    server = await startDevServer({ forward: true });
     server.signIn(101);
   });
   afterEach(() => server.close());

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { UserDataStore } from '@/core/stores';
-import { startDevServer, type RunningDevServer } from '@/modules/library/__fixtures__/devServer';
 import { send } from '@/platform/http/node';
+import { startDevServer, type RunningDevServer } from '@/testing/devServer';
 
 import {
   cancelBorrowRequest,
@@ -20,7 +20,7 @@ const Newcomer = 102;
 
 let server: RunningDevServer;
 beforeEach(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ forward: true });
 });
 afterEach(() => server.close());
 

@@ -5,10 +5,10 @@ import { createHash } from 'node:crypto';
 import { get } from 'node:http';
 
 import { UrlManager } from '@/core/url';
-import { startDevServer, type RunningDevServer } from '@/modules/library/__fixtures__/devServer';
 import { BookStore } from '@/modules/library/stores/BookStore';
 import { BookmarksId } from '@/modules/library/stores/listIds';
 import { sentRequests } from '@/platform/http/memory';
+import { startDevServer, type RunningDevServer } from '@/testing/devServer';
 
 import {
   AllCategories,
@@ -37,7 +37,7 @@ jest.mock('expo-crypto', () => ({
 
 let server: RunningDevServer;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ forward: true });
   BookStore.init('101');
 });
 afterAll(() => server.close());

@@ -1,8 +1,8 @@
-import { envelope, freshApp } from '@/core/api/__fixtures__/stores';
 import { AppSettingsStore } from '@/core/stores';
 import { BookStore } from '@/modules/library/stores/BookStore';
 import { BookmarksId } from '@/modules/library/stores/listIds';
 import { resetMemoryHttp, respondWith, sentRequests } from '@/platform/http/memory';
+import { envelope, freshApp } from '@/testing/freshInstall';
 
 import { LatestBooks } from '../apiCallConfig';
 import { getBookDetails, getPagedCatContent } from '../catalogue';

@@ -3,22 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventEmitter, EventNames } from '@/core/events';
 import { navigationRef } from '@/core/navigation';
 import { AppSettingsStore, UserDataStore, setPhoneAsVerifiedInProfile } from '@/core/stores';
+import { respondWith, sentRequests } from '@/platform/http/memory';
+import type { HttpRequest } from '@/platform/http/types';
 import {
   envelope,
   failure,
   focusedRoute,
-  freshInstall,
+  installWithBaseConfig,
   renderRoot,
   rootRouteNames,
-} from '@/modules/auth/screens/__fixtures__/authHarness';
-import { respondWith, sentRequests } from '@/platform/http/memory';
-import type { HttpRequest } from '@/platform/http/types';
+} from '@/testing/renderRoot';
 
 import { HomePlaceholder } from '../HomePlaceholder';
 import { ProfileScreen } from '../ProfileScreen';
 
 // Icon fonts count as loaded: glyphs draw at once.
-jest.mock('expo-font', () => jest.requireActual('@/components/testing/expoFontMock'));
 
 const sara = {
   userId: 101,
@@ -50,7 +49,7 @@ const openProfile = () => renderRoot('Profile', { Profile: ProfileScreen }, { sh
 const menuTitles = () => screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel as string);
 const requestsTo = (path: string) => sentRequests().filter((r) => r.url.endsWith(`/api/${path}`));
 
-beforeEach(() => freshInstall());
+beforeEach(() => installWithBaseConfig());
 
 describe('the menu', () => {
   it('lists nine items for a full user', async () => {

@@ -1,3 +1,5 @@
+// The app's frame (safe area, font pair, theme, modal host, banners) around chosen root routes,
+// for screen tests that need the root stack without starting the whole app.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -7,63 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBannerHost } from '@/components/banner';
 import { FontProvider } from '@/components/fonts/FontProvider';
-import { TestFont } from '@/components/testing/renderWithKit';
 import { LightTheme } from '@/components/theme';
-import type { AuthConfig, BaseConfig } from '@/core/api';
-import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
-import { APICache } from '@/core/cache';
 import { navigationRef } from '@/core/navigation';
-import { AppSettingsStore, UserDataStore } from '@/core/stores';
-import { i18n } from '@/i18n';
-import { ModalHost, modalController } from '@/modals/registry';
-import { resetMemoryHttp } from '@/platform/http/memory';
-import { resetMemoryKV } from '@/platform/kv/memory';
-import { resetMemoryNetInfo } from '@/platform/netinfo/memory';
+import { ModalHost } from '@/modals/registry';
 
-export const envelope = (data: unknown) => ({ code: 200, data });
-export const failure = (status: number, message: string) => ({
-  status,
-  body: { code: status, data: null, error: { message } },
-});
-
-export const passwordLogin: AuthConfig = {
-  method: 'staticPwd',
-  twoFAStep: 'none',
-  signupTwoFAStep: 'none',
-  authHint: undefined,
-  canSignup: false,
-  canRecoverPass: false,
-  signupRequiredFields: ['name', 'phone'],
-  readonlyFields: [],
-  hasGuestMode: false,
-  countryCodeVisible: false,
-};
-
-export function baseConfigWith(auth: Partial<AuthConfig> = {}): BaseConfig {
-  return {
-    updateStatus: EUpdateStatus.UP_TO_DATE,
-    updateMessage: '',
-    authConfig: { ...passwordLogin, ...auth },
-    appName: 'Velmorant',
-    updateUrl: 'https://example.com/app',
-    changeList: ['one'],
-    currencyUnit: ' IRR',
-    minTransactionAmount: 10000,
-  };
-}
-
-/** Fresh stores holding a base configuration with the given login settings. */
-export function freshInstall(auth: Partial<AuthConfig> = {}, lang = 'en-US'): void {
-  resetMemoryKV();
-  resetMemoryHttp();
-  resetMemoryNetInfo();
-  modalController.reset();
-  AppSettingsStore.init();
-  UserDataStore.init();
-  APICache.init();
-  AppSettingsStore.setBaseConfig(baseConfigWith(auth));
-  void i18n.changeLanguage(lang);
-}
+import { TestFont } from './renderWithKit';
 
 const Root = createStackNavigator();
 const noAnimation = { headerShown: false, animation: 'none' } as const;
@@ -124,3 +74,5 @@ export const rootRouteNames = () => stateOf(navigationRef.getRootState())?.route
 export function focusedRoute(): { name: string; params?: object } {
   return navigationRef.getCurrentRoute() as { name: string; params?: object };
 }
+
+export { baseConfigWith, envelope, failure, installWithBaseConfig, passwordLogin } from './freshInstall';

@@ -3,11 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { FontFamilies, type FontPair } from '@/components/fonts/FontFamilies';
+import { FontProvider } from '@/components/fonts/FontProvider';
+import { DarkTheme, LightTheme } from '@/components/theme';
 import { i18n } from '@/i18n';
-
-import { FontFamilies, type FontPair } from '../fonts/FontFamilies';
-import { FontProvider } from '../fonts/FontProvider';
-import { DarkTheme, LightTheme } from '../theme';
 
 export type KitThemeName = 'light' | 'dark';
 

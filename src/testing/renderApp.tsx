@@ -1,15 +1,13 @@
+// The real root component, started as on a device: for tests of start-up and whole flows.
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APICache } from '@/core/cache';
+import App from '@/app/App';
 import { navigationRef } from '@/core/navigation';
-import { AppSettingsStore, UserDataStore } from '@/core/stores';
-import { failHttp, respondWith, resetMemoryHttp, sentRequests } from '@/platform/http/memory';
-import { resetMemoryKV } from '@/platform/kv/memory';
+import { failHttp, respondWith, sentRequests } from '@/platform/http/memory';
 
-import { buildBaseConfig } from '../../../devserver/baseConfig';
-import { createState, type UpdateStatus } from '../../../devserver/state';
-import App from '../App';
+import { buildBaseConfig } from '../../devserver/baseConfig';
+import { createState, type UpdateStatus } from '../../devserver/state';
 
 export { navigationRef, sentRequests };
 
@@ -26,14 +24,6 @@ export function serveBaseConfig(updateStatus: UpdateStatus = 0): void {
 
 export function networkDown(): void {
   failHttp({ kind: 'network' }, 10);
-}
-
-export function freshInstall(): void {
-  resetMemoryKV();
-  resetMemoryHttp();
-  AppSettingsStore.init();
-  UserDataStore.init();
-  APICache.init();
 }
 
 /** Lets promises settle and runs timers due within `ms`. */
@@ -57,3 +47,5 @@ export function rootRoutes(): { name: string; params?: object }[] {
 export function currentRoute(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
+
+export { freshInstall } from './freshInstall';

@@ -10,10 +10,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontProvider } from '@/components/fonts/FontProvider';
-import { TestFont, type KitThemeName } from '@/components/testing/renderWithKit';
 import { DarkTheme, LightTheme } from '@/components/theme';
 import { i18n } from '@/i18n';
 import { ModalHost } from '@/modals';
+
+import { TestFont, type KitThemeName } from './renderWithKit';
 
 export interface RouteOptions {
   theme?: KitThemeName;

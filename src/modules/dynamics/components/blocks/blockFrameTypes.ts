@@ -1,0 +1,6 @@
+import type { WebBlockSource } from '@/modules/dynamics/services/webBlock';
+
+export interface BlockFrameProps {
+  block: WebBlockSource & { lockNavigation?: boolean };
+  headers: Record<string, string>;
+}

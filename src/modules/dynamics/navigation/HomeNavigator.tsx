@@ -1,0 +1,65 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState, type ComponentType } from 'react';
+
+import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
+import { defaultNavOptions } from '@/core/navigation';
+
+import { getViewForType } from './viewForType';
+import { DynamicViewHolder } from '../screens/DynamicViewHolder';
+import type { DynamicViewsData } from '../services/types';
+
+export const FixedHomeRoutes = ['NotFound', 'DynamicCategory', 'DynamicList', 'DynamicForm'] as const;
+
+// Off the first screen: each loads on first use.
+const getDynamicCategory = (): ComponentType =>
+  (require('../screens/DynamicCategory') as typeof import('../screens/DynamicCategory')).DynamicCategory;
+const getDynamicList = (): ComponentType =>
+  (require('../screens/DynamicList') as typeof import('../screens/DynamicList')).DynamicList;
+
+export interface HomeNavigatorProps {
+  data: DynamicViewsData;
+  /** The form screen of the home, from the feature that owns it. */
+  getFormScreen: () => ComponentType;
+}
+
+/** The home stack of one description: one route per screen and tab group, then the fixed ones. */
+export function HomeNavigator({ data, getFormScreen }: HomeNavigatorProps) {
+  const [Stack] = useState(() => createStackNavigator());
+  const names = [...data.views.map((view) => view.id), ...data.viewHolders.map((holder) => holder.id)];
+  // A description that repeats a route name keeps the first of them.
+  const seen = new Set<string>(FixedHomeRoutes);
+  const first = (id: string) => (seen.has(id) ? false : (seen.add(id), true));
+  const initial = names.includes(data.defaultScreenId) ? data.defaultScreenId : names[0];
+  return (
+    <Stack.Navigator initialRouteName={initial} screenOptions={defaultNavOptions}>
+      {data.views
+        .filter((view) => first(view.id))
+        .map((view) => (
+          <Stack.Screen
+            key={`v-${view.id}`}
+            name={view.id}
+            component={getViewForType(view.viewType)}
+            initialParams={{
+              ...view,
+              headerTitle: data.headerTitle ?? view.title,
+              canGoBack: view.id !== data.defaultScreenId,
+            }}
+          />
+        ))}
+      {data.viewHolders
+        .filter((holder) => first(holder.id))
+        .map((holder) => (
+          <Stack.Screen
+            key={`g-${holder.id}`}
+            name={holder.id}
+            component={DynamicViewHolder}
+            initialParams={holder}
+          />
+        ))}
+      <Stack.Screen name="NotFound" component={NotFoundScreen} initialParams={{ canGoBack: false }} />
+      <Stack.Screen name="DynamicCategory" getComponent={getDynamicCategory} />
+      <Stack.Screen name="DynamicList" getComponent={getDynamicList} />
+      <Stack.Screen name="DynamicForm" getComponent={getFormScreen} />
+    </Stack.Navigator>
+  );
+}

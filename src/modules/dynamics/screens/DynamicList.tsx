@@ -1,0 +1,122 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useReducer } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { renderListEmptyComponent, renderReloadButton } from '@/components/render/renderHelpers';
+import { TextView } from '@/components/text/TextView';
+import { primaryColor, screenBackground } from '@/components/theme';
+import { useTranslation } from '@/i18n';
+
+import { DynamicListItem } from '../components/DynamicListItem';
+import { useOpeningDone } from '../components/useOpeningDone';
+import { getDynamicListPage, type DynamicListRow } from '../services/dynamicList';
+import { navigateDynamically } from '../services/navigateDynamically';
+import { initialPagedList, nextPageToLoad, pagedListReducer } from '../services/pagedList';
+
+const stackPicture = require('@/images/stack.png');
+
+export interface DynamicListParams {
+  /** The server's list address, relative to the API or absolute. */
+  apiUrl?: string;
+  displayType?: string;
+}
+
+const keyOf = (_row: DynamicListRow, index: number) => String(index);
+
+/** A paged, pull-to-refresh list of described rows, each a link. */
+export function DynamicList() {
+  const { params } = useRoute<RouteProp<{ DynamicList: DynamicListParams | undefined }, 'DynamicList'>>();
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const opened = useOpeningDone();
+  const [state, dispatch] = useReducer(pagedListReducer<DynamicListRow>, undefined, () =>
+    initialPagedList<DynamicListRow>(),
+  );
+  const apiUrl = typeof params?.apiUrl === 'string' ? params.apiUrl : '';
+
+  // Each request is made once, when the state names it; its answer counts only while it is the newest.
+  const { awaiting: request, pendingPage } = state;
+  useEffect(() => {
+    if (!request) return;
+    if (!apiUrl) {
+      dispatch({ type: 'failed', request });
+      return;
+    }
+    getDynamicListPage(apiUrl, pendingPage).then(
+      (answer) =>
+        dispatch({
+          type: 'page',
+          request,
+          rows: answer.rows,
+          page: answer.currentPage,
+          totalPages: answer.totalPages,
+        }),
+      () => dispatch({ type: 'failed', request }),
+    );
+  }, [request, pendingPage, apiUrl]);
+  const refresh = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
+  useEffect(refresh, [refresh]);
+
+  const onEndReached = () => {
+    const next = nextPageToLoad(state);
+    if (next !== null) dispatch({ type: 'request', page: next, refresh: false });
+  };
+  const renderItem: ListRenderItem<DynamicListRow> = useCallback(
+    ({ item }) => (
+      <DynamicListItem itemData={item} onPress={navigateDynamically} displayType={params?.displayType} />
+    ),
+    [params?.displayType],
+  );
+
+  const rows = opened ? state.rows : [];
+  const morePages = state.totalPages >= 0 && state.page < state.totalPages;
+  const footer =
+    rows.length && morePages && !state.error ? (
+      <ActivityIndicator size="large" color={primaryColor} style={styles.footer} />
+    ) : state.error && rows.length ? (
+      renderReloadButton(refresh)
+    ) : null;
+  const empty = state.loading ? null : state.error ? (
+    <View style={[styles.failure, { height: height - 100 }]}>
+      <TextView boldness="Bold" style={styles.failureText}>
+        {t('dynamics_stack_error_msg')}
+      </TextView>
+      {renderReloadButton(refresh)}
+    </View>
+  ) : (
+    renderListEmptyComponent(stackPicture, t('app_emptyList_nothingToSee_msg'), height - 100)
+  );
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: screenBackground }]}>
+      <StatusBar style="dark" />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshing={state.refreshing && !state.error}
+        onRefresh={refresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { marginVertical: 16 },
+  failure: { alignItems: 'center', justifyContent: 'center' },
+  failureText: { textAlign: 'center', marginHorizontal: 20 },
+});

@@ -1,0 +1,76 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenHeader } from '@/components/header/ScreenHeader';
+import { renderFullScreenLoading } from '@/components/render/renderHelpers';
+import { useKitTheme } from '@/components/useKitTheme';
+import { AppSettingsStore } from '@/core/stores';
+
+import { BlockView } from '../components/BlockView';
+import { TitleBar } from '../components/TitleBar';
+import { useOpeningDone } from '../components/useOpeningDone';
+import type { DynamicBlock } from '../services/types';
+
+export interface DynamicScreenParams {
+  blocks?: DynamicBlock[];
+  headerTitle?: string;
+  canGoBack?: boolean;
+}
+
+function appName(): string {
+  try {
+    return AppSettingsStore.getAppName() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const keyOf = (block: DynamicBlock) => String(block.id);
+const renderBlock: ListRenderItem<DynamicBlock> = ({ item }) => <BlockView block={item} />;
+const noBlocks: DynamicBlock[] = [];
+
+/** A described screen: its header, then its blocks top to bottom. */
+export function DynamicScreen() {
+  const { params } = useRoute<RouteProp<{ DynamicView: DynamicScreenParams | undefined }, 'DynamicView'>>();
+  const navigation = useNavigation();
+  const theme = useKitTheme();
+  const opened = useOpeningDone();
+  const blocks = Array.isArray(params?.blocks) ? params.blocks : noBlocks;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: theme.colors.card }]}
+    >
+      {params?.canGoBack === true ? (
+        <ScreenHeader title={params.headerTitle ?? ''} onBackPress={goBack} />
+      ) : (
+        <TitleBar title={params?.headerTitle || appName()} />
+      )}
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        {opened ? (
+          <FlatList
+            data={blocks}
+            keyExtractor={keyOf}
+            renderItem={renderBlock}
+            windowSize={3}
+            initialNumToRender={6}
+            maxToRenderPerBatch={8}
+            scrollEventThrottle={30}
+            contentContainerStyle={styles.content}
+          />
+        ) : (
+          renderFullScreenLoading()
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,1 @@
+export { VideoComponent, type VideoComponentProps } from './components/VideoComponent';
