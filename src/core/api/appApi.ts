@@ -8,6 +8,7 @@ import { execute } from './execute';
 import { fetchJsonFile } from './fetchJsonFile';
 import type { BaseConfig, UserProfile } from './records';
 import type { FormFields } from './request';
+import { invalidRequestText } from './texts';
 import { transformBaseConfigResponse } from './transforms/baseConfig';
 import {
   transformFundPackResponse,
@@ -80,7 +81,7 @@ export function getTransactionDetails(id: number | string): Promise<TransactionD
 export type TransactionKind = 'payments' | 'spends';
 
 export function getTransactionsHistory(kind: TransactionKind, page: number): Promise<TransactionPage> {
-  if (!Number.isInteger(page)) return Promise.reject(new ApiError(`Invalid page: ${page}`));
+  if (!Number.isInteger(page)) return Promise.reject(new ApiError(invalidRequestText()));
   return execute({
     url: `my-${encodeURIComponent(kind)}?page=${page}`,
     method: 'get',

@@ -8,6 +8,7 @@ import { ApiError } from './ApiError';
 import { catchFileFetchErrors } from './catchErrors';
 import { isPresent } from './envelope';
 import { resolveAddress } from './execute';
+import { invalidRequestText } from './texts';
 
 export interface FileRequest<R = unknown> {
   url: string;
@@ -20,7 +21,7 @@ export interface FileRequest<R = unknown> {
 const safeName = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 function fileNameOf(name: string): string {
-  if (!safeName.test(name) || name.includes('..')) throw new ApiError(`Unsafe file name: ${name}`);
+  if (!safeName.test(name) || name.includes('..')) throw new ApiError(invalidRequestText());
   return name.endsWith('.json') ? name : `${name}.json`;
 }
 

@@ -13,6 +13,7 @@ export type {
   ResponseTransform,
 } from './request';
 export { compareVersions } from './compareVersions';
+export { invalidRequestText } from './texts';
 export { serverFlag } from './serverFlag';
 export type { AuthConfig, AuthMethod, BaseConfig, TwoFAStep, UserProfile, UserRole } from './records';
 export { transformProfileData, transformUserProfileResponse, type ServerProfile } from './transforms/profile';

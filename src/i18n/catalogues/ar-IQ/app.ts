@@ -5,6 +5,7 @@ const app: Record<Exclude<keyof typeof en, AppArabicGap>, string> = {
   app_apiMW_unknownErr_msg: 'حدث خطأ غير معروف!',
   app_apiMW_userNotLoggedIn_msg: 'يجب عليك تسجيل الدخول إلى حسابك مرة أخرى.',
   app_apiMW_badResponse_msg: 'استجابة غير صالحة من الخادم!',
+  app_apiMW_invalidRequest_msg: 'هذا الطلب غير صالح!',
   app_notifier_error_label: 'خطأ',
   app_now_label: 'الآن',
   app_minutes_suffix: 'دقائق',

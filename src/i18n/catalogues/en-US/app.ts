@@ -2,6 +2,7 @@ const app = {
   app_apiMW_unknownErr_msg: 'Unknown error occurred!',
   app_apiMW_userNotLoggedIn_msg: 'You must log in to your account again.',
   app_apiMW_badResponse_msg: 'Bad response from server!',
+  app_apiMW_invalidRequest_msg: 'This request is not valid!',
   app_notifier_error_label: 'Error',
   app_now_label: 'now',
   app_minutes_suffix: 'minutes',

@@ -4,6 +4,7 @@ const app: Record<keyof typeof en, string> = {
   app_apiMW_unknownErr_msg: 'خطای ناشناخته‌ای رخ داد!',
   app_apiMW_userNotLoggedIn_msg: 'باید دوباره وارد حساب کاربری خود شوید.',
   app_apiMW_badResponse_msg: 'پاسخ نامعتبر از سرور!',
+  app_apiMW_invalidRequest_msg: 'این درخواست معتبر نیست!',
   app_notifier_error_label: 'خطا',
   app_now_label: 'همین الان',
   app_minutes_suffix: 'دقیقه',

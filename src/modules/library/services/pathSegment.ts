@@ -1,9 +1,9 @@
-import { ApiError, catchErrors } from '@/core/api';
+import { ApiError, catchErrors, invalidRequestText } from '@/core/api';
 
 /** An id made safe as one path segment: encoded, never empty, "." or "..". */
 export function toPathSegment(id: unknown): string {
   const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-  if (text === '' || text === '.' || text === '..') throw new ApiError(`Invalid id: ${JSON.stringify(text)}`);
+  if (text === '' || text === '.' || text === '..') throw new ApiError(invalidRequestText());
   return encodeURIComponent(text);
 }
 

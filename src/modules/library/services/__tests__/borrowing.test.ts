@@ -1,3 +1,4 @@
+import { setMessageHandlers } from '@/core/notify';
 import { AppSettingsStore, UserDataStore } from '@/core/stores';
 import { UrlManager } from '@/core/url';
 import { respondWith, resetMemoryHttp, sentRequests } from '@/platform/http/memory';
@@ -27,12 +28,19 @@ describe('borrowing request paths', () => {
     expect(paths()).toEqual([path]);
   });
 
-  it.each(['..', '.', ''])('refuses the id %j without sending anything', async (id) => {
-    await expect(cancelBorrowRequest(4, id)).rejects.toMatchObject({
-      message: expect.stringContaining('Invalid id'),
-    });
-    expect(sentRequests()).toHaveLength(0);
-  });
+  it.each(['..', '.', ''])(
+    'refuses the id %j without sending anything, in words of the catalogue',
+    async (id) => {
+      const shown: string[] = [];
+      setMessageHandlers({ showMessage: (text) => shown.push(text), showNoConnectionNotif: () => undefined });
+      await expect(cancelBorrowRequest(4, id)).rejects.toMatchObject({
+        message: 'This request is not valid!',
+      });
+      expect(shown).toEqual(['This request is not valid!']);
+      expect(sentRequests()).toHaveLength(0);
+      setMessageHandlers(null);
+    },
+  );
 
   it('sends the book id as a form field of a cancellation', async () => {
     await cancelBorrowRequest(4, 12);
