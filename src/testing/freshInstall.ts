@@ -11,14 +11,19 @@ import { resetMemoryHttp } from '@/platform/http/memory';
 import { resetMemoryKV } from '@/platform/kv/memory';
 import { resetMemoryNetInfo } from '@/platform/netinfo/memory';
 
-export function freshInstall(): void {
+/** Empty stores, opened as start-up opens them. */
+export function freshStores(): void {
   resetMemoryKV();
-  resetMemoryHttp();
-  resetMemoryNetInfo();
-  modalController.reset();
   AppSettingsStore.init();
   UserDataStore.init();
   APICache.init();
+}
+
+export function freshInstall(): void {
+  freshStores();
+  resetMemoryHttp();
+  resetMemoryNetInfo();
+  modalController.reset();
 }
 
 export const passwordLogin: AuthConfig = {
@@ -71,9 +76,12 @@ export function recordBanners(): RecordedBanners {
   return banners;
 }
 
-/** A fresh installation with the banners recorded, for services and their transforms. */
+/**
+ * Fresh stores with the banners recorded, for services and their transforms (the HTTP port is
+ * left alone: some of these tests put the real one in its place).
+ */
 export function freshApp(): RecordedBanners {
-  freshInstall();
+  freshStores();
   return recordBanners();
 }
 
