@@ -25,6 +25,7 @@ export function Pager({
   return (
     <PagerView
       ref={view}
+      testID="banner-pager"
       style={{ width, height }}
       initialPage={initialPage}
       offscreenPageLimit={offscreenPageLimit}

@@ -38,6 +38,7 @@ export function Pager({
   return (
     <ScrollView
       ref={row}
+      testID="banner-pager"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
