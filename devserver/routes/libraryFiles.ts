@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { strToU8, zipSync } from 'fflate';
 import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
+
+import { silkRoadArchive } from '../itrBook';
+import { colourOf, pngPicture } from '../pngPicture';
 
 // Small but real sample files for the catalogue's books, made once per server.
 
@@ -74,56 +76,22 @@ function pdf(): Uint8Array {
   return strToU8(text);
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
 /** A plain cover picture: a 60 by 90 PNG of one colour taken from the name. */
 function cover(name: string): Buffer {
-  const [width, height] = [60, 90];
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const rgb = [64 + (hash & 0x7f), 64 + ((hash >> 8) & 0x7f), 64 + ((hash >> 16) & 0x7f)];
-  const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8);
-  header.writeUInt8(2, 9);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const rgb = colourOf(name);
+  return pngPicture(60, 90, () => rgb);
 }
 
 const files: Record<string, { type: string; content: Uint8Array }> = {
   'atom.itr': { type: 'application/zip', content: interactiveText() },
+  'silk-road.itr': { type: 'application/zip', content: silkRoadArchive() },
   'garden.epub': { type: 'application/epub+zip', content: epub() },
   'rivers.pdf': { type: 'application/pdf', content: pdf() },
 };
 
 /** Fixture text with "{sha256:<file>}" marks replaced by the SHA-256 hex digest of that sample file. */
 export function withDigests(text: string): string {
-  return text.replace(/\{sha256:([a-z0-9.]+)\}/g, (mark, name: string) =>
+  return text.replace(/\{sha256:([a-z0-9.-]+)\}/g, (mark, name: string) =>
     Object.hasOwn(files, name) ? createHash('sha256').update(files[name].content).digest('hex') : mark,
   );
 }

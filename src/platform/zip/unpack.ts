@@ -1,5 +1,5 @@
-import { fs } from '@/platform/fs';
 import { joinPath } from '@/platform/fs/paths';
+import type { FSPort } from '@/platform/fs/types';
 
 import { checkEntryName } from './entryNames';
 import { zip } from './index';
@@ -13,11 +13,11 @@ export class UnsafeArchiveEntryError extends Error {
 }
 
 /**
- * Unpacks the whole archive at `archivePath` into `folder`, replacing what was there. Every
- * name is checked before anything is written; when any step fails the folder is removed, so a
- * half-unpacked folder is never mistaken for a complete one.
+ * Unpacks the whole archive at `archivePath` into `folder` of the file tree, replacing what was
+ * there. Every name is checked before anything is written; when any step fails the folder is
+ * removed, so a half-unpacked folder is never mistaken for a complete one.
  */
-export async function unpackArchive(archivePath: string, folder: string): Promise<void> {
+export async function unpackArchive(fs: FSPort, archivePath: string, folder: string): Promise<void> {
   const entries = zip.unzip(await fs.readBytes(archivePath));
   const planned = entries.map((entry) => {
     const check = checkEntryName(entry.name);

@@ -44,7 +44,7 @@ const unpacking = new Map<string, Promise<void>>();
 
 async function unpackOnce(archivePath: string, folder: string, fileData: BookFileRecord): Promise<void> {
   if (await isCurrentUnpack(folder, fileData)) return;
-  await unpackArchive(archivePath, folder);
+  await unpackArchive(fs, archivePath, folder);
   // Without the mark the next open unpacks again, which is slower but still right.
   await fs
     .writeText(joinPath(folder, UnpackedMarkName), JSON.stringify(markOf(fileData)))

@@ -37,7 +37,7 @@ describe('unpackArchive', () => {
   it('unpacks every member, folders included, replacing what was there', async () => {
     await memoryFS.writeText('/documents/a/old.txt', 'old');
     await put({ 'x.txt': 'x', 'sub/y.txt': 'y' });
-    await unpackArchive('/documents/a.zip', '/documents/a');
+    await unpackArchive(memoryFS, '/documents/a.zip', '/documents/a');
     expect(listMemoryFS().filter((p) => p.startsWith('/documents/a/'))).toEqual([
       '/documents/a/sub',
       '/documents/a/sub/y.txt',
@@ -48,7 +48,7 @@ describe('unpackArchive', () => {
 
   it('refuses an archive with an entry leaving the folder and writes nothing', async () => {
     await put({ 'ok.txt': 'ok', '../x': 'escape' });
-    await expect(unpackArchive('/documents/a.zip', '/documents/a')).rejects.toBeInstanceOf(
+    await expect(unpackArchive(memoryFS, '/documents/a.zip', '/documents/a')).rejects.toBeInstanceOf(
       UnsafeArchiveEntryError,
     );
     expect(listMemoryFS()).toEqual(['/', '/caches', '/documents', '/documents/a.zip']);
@@ -57,7 +57,7 @@ describe('unpackArchive', () => {
   it('removes the partial folder when a write fails half way', async () => {
     await put({ 'a.txt': 'a', 'b.txt': 'b' });
     failFS({ op: 'write', path: '/documents/a/b.txt', times: 1 });
-    await expect(unpackArchive('/documents/a.zip', '/documents/a')).rejects.toThrow('write failed');
+    await expect(unpackArchive(memoryFS, '/documents/a.zip', '/documents/a')).rejects.toThrow('write failed');
     expect(await memoryFS.exists('/documents/a')).toBe(false);
   });
 
