@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 import { IS_ROOT, UrlManager } from '@/core/url';
 
+import { installInAppLinks } from './openPath';
 import { getRootNavigator } from './rootNavigator';
 import { RootRouteNames } from './routes';
 import { RootRouteTable } from './routeTable';
@@ -19,6 +20,8 @@ export function chooseInitialRoute(
 export function RootStack() {
   const Stack = getRootNavigator();
   const [initialRouteName] = useState(() => chooseInitialRoute(IS_ROOT, UrlManager.checkUrlOverride()));
+  // Links with the app's own prefix in pages and web views open here, through the linking configuration.
+  useEffect(installInAppLinks, []);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

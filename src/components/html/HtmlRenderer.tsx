@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { openInAppLink } from '@/core/navigation/inAppLinks';
 import { validateUrl } from '@/core/utils';
 
 import type { FontPair } from '../fonts/FontFamilies';
@@ -99,6 +100,7 @@ function LinkText({ element, ctx }: { element: HtmlElement; ctx: RenderContext }
     <TextView
       accessibilityRole="link"
       onPress={() => {
+        if (openInAppLink(href ?? '')) return;
         if (isOpenableLink(href)) void Linking.openURL(href.trim()).catch(() => undefined);
       }}
       style={[ctx.text, { color: ctx.theme.extraColors.hyperlink, textDecorationLine: 'underline' }]}

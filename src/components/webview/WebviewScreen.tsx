@@ -4,7 +4,8 @@ import { BackHandler, Dimensions, Linking, StyleSheet, View } from 'react-native
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventEmitter } from '@/core/events';
-import { UserDataStore } from '@/core/stores';
+import { openInAppLink } from '@/core/navigation/inAppLinks';
+import { storedAuthToken } from '@/core/stores';
 import { UrlManager } from '@/core/url';
 import { t } from '@/i18n';
 import { AppModalRef } from '@/modals';
@@ -25,14 +26,6 @@ import { WebFrame } from './WebFrame';
 import { startAlign } from '../text/startAlign';
 
 type Params = { Webview: WebviewParams | undefined };
-
-function storedToken(): string | null {
-  try {
-    return UserDataStore.getUserAuthToken();
-  } catch {
-    return null;
-  }
-}
 
 function apiUrl(): string {
   try {
@@ -60,7 +53,7 @@ export function WebviewScreen() {
     const start = resolveStartAddress(params);
     return {
       startAddress: start,
-      headers: buildRequestHeaders({ params, startAddress: start, token: storedToken(), apiUrl: apiUrl() }),
+      headers: buildRequestHeaders({ params, startAddress: start, token: storedAuthToken(), apiUrl: apiUrl() }),
       showable: decideNavigation(start, false, start) === 'load',
     };
   });
@@ -120,6 +113,7 @@ export function WebviewScreen() {
     (url: string) => {
       const decision = decideNavigation(url, lockNavigation === true, startAddress);
       if (decision === 'openOutside') void Linking.openURL(url).catch(() => undefined);
+      if (decision === 'openInside') openInAppLink(url);
       return decision === 'load';
     },
     [lockNavigation, startAddress],

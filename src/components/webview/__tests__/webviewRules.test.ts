@@ -77,6 +77,10 @@ describe('decideNavigation', () => {
     ['device files', 'file:///sdcard/x', false, 'refuse'],
     ['app intents', 'intent://x#Intent;scheme=y;end', false, 'refuse'],
     ['blank frames while unlocked', 'about:blank', false, 'load'],
+    ["the app's own links inside the app", 'zorvik://app/payment/ok', true, 'openInside'],
+    ["the app's own links, any case", 'ZORVIK://app/course/12', false, 'openInside'],
+    ['a look-alike of the app scheme', 'zorvik://application/x', false, 'refuse'],
+    ['another app scheme', 'otherapp://open', false, 'refuse'],
   ])('%s', (_name, url, locked, expected) => {
     expect(decideNavigation(url, locked, start)).toBe(expected);
   });
