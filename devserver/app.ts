@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import * as account from './routes/account';
 import * as cdn from './routes/cdn';
 import * as dev from './routes/dev';
+import * as forms from './routes/forms';
 import * as library from './routes/library';
 import * as user from './routes/user';
 import { createState, type DevServerOptions, type DevState } from './state';
@@ -17,7 +18,7 @@ interface RouteModule {
 }
 
 // Every route module, in registration order; a new module adds one line here.
-const routes: readonly RouteModule[] = [cdn, account, user, library, dev];
+const routes: readonly RouteModule[] = [cdn, account, user, library, forms, dev];
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -19,7 +19,7 @@ const prefixCounts: Record<string, number> = {
   auth: 64,
   notes: 40,
   tickets: 34,
-  dynamics: 24,
+  dynamics: 27,
   onlineCourse: 21,
   comments: 12,
   vidCourse: 12,
@@ -74,7 +74,7 @@ describe('message catalogues', () => {
       counts[prefix] = (counts[prefix] ?? 0) + 1;
     }
     expect(counts).toEqual(prefixCounts);
-    expect(englishKeys).toHaveLength(879);
+    expect(englishKeys).toHaveLength(882);
   });
 
   it('give Persian exactly the English keys', () => {

@@ -27,6 +27,9 @@ const forms: Record<keyof typeof en, string> = {
   dynamics_stack_error_msg: 'حدث خطأ أثناء عرض المحتوى!',
   dynamics_stack_reloadButton_label: 'إعادة تحميل محتوى التطبيق',
   dynamics_stack_gotoProfileButton_label: 'الانتقال إلى ملفي الشخصي',
+  dynamics_dynamicForm_fileOpen_label: 'فتح الملف',
+  dynamics_dynamicForm_fileDelete_label: 'إزالة الملف',
+  dynamics_dynamicForm_fileChange_label: 'اختيار ملف آخر',
 };
 
 export default forms;

@@ -26,6 +26,9 @@ const forms = {
   dynamics_stack_error_msg: 'Error occurred in displaying content!',
   dynamics_stack_reloadButton_label: 'Reload App Content',
   dynamics_stack_gotoProfileButton_label: 'Go To My Profile',
+  dynamics_dynamicForm_fileOpen_label: 'Open the file',
+  dynamics_dynamicForm_fileDelete_label: 'Remove the file',
+  dynamics_dynamicForm_fileChange_label: 'Pick another file',
 } as const;
 
 export default forms;

@@ -28,6 +28,9 @@ const forms: Record<keyof typeof en, string> = {
   dynamics_stack_error_msg: 'در نمایش محتوا خطایی رخ داد!',
   dynamics_stack_reloadButton_label: 'بارگذاری دوباره‌ی محتوای برنامه',
   dynamics_stack_gotoProfileButton_label: 'رفتن به نمایه‌ی من',
+  dynamics_dynamicForm_fileOpen_label: 'باز کردن فایل',
+  dynamics_dynamicForm_fileDelete_label: 'حذف فایل',
+  dynamics_dynamicForm_fileChange_label: 'انتخاب فایل دیگر',
 };
 
 export default forms;

@@ -1,0 +1,98 @@
+import { i18n } from '@/i18n';
+
+import type { FormValues, SelectableItem } from '../formRecords';
+import {
+  transformGetFormResponse,
+  transformSubmitFormRequest,
+  transformSubmitFormResponse,
+} from '../formTransforms';
+
+afterEach(() => i18n.changeLanguage('en-US'));
+
+const bad = i18n.t('app_apiMW_badResponse_msg');
+
+const answer = (data: unknown) => JSON.stringify({ code: 200, data });
+const option = (value: string | number, selected: boolean): SelectableItem => ({
+  label: String(value),
+  value,
+  selected,
+});
+
+describe('the form answer', () => {
+  it('reads ids, title and items', () => {
+    const { data } = transformGetFormResponse(
+      answer({
+        id: 5012,
+        structure: { id: 32, form: { id: 'membership', name: 'Membership', components: [{ type: 'line' }] } },
+        content: null,
+      }),
+    );
+    expect(data).toEqual({
+      id: 'membership',
+      structureId: '32',
+      historyId: '5012',
+      title: 'Membership',
+      content: [{ type: 'hLine' }],
+    });
+  });
+
+  it('an answer without a history id has an empty one', () => {
+    const { data } = transformGetFormResponse(
+      answer({ id: null, structure: { id: 3, form: { id: 'f', name: 'F', components: [] } } }),
+    );
+    expect(data.historyId).toBe('');
+  });
+
+  it.each([
+    ['text that is not JSON', 'Server error', bad],
+    ['an answer without a structure', answer({ id: 1 }), bad],
+    [
+      'a dropdown without options',
+      answer({ structure: { id: 1, form: { components: [{ type: 'dropdown', name: 'x' }] } } }),
+      bad,
+    ],
+    [
+      'a refusal',
+      JSON.stringify({ code: 404, data: null, error: { message: 'No such form' } }),
+      'No such form',
+    ],
+  ])('fails for %s', (_name, text, message) => {
+    expect(() => transformGetFormResponse(text)).toThrow(message);
+  });
+
+  it('a submission answer is the server text', () => {
+    expect(transformSubmitFormResponse(answer('Thank you!')).data).toBe('Thank you!');
+  });
+});
+
+describe('the submit body', () => {
+  it('sends content first, then the picked files in form order, the structure id last', () => {
+    const values: FormValues = {
+      name: 'Sara',
+      born: '//',
+      tags: [option('a', true), option('b', false), option(3, true)],
+      none: [],
+      city: option(10, true),
+      empty: null,
+      scan: { uri: 'file:///caches/scan.pdf', name: 'My scan.pdf', size: 10 },
+      kept: { uri: 'https://server/files/1.png', name: '' },
+      photo: { uri: 'blob:http://app/1', name: 'me.jpg' },
+    };
+    const body = transformSubmitFormRequest('32', values);
+    expect(Object.keys(body)).toEqual(['content', 'scan', 'photo', 'form_structure_id']);
+    expect(JSON.parse(body.content as string)).toEqual({
+      name: 'Sara',
+      born: '//',
+      tags: '["a",3]',
+      none: '[]',
+      city: 10,
+      kept: 'https://server/files/1.png',
+    });
+    expect(body.scan).toEqual({ uri: 'file:///caches/scan.pdf', name: 'My scan.pdf', type: '*/*' });
+    expect(body.form_structure_id).toBe('32');
+  });
+
+  it('a form of display items alone sends an empty content', () => {
+    expect(transformSubmitFormRequest('1', {})).toEqual({ content: '{}', form_structure_id: '1' });
+  });
+});

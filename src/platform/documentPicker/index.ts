@@ -1,0 +1,30 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import { Linking } from 'react-native';
+
+import type { DocumentPickerPort, PickedDocument } from './types';
+
+export type { DocumentPickerPort, PickedDocument } from './types';
+
+export const documentPicker = {
+  async pickSingle(): Promise<PickedDocument | null> {
+    const result = await getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    return {
+      uri: asset.uri,
+      name: asset.name || null,
+      ...(asset.size === undefined ? {} : { size: asset.size }),
+      ...(asset.mimeType ? { type: asset.mimeType } : {}),
+    };
+  },
+  async keepLocalCopy(document, fileName) {
+    const target = new File(Paths.cache, fileName);
+    if (Paths.info(target.uri).exists) target.delete();
+    new File(document.uri).copySync(target);
+    return target.uri;
+  },
+  async openFile(uri) {
+    await Linking.openURL(uri);
+  },
+} satisfies DocumentPickerPort;
