@@ -37,19 +37,11 @@ function deviceLanguage(): string | undefined {
   }
 }
 
-function storedLanguage(): string | null {
-  try {
-    return AppSettingsStore.getLanguage();
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The language of this run: the stored choice, else `languageTag` when given, else the device's
  * best match, else English. Nothing is stored, so the device is followed until a choice is made.
  */
 export function initLangAndDir(languageTag: string): Promise<DirectionResult> {
   const candidate = languageTag || deviceLanguage() || DefaultLanguage;
-  return setLanguageAndDirection(storedLanguage() || candidate);
+  return setLanguageAndDirection(AppSettingsStore.getLanguage() || candidate);
 }

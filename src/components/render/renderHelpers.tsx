@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { getSavedCurrencyUnit } from '@/core/baseConfig';
+import { readSafely } from '@/core/stores';
 import { t } from '@/i18n';
 
 import { XButton } from '../buttons/XButton';
@@ -88,14 +89,8 @@ export interface PriceTextOptions {
   style?: StyleProp<TextStyle>;
 }
 
-function currencyUnit(): string {
-  // Before the base configuration is stored there is no unit to show.
-  try {
-    return getSavedCurrencyUnit();
-  } catch {
-    return '';
-  }
-}
+// Before the base configuration is stored there is no unit to show.
+const currencyUnit = () => readSafely(getSavedCurrencyUnit, '');
 
 export function renderPriceText({
   amount,

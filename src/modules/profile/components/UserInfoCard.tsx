@@ -7,7 +7,7 @@ import { TextView } from '@/components/text/TextView';
 import { TextLabel } from '@/components/TextLabel';
 import { useKitTheme } from '@/components/useKitTheme';
 import { navigate } from '@/core/navigation';
-import { hasCredentials } from '@/core/stores';
+import { isSignedIn } from '@/core/stores';
 import { isolateName, LRMCode } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals';
@@ -17,14 +17,6 @@ import { UserCardSkeleton } from './UserCardSkeleton';
 import { useShownProfile } from './useShownProfile';
 
 const defaultUserPicture = require('../images/user.png');
-
-function tokenStored(): boolean {
-  try {
-    return hasCredentials();
-  } catch {
-    return false;
-  }
-}
 
 /** The signed-in user's picture, name, phone number and wallet balance. */
 export function UserInfoCard({ showGuestLabel = false }: { showGuestLabel?: boolean }) {
@@ -53,7 +45,7 @@ export function UserInfoCard({ showGuestLabel = false }: { showGuestLabel?: bool
           style={{ width: side, height: side, borderRadius: side / 2 }}
           accessibilityIgnoresInvertColors
         />
-        {tokenStored() ? null : (
+        {isSignedIn() ? null : (
           <View
             testID="signed-out-bar"
             style={[styles.bar, { width: side * 1.1, backgroundColor: theme.extraColors.redAlert }]}

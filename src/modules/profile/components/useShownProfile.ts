@@ -3,23 +3,7 @@ import { useEffect, useState } from 'react';
 import { getUserProfile, type UserProfile } from '@/core/api';
 import { DefaultCachingOptions } from '@/core/constants';
 import { EventEmitter, EventNames } from '@/core/events';
-import { hasCredentials, safeGetUserProfile } from '@/core/stores';
-
-function storedProfile(): UserProfile | null {
-  try {
-    return safeGetUserProfile<UserProfile>();
-  } catch {
-    return null;
-  }
-}
-
-function signedIn(): boolean {
-  try {
-    return hasCredentials();
-  } catch {
-    return false;
-  }
-}
+import { isSignedIn, storedUserProfile } from '@/core/stores';
 
 interface Shown {
   profile: UserProfile | null;
@@ -31,7 +15,7 @@ interface Shown {
  * without a token. A profile change ("updateProfile") loads it again past the cache.
  */
 export function useShownProfile(): Shown {
-  const [shown, setShown] = useState<Shown>(() => ({ profile: null, loading: signedIn() }));
+  const [shown, setShown] = useState<Shown>(() => ({ profile: null, loading: isSignedIn() }));
 
   useEffect(() => {
     let live = true;
@@ -41,7 +25,7 @@ export function useShownProfile(): Shown {
       getUserProfile({ ...DefaultCachingOptions, invalidate })
         .then(
           (answer) => answer,
-          () => storedProfile(),
+          () => storedUserProfile<UserProfile>(),
         )
         .then((profile) => {
           // Only the newest load may show its answer.
@@ -49,7 +33,7 @@ export function useShownProfile(): Shown {
         });
     };
     const onChange = () => {
-      if (!signedIn()) {
+      if (!isSignedIn()) {
         latest += 1;
         setShown({ profile: null, loading: false });
         return;
@@ -57,7 +41,7 @@ export function useShownProfile(): Shown {
       setShown((current) => ({ ...current, loading: true }));
       request(true);
     };
-    if (signedIn()) request(false);
+    if (isSignedIn()) request(false);
     EventEmitter.addEventListener(EventNames.REFRESH_PROFILE, onChange);
     return () => {
       live = false;

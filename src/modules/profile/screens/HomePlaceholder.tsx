@@ -8,14 +8,6 @@ import { navigate } from '@/core/navigation';
 import { AppSettingsStore } from '@/core/stores';
 import { useTranslation } from '@/i18n';
 
-function appName(): string {
-  try {
-    return AppSettingsStore.getAppName() ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** The home until the server-described one is part of the app: the way to the profile. */
 export function HomePlaceholder() {
   const { t } = useTranslation();
@@ -24,7 +16,7 @@ export function HomePlaceholder() {
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <View style={styles.centre}>
         <TextView boldness="Bold" style={styles.title}>
-          {appName()}
+          {AppSettingsStore.getAppName() ?? ''}
         </TextView>
         <XButton
           type="primary"

@@ -1,6 +1,6 @@
 import { replace } from '@/core/navigation';
 import { showMessage } from '@/core/notify';
-import { hasCredentials } from '@/core/stores';
+import { hasCredentials, readSafely } from '@/core/stores';
 import { t } from '@/i18n';
 import { logout, removeLoginInfo } from '@/modules/auth';
 
@@ -12,7 +12,8 @@ import { logout, removeLoginInfo } from '@/modules/auth';
  * user with "log in again" on the way to the sign-in road: nothing is sent then.
  */
 export function runLogoutSequence(): void {
-  if (tokenStored()) logout().catch(() => undefined);
+  // A store that cannot be read may still hold a session: end it to be sure.
+  if (readSafely(hasCredentials, true)) logout().catch(() => undefined);
   try {
     removeLoginInfo();
   } catch {
@@ -21,12 +22,4 @@ export function runLogoutSequence(): void {
     return;
   }
   replace('AuthStack');
-}
-
-function tokenStored(): boolean {
-  try {
-    return hasCredentials();
-  } catch {
-    return true;
-  }
 }

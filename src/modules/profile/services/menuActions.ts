@@ -1,6 +1,6 @@
 import { getParamsForUpdateScreen } from '@/core/baseConfig';
 import { navigate } from '@/core/navigation';
-import { UserDataStore, hasCredentials, userIsGuest } from '@/core/stores';
+import { UserDataStore, isGuestUser, isSignedIn, readSafely } from '@/core/stores';
 import { deepCopy } from '@/core/utils';
 import { t } from '@/i18n';
 import { AppModalRef, type AskModalParams } from '@/modals';
@@ -10,19 +10,14 @@ import type { ProfileMenuItem, UserFacts } from './menuItems';
 
 /** Signed in and guest, as stored now; a store that cannot be read counts as nobody. */
 export function readUserFacts(): UserFacts {
-  try {
-    return { signedIn: hasCredentials(), guest: userIsGuest() };
-  } catch {
-    return { signedIn: false, guest: false };
-  }
+  return { signedIn: isSignedIn(), guest: isGuestUser() };
 }
 
 export function readUpdateParams(): object | undefined {
-  try {
-    return getParamsForUpdateScreen();
-  } catch {
-    return undefined;
-  }
+  return readSafely<ReturnType<typeof getParamsForUpdateScreen> | undefined>(
+    getParamsForUpdateScreen,
+    undefined,
+  );
 }
 
 function askLogout(): void {
