@@ -1,7 +1,7 @@
 import { AppSettingsStore } from '@/core/stores';
 import { failPreferredLanguages } from '@/platform/device/languages.memory';
 import { memoryDirectionState } from '@/platform/direction/memory';
-import { failKV } from '@/platform/kv/memory';
+import { failKV, plantRaw, rawEntries } from '@/platform/kv/memory';
 
 import { freshRun } from '../__fixtures__/runs';
 import i18n from '../i18n';
@@ -50,6 +50,13 @@ describe('initLangAndDir', () => {
     await expect(initLangAndDir(start)).resolves.toEqual({ languageTag: settles, isRTL: true });
     expect(i18n.language).toBe(settles);
     expect(AppSettingsStore.getLanguage()).toBe(stored);
+  });
+
+  it.each(['xx-XX', '__proto__'])('drops the stored tag %p and follows the device', async (tag) => {
+    await freshRun({ device: ['fa-IR'] });
+    plantRaw('app_settings', 'language', tag);
+    await expect(initLangAndDir('')).resolves.toEqual({ languageTag: 'fa-IR', isRTL: true });
+    expect(rawEntries('app_settings')).toEqual({});
   });
 
   it.each([
