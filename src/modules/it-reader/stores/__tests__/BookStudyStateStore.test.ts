@@ -78,8 +78,9 @@ describe('records', () => {
 
   it('throws StoreInitError when used before it was opened', () => {
     jest.isolateModules(() => {
+      // a fresh copy that was never opened
       const { BookStudyStateStore } =
-        require('../BookStudyStateStore') as typeof import('../BookStudyStateStore');
+        jest.requireActual<typeof import('../BookStudyStateStore')>('../BookStudyStateStore');
       expect(() => BookStudyStateStore.getRecord(7)).toThrow(
         new StoreInitError('Reader settings Store is not initialized!'),
       );
