@@ -7,6 +7,7 @@ import * as cdn from './routes/cdn';
 import * as dev from './routes/dev';
 import * as forms from './routes/forms';
 import * as library from './routes/library';
+import * as pages from './routes/pages';
 import * as user from './routes/user';
 import { createState, type DevServerOptions, type DevState } from './state';
 import { registerStatic } from './static';
@@ -18,7 +19,7 @@ interface RouteModule {
 }
 
 // Every route module, in registration order; a new module adds one line here.
-const routes: readonly RouteModule[] = [cdn, account, user, library, forms, dev];
+const routes: readonly RouteModule[] = [cdn, account, user, library, forms, pages, dev];
 
 declare module 'fastify' {
   interface FastifyInstance {

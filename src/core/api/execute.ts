@@ -13,8 +13,9 @@ import { sameOrigin } from './origin';
 import { toHttpForm, type ApiRequest, type CompletedRequest } from './request';
 import { unknownErrorText } from './texts';
 
+// A path given with its leading "/" ("/rules") joins the API address with one slash, not two.
 export const resolveAddress = (url: string): string =>
-  url.startsWith('http') ? url : `${UrlManager.getApiUrl()}/${url}`;
+  url.startsWith('http') ? url : `${UrlManager.getApiUrl()}/${url.replace(/^\/+/, '')}`;
 
 function tokenFor(url: string, noAuth: boolean | undefined): string | null {
   if (noAuth) return null;
