@@ -68,14 +68,21 @@ describe('App start', () => {
     expect(rootRoutes().map((route) => route.name)).toEqual(['AuthStack']);
   });
 
-  it('offers a forced update without a way to put it off; back leaves the app', async () => {
+  it('offers a forced update without a way to put it off or a dead back arrow; back leaves the app', async () => {
     serveBaseConfig(2);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    const addListener = BackHandler.addEventListener.bind(BackHandler);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      if (name === 'hardwareBackPress') backListeners.push(handler);
+      return addListener(name, handler);
+    });
     await startApp();
     expect(rootRoutes().map((route) => route.name)).toEqual(['SplashScreen', 'UpdateScreen']);
     expect(screen.queryByText('Not Now')).toBeNull();
     expect(screen.queryByText('Do not show again')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Go Back'));
+    expect(screen.queryByLabelText('Go Back')).toBeNull();
+    act(() => void backListeners.forEach((handler) => handler()));
     expect(exitApp).toHaveBeenCalled();
     expect(currentRoute()).toBe('UpdateScreen');
   });

@@ -73,7 +73,10 @@ export function UpdateScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.card, paddingTop: insets.top }]}>
-      <ScreenHeader title={t('app_updateScr_header')} onBackPress={onBack} />
+      <ScreenHeader
+        title={t('app_updateScr_header')}
+        onBackPress={backAction(updateStatus) === 'pop' ? onBack : undefined}
+      />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 20 }]}>
         <Image
           source={updatePicture}

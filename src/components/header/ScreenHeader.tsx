@@ -128,19 +128,24 @@ export function ScreenHeader({
 
   return (
     <View style={[frame, styles.normal, style]} testID={testID}>
-      <XButton
-        type="iconOnly"
-        rootStyle={[styles.sideButton, styles.top]}
-        accessibilityLabel={t('app_screenHeader_backBtn_label')}
-        onPress={onBackPress}
-      >
-        <VectorIcon
-          fontName="feather"
-          iconName={isRTL() ? 'chevron-right' : 'chevron-left'}
-          size={25}
-          color={iconColour}
-        />
-      </XButton>
+      {/* Without a way back (a forced update, say) no dead arrow is drawn; its place stays. */}
+      {onBackPress ? (
+        <XButton
+          type="iconOnly"
+          rootStyle={[styles.sideButton, styles.top]}
+          accessibilityLabel={t('app_screenHeader_backBtn_label')}
+          onPress={onBackPress}
+        >
+          <VectorIcon
+            fontName="feather"
+            iconName={isRTL() ? 'chevron-right' : 'chevron-left'}
+            size={25}
+            color={iconColour}
+          />
+        </XButton>
+      ) : (
+        <View style={styles.sideButton} />
+      )}
       <TextView
         boldness="Bold"
         numberOfLines={1}

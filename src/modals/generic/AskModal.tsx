@@ -68,8 +68,9 @@ export function AskModal({ params, closeModal }: ModalProps<AskModalParams>) {
 
 const styles = StyleSheet.create({
   panel: { padding: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  title: { flex: 1, marginStart: 8 },
+  // A gap rather than a start margin: the browser does not swap margins in a right-to-left page.
+  top: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10, gap: 8 },
+  title: { flex: 1 },
   line: { height: StyleSheet.hairlineWidth, width: '100%' },
   message: { minHeight: 50, paddingVertical: 10 },
   buttons: { flexDirection: 'row', gap: 10 },
