@@ -12,6 +12,7 @@ module.exports = {
     '/platform/fs$': '<rootDir>/src/platform/fs/memory.ts',
     '/platform/http$': '<rootDir>/src/platform/http/memory.ts',
     '/platform/netinfo$': '<rootDir>/src/platform/netinfo/memory.ts',
+    '/platform/fileOpener$': '<rootDir>/src/platform/fileOpener/memory.ts',
     '/platform/share$': '<rootDir>/src/platform/share/memory.ts',
     '/platform/smsCode$': '<rootDir>/src/platform/smsCode/memory.ts',
     '/platform/direction$': '<rootDir>/src/platform/direction/memory.ts',

@@ -2,6 +2,9 @@
 // start-up, so they follow the signed-in user whether or not a library screen was opened.
 import './stores';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import type { ModalConfig } from '@/modals/registry';
+
 export * from './services/apiCallConfig';
 export * from './services/records';
 export * from './services/libraryTypes';
@@ -66,3 +69,16 @@ export {
 } from './services/files/downloadQueue';
 export { getIconForFileType, getSupportedFileTypes } from './services/files/fileTypes';
 export { shareBook } from './services/files/shareBook';
+export {
+  BookMenuActions,
+  EListActions,
+  type BookMenuAction,
+  type EListAction,
+} from './services/bookMenuActions';
+export { isOlderThan } from './services/isOlderThan';
+export type { LibraryRouteName, LibraryStackParamList } from './navigation/types';
+
+// The stack, its screens and the modals load on first use, never with this face.
+export const LibraryStack = lazyScreen(() => import('./navigation/LibraryStack').then((m) => m.LibraryStack));
+export const loadLibraryModalConfig = (): Promise<ModalConfig> =>
+  import('./modals').then((m) => m.LibraryModalConfig);

@@ -132,6 +132,7 @@ const library: Record<Exclude<keyof typeof en, LibraryArabicGap>, string> = {
   library_fileViewer_hint: 'للقراءة، نزّل أيًّا من الملفات أدناه وافتحه.',
   library_fileViewer_downloadFinish_msg: 'اكتمل التنزيل.',
   library_fileViewer_downloadFailed_msg: 'تعذّر تنزيل الملف. يرجى المحاولة مرة أخرى.',
+  library_fileViewer_downloadBtn_label: 'تنزيل',
   library_fileViewer_cantOpenFile_msg: 'تعذّر فتح هذا الملف!',
   library_fileViewer_updateModal_title: 'تحديث الملف',
   library_fileViewer_updateModal_msg: 'يتوفر إصدار جديد من هذا الملف. هل تريد تنزيله؟',

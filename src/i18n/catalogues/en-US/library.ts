@@ -130,6 +130,7 @@ const library = {
   library_fileViewer_hint: 'To study, download any file below and open it.',
   library_fileViewer_downloadFinish_msg: 'Download complete.',
   library_fileViewer_downloadFailed_msg: 'The file could not be downloaded. Please try again.',
+  library_fileViewer_downloadBtn_label: 'Download',
   library_fileViewer_cantOpenFile_msg: 'Unable to open this file!',
   library_fileViewer_updateModal_title: 'Update File',
   library_fileViewer_updateModal_msg: 'A new version of this file is available. Do you want to download it?',

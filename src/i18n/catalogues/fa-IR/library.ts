@@ -132,6 +132,7 @@ const library: Record<keyof typeof en, string> = {
   library_fileViewer_hint: 'برای مطالعه، هر یک از فایل‌های زیر را دانلود کنید و باز کنید.',
   library_fileViewer_downloadFinish_msg: 'دانلود کامل شد.',
   library_fileViewer_downloadFailed_msg: 'دانلود فایل ممکن نشد. لطفاً دوباره تلاش کنید.',
+  library_fileViewer_downloadBtn_label: 'دانلود',
   library_fileViewer_cantOpenFile_msg: 'باز کردن این فایل ممکن نیست!',
   library_fileViewer_updateModal_title: 'به‌روزرسانی فایل',
   library_fileViewer_updateModal_msg: 'نسخه‌ی جدیدی از این فایل موجود است. آیا می‌خواهید آن را دانلود کنید؟',

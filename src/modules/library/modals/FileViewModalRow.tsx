@@ -1,0 +1,181 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { XButton } from '@/components/buttons/XButton';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { TextView } from '@/components/text/TextView';
+import { useKitTheme } from '@/components/useKitTheme';
+import { EventEmitter } from '@/core/events';
+import { showMessage, showNoConnectionNotif } from '@/core/notify';
+import { getSavedUserId } from '@/core/stores';
+import { kiloByteToHigher } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { AppModalRef } from '@/modals/registry';
+import { BookFilePathError } from '@/modules/library/services/files/bookFilePaths';
+import { bookFileIsUpdated, deleteBookFile } from '@/modules/library/services/files/bookFiles';
+import { downloadEventName } from '@/modules/library/services/files/downloadEvents';
+import {
+  BookDownloadError,
+  DownloadManager,
+  downloadBookFile,
+} from '@/modules/library/services/files/downloadQueue';
+import { getIconForFileType, getSupportedFileTypes } from '@/modules/library/services/files/fileTypes';
+import { openBookFile, openBookFileExternally } from '@/modules/library/services/files/openBookFile';
+import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
+import { addToMyBooks } from '@/modules/library/services/userLists';
+import { BookStore } from '@/modules/library/stores/BookStore';
+
+import { DownloadRing } from '../components/DownloadRing';
+import { fileIcons } from '../images/fileIcons';
+
+export interface FileViewModalRowProps {
+  book: BookRecord;
+  file: BookFileRecord;
+  isLastItem: boolean;
+  /** closes the file list before a screen opens */
+  closeList: () => void;
+}
+
+function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewModalRowProps) {
+  const theme = useKitTheme();
+  const { t } = useTranslation();
+  // The row keeps the user of the moment it was made, for every path and download.
+  const [userId] = useState(getSavedUserId);
+  const [downloaded, setDownloaded] = useState(() => BookStore.getDownloadStatus(book.id, file.id) === true);
+  const [running] = useState(() => DownloadManager.isQueued(`${book.id}_${file.id}`));
+  const eventName = downloadEventName(book.id, file.id);
+  const shown = getSupportedFileTypes(file.format);
+
+  const startDownload = () => {
+    downloadBookFile(book, file, userId, eventName, () => {
+      setDownloaded(true);
+      void addToMyBooks(book);
+      showMessage(t('library_fileViewer_downloadFinish_msg'), 'success');
+    }).catch((error: unknown) => {
+      EventEmitter.emit(eventName, { type: 'reset' });
+      const code = (error as { code?: unknown } | null)?.code;
+      if (code === 0) showNoConnectionNotif();
+      else if (error instanceof BookDownloadError || error instanceof BookFilePathError)
+        showMessage(t('library_fileViewer_downloadFailed_msg'), 'error');
+    });
+  };
+
+  const removeFile = async () => {
+    await deleteBookFile(book.id, file, userId);
+    setDownloaded(false);
+    showMessage(t('library_fileViewer_deleteSuccess_msg'), 'success');
+  };
+
+  const askDelete = () =>
+    AppModalRef.openModal('AskModal', {
+      title: t('library_fileViewer_deleteFileModal_title'),
+      message: t('library_fileViewer_deleteFileModal_msg', { book: book.title }),
+      onPositivePress: () => void removeFile(),
+    });
+
+  const open = () => void openBookFile(book, file, userId, closeList);
+  const openOutside = () => void openBookFileExternally(book, file, userId);
+
+  // A newer copy on the server is offered before the old one opens.
+  const checkUpdateThen = (openIt: () => void) => {
+    if (!bookFileIsUpdated(file)) return openIt();
+    AppModalRef.openModal('AskModal', {
+      title: t('library_fileViewer_updateModal_title'),
+      message: t('library_fileViewer_updateModal_msg'),
+      positiveLabel: t('library_fileViewer_downloadIt_btn'),
+      negativeLabel: t('library_fileViewer_notNow_btn'),
+      onPositivePress: () =>
+        void removeFile().then(() => {
+          EventEmitter.emit(eventName, { type: 'start' });
+          startDownload();
+        }),
+      onNegativePress: openIt,
+    });
+  };
+
+  const pressRow = () => {
+    if (!downloaded) {
+      EventEmitter.emit(eventName, { type: 'start' });
+      startDownload();
+    } else if (shown) checkUpdateThen(open);
+    else if (file.externalAccess) checkUpdateThen(openOutside);
+  };
+
+  const iconColor = theme.colors.text;
+  return (
+    <Pressable
+      onPress={pressRow}
+      accessibilityLabel={file.name}
+      style={[
+        styles.row,
+        !isLastItem && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: theme.colors.border },
+      ]}
+    >
+      <Image source={fileIcons[getIconForFileType(file.format)]} style={styles.icon} />
+      <View style={styles.body}>
+        <TextView numberOfLines={2}>{file.name}</TextView>
+        {file.size ? (
+          <TextView style={{ color: theme.extraColors.secondaryText }}>
+            {kiloByteToHigher(file.size)}
+          </TextView>
+        ) : null}
+      </View>
+      {downloaded ? (
+        <View style={styles.actions}>
+          <XButton
+            type="iconOnly"
+            onPress={askDelete}
+            accessibilityLabel={t('library_fileViewer_deleteFileModal_title')}
+          >
+            <VectorIcon
+              fontName="ionicons"
+              iconName="trash-outline"
+              size={22}
+              color={theme.extraColors.redAlert}
+            />
+          </XButton>
+          {shown ? (
+            <XButton
+              type="iconOnly"
+              onPress={() => checkUpdateThen(open)}
+              accessibilityLabel={t('library_fileViewer_viewFileBtn_label')}
+            >
+              <VectorIcon fontName="ionicons" iconName="book-outline" size={22} color={iconColor} />
+            </XButton>
+          ) : null}
+          {file.externalAccess ? (
+            <XButton
+              type="iconOnly"
+              onPress={() => checkUpdateThen(openOutside)}
+              accessibilityLabel={t('library_fileViewer_openExternallyBtn_label')}
+            >
+              <VectorIcon fontName="ionicons" iconName="open-outline" size={22} color={iconColor} />
+            </XButton>
+          ) : null}
+        </View>
+      ) : (
+        <DownloadRing
+          updateEventName={eventName}
+          onPress={startDownload}
+          initiallyShowing={running}
+          accessibilityLabel={t('library_fileViewer_downloadBtn_label')}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** Redrawn only when what it shows changes. */
+export const FileViewModalRow = memo(
+  FileViewModalRowView,
+  (a, b) =>
+    JSON.stringify({ book: a.book, file: a.file, last: a.isLastItem }) ===
+    JSON.stringify({ book: b.book, file: b.file, last: b.isLastItem }),
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
+  icon: { width: 40, height: 40, resizeMode: 'contain' },
+  body: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,30 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
+import { defaultNavOptions } from '@/core/navigation';
+
+import { LibraryRouteNames, type LibraryRouteName, type LibraryStackParamList } from './types';
+
+const Stack = createStackNavigator<LibraryStackParamList>();
+
+// Screens come with their own code on first use; a route whose screen is not built yet opens
+// the not-found screen, which offers a way back.
+const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
+  UserBookList: lazyScreen(() => import('../screens/UserBookListScreen').then((m) => m.UserBookListScreen)),
+  ListManagement: lazyScreen(() =>
+    import('../screens/ListManagementScreen').then((m) => m.ListManagementScreen),
+  ),
+};
+
+/** Every screen of the library, opening on its tabs. */
+export function LibraryStack() {
+  return (
+    <Stack.Navigator initialRouteName="LibraryTabs" screenOptions={defaultNavOptions}>
+      {LibraryRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] ?? NotFoundScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { fs } from '@/platform/fs';
+
+import type { FileOpenerPort } from './types';
+
+export type { FileOpenerPort } from './types';
+
+// The page's files live in memory: the browser opens a copy in a new tab.
+export const fileOpener = {
+  async openWithOtherApp(path, mimeType) {
+    const bytes = await fs.readBytes(path);
+    const blob = new Blob([bytes as BlobPart], mimeType ? { type: mimeType } : undefined);
+    const opened = window.open(URL.createObjectURL(blob), '_blank', 'noopener');
+    if (opened === null) throw new Error('the browser refused to open the file');
+  },
+} satisfies FileOpenerPort;
