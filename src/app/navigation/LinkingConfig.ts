@@ -3,6 +3,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { DefaultLinkingPrefix } from '@/core/constants';
 import { UrlManager } from '@/core/url';
 
+import { addressOfState } from './addressParams';
 import type { RootStackParamList } from './routes';
 
 const config = {
@@ -19,6 +20,7 @@ const config = {
 export const LinkingConfig = {
   prefixes: [DefaultLinkingPrefix, UrlManager.getBaseUrl()],
   config,
+  getPathFromState: addressOfState,
 };
 
 /** The same record as the container takes it (the shared navigation reference is untyped). */

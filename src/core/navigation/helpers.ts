@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { dropHistoryBehind } from './historyFloor';
 import { navigationRef } from './navigationRef';
 
 export type RouteParams = object | undefined;
@@ -27,5 +28,7 @@ export function replace(name: string, params?: RouteParams): void {
 
 /** Makes `name` (without parameters) the only route of the root stack. */
 export function resetNavigationWithRoute(name: string, index: number): void {
-  if (ready()) navigationRef.resetRoot({ index, routes: [{ name }] });
+  if (!ready()) return;
+  dropHistoryBehind();
+  navigationRef.resetRoot({ index, routes: [{ name }] });
 }

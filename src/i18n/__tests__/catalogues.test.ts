@@ -14,7 +14,7 @@ const englishKeys = Object.keys(english).sort();
 const prefixCounts: Record<string, number> = {
   library: 214,
   itReader: 169,
-  app: 165,
+  app: 166,
   debts: 93,
   auth: 64,
   notes: 40,

@@ -1,0 +1,37 @@
+import type { getPathFromState } from '@react-navigation/native';
+
+import { LinkingConfig } from '../LinkingConfig';
+
+type State = Parameters<typeof getPathFromState>[0];
+const config = LinkingConfig.config as unknown as Parameters<typeof getPathFromState>[1];
+const address = (state: State) => LinkingConfig.getPathFromState(state, config);
+
+describe('the web address of a screen', () => {
+  it('never carries a parameter that is a record or a list', () => {
+    const state = {
+      routes: [
+        {
+          name: 'AuthStack',
+          state: {
+            routes: [
+              {
+                name: 'SignupScreen',
+                params: { initialForm: { name: 'Guest', id: 7 }, operation: 'guestConversion', tags: ['a'] },
+              },
+            ],
+          },
+        },
+      ],
+    } as State;
+    const path = address(state);
+    expect(path).not.toMatch(/object|initialForm|tags/);
+    expect(path).toBe('/AuthStack/SignupScreen?operation=guestConversion');
+  });
+
+  it.each([
+    [{ routes: [{ name: 'InvoiceScreen', params: { result: 'ok' } }] }, '/payment/ok'],
+    [{ routes: [{ name: 'Profile', params: { showHeader: true } }] }, '/Profile?showHeader=true'],
+  ])('keeps text, number and flag parameters (%#)', (state, expected) => {
+    expect(address(state as State)).toBe(expected);
+  });
+});
