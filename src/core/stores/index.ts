@@ -23,4 +23,11 @@ export * from './userStores';
 export { attempt, readChecked, Store, writeValue, wrote, type ValueKind } from './store';
 export { defineUserStore, UserStore } from './userStore';
 export * from './values';
-export { isGuestUser, isSignedIn, readSafely, storedAuthToken, storedUserProfile } from './readers';
+export {
+  isAdminUser,
+  isGuestUser,
+  isSignedIn,
+  readSafely,
+  storedAuthToken,
+  storedUserProfile,
+} from './readers';

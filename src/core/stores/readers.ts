@@ -1,4 +1,4 @@
-import { hasCredentials, userIsGuest } from './profile';
+import { hasCredentials, userIsAdmin, userIsGuest } from './profile';
 import type { StoredProfile } from './profileTypes';
 import { UserDataStore } from './UserDataStore';
 
@@ -22,3 +22,4 @@ export const storedUserProfile = <P extends StoredProfile = StoredProfile>(): P 
 export const isSignedIn = (): boolean => readSafely(hasCredentials, false);
 
 export const isGuestUser = (): boolean => readSafely(userIsGuest, false);
+export const isAdminUser = (): boolean => readSafely(userIsAdmin, false);

@@ -19,16 +19,12 @@ export interface DynamicScreenParams {
   canGoBack?: boolean;
 }
 
-function appName(): string {
-  try {
-    return AppSettingsStore.getAppName() ?? '';
-  } catch {
-    return '';
-  }
-}
-
 const keyOf = (block: DynamicBlock) => String(block.id);
-const renderBlock: ListRenderItem<DynamicBlock> = ({ item }) => <BlockView block={item} />;
+const renderBlock: ListRenderItem<DynamicBlock> = ({ item }) => (
+  <View testID={`home-block-${String(item.id)}`}>
+    <BlockView block={item} />
+  </View>
+);
 const noBlocks: DynamicBlock[] = [];
 
 /** A described screen: its header, then its blocks top to bottom. */
@@ -48,7 +44,7 @@ export function DynamicScreen() {
       {params?.canGoBack === true ? (
         <ScreenHeader title={params.headerTitle ?? ''} onBackPress={goBack} />
       ) : (
-        <TitleBar title={params?.headerTitle || appName()} />
+        <TitleBar title={params?.headerTitle || AppSettingsStore.getAppName() || ''} />
       )}
       <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
         {opened ? (

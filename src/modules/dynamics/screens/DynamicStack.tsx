@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { renderFullScreenLoading } from '@/components/render/renderHelpers';
 import { useKitTheme } from '@/components/useKitTheme';
-import { AppSettingsStore, userIsAdmin } from '@/core/stores';
+import { AppSettingsStore, isAdminUser } from '@/core/stores';
 
 import { homeReducer, initialHomeState, loadIsDue } from './homeLoad';
 import { HomeErrorPage } from '../components/HomeErrorPage';
@@ -12,28 +12,16 @@ import { ModeIndicator } from '../components/ModeIndicator';
 import { HomeNavigator } from '../navigation/HomeNavigator';
 import { getDynamicViews } from '../services/dynamicViews';
 
-function isDeveloper(): boolean {
-  try {
-    return userIsAdmin();
-  } catch {
-    return false;
-  }
-}
-
-function storedPreview(): boolean {
-  try {
-    return AppSettingsStore.getPreviewModeStatus() === true;
-  } catch {
-    return false;
-  }
-}
-
 /** Makes the home stack; the form screen comes from the feature that owns it. */
 export function makeDynamicStack(getFormScreen: () => ComponentType): ComponentType {
   function DynamicStack() {
     const theme = useKitTheme();
-    const [developer] = useState(isDeveloper);
-    const [state, dispatch] = useReducer(homeReducer, developer && storedPreview(), initialHomeState);
+    const [developer] = useState(isAdminUser);
+    const [state, dispatch] = useReducer(
+      homeReducer,
+      developer && AppSettingsStore.getPreviewModeStatus() === true,
+      initialHomeState,
+    );
 
     useEffect(() => {
       if (!loadIsDue(state)) return;

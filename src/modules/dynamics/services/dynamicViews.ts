@@ -1,7 +1,7 @@
 import { fetchJsonFile } from '@/core/api';
 import type { CachingOptions } from '@/core/cache';
 import { DynamicBuilderVersion } from '@/core/config';
-import { safeGetUserActiveRole } from '@/core/stores';
+import { readSafely, safeGetUserActiveRole } from '@/core/stores';
 import { getCDN, makeDomainHash } from '@/core/url';
 import { getCurrentLang, getServerReadableLangTag } from '@/i18n';
 
@@ -25,20 +25,12 @@ export function descriptionAddress(parts: DescriptionAddressParts): string {
   );
 }
 
-function activeRoleId(): number | string {
-  try {
-    return safeGetUserActiveRole()?.id ?? 1;
-  } catch {
-    return 1;
-  }
-}
-
 export function currentDescriptionAddress(isPreview: boolean): string {
   return descriptionAddress({
     cdn: getCDN(),
     version: DynamicBuilderVersion,
     domainHash: makeDomainHash(),
-    roleId: activeRoleId(),
+    roleId: readSafely(() => safeGetUserActiveRole()?.id ?? 1, 1),
     language: getServerReadableLangTag(getCurrentLang()),
     isPreview,
   });

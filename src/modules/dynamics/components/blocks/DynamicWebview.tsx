@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { UserDataStore } from '@/core/stores';
+import { readSafely, storedAuthToken } from '@/core/stores';
 import { UrlManager } from '@/core/url';
 import { EDynamicWebviewDisplayTypes, hasWord } from '@/modules/dynamics/services/display';
 import type { DynamicNavParams } from '@/modules/dynamics/services/types';
@@ -20,21 +20,14 @@ export interface WebviewBlockProps {
   onPress: (link: DynamicNavParams) => void;
 }
 
-function tokenAndApi(): [string | null, string] {
-  try {
-    return [UserDataStore.getUserAuthToken(), UrlManager.getApiUrl()];
-  } catch {
-    return [null, ''];
-  }
-}
-
 /** A web page or an HTML text inside the home, optionally a link as a whole. */
 export default function DynamicWebview(props: WebviewBlockProps) {
   const { displayType, height = 0.4, dynamicNavParams, onPress } = props;
   const window = useWindowDimensions();
   // Read when the block is drawn; fixed for its life so the page loads once.
   const [{ block, headers }] = useState(() => {
-    const [token, apiUrl] = tokenAndApi();
+    const token = storedAuthToken();
+    const apiUrl = readSafely(() => UrlManager.getApiUrl(), '');
     const { source, sourceType, shouldAuth, lockNavigation } = props;
     const frameBlock = { source, sourceType, shouldAuth, lockNavigation };
     return { block: frameBlock, headers: webBlockHeaders(frameBlock, token, apiUrl) };
