@@ -1,7 +1,7 @@
 import { LanguageTags } from '@/i18n/languages';
 import { kv, type KVInstance } from '@/platform/kv';
 
-import { readChecked, type ValueKind } from './store';
+import { attempt, readChecked, writeValue, wrote, type ValueKind } from './store';
 import { isFlag, isText, listOf, oneOf, plainRecord, type Parse } from './values';
 
 export type ThemeSetting = 'system' | 'light' | 'dark';
@@ -18,24 +18,8 @@ const Keys = {
   cachedUrls: 'cachedUrls',
 } as const;
 
-/** Runs a write and answers whether it went through; nothing escapes. */
-function attempt(write: () => void): boolean {
-  try {
-    write();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Runs a read and answers the fallback on any failure. */
-function guarded<T>(read: () => T | undefined, fallback: T): T {
-  try {
-    return read() ?? fallback;
-  } catch {
-    return fallback;
-  }
-}
+const guarded = <T>(read: () => T | undefined, fallback: T): T => attempt(() => read() ?? fallback, fallback);
 
 const themeSetting = oneOf<ThemeSetting>(['system', 'light', 'dark']);
 const languageTag = oneOf<string>(LanguageTags);
@@ -59,10 +43,7 @@ export class AppSettingsStore {
   }
 
   private static setText(key: string, value: string): boolean {
-    return attempt(() => {
-      if (typeof value !== 'string') throw new TypeError(`${key} must be a text`);
-      AppSettingsStore.store.setString(key, value);
-    });
+    return wrote(() => writeValue(AppSettingsStore.store, key, 'text', value));
   }
 
   /** A checked read: a bad value is dropped and answers nothing. */
@@ -75,7 +56,7 @@ export class AppSettingsStore {
   }
 
   private static setFlag(key: string, value: boolean): boolean {
-    return attempt(() => AppSettingsStore.store.setBool(key, value));
+    return wrote(() => AppSettingsStore.store.setBool(key, value));
   }
 
   private static getFlag(key: string): boolean | null {
@@ -83,11 +64,7 @@ export class AppSettingsStore {
   }
 
   static setBaseConfig(config: object): boolean {
-    return attempt(() => {
-      const json = JSON.stringify(config);
-      if (typeof json !== 'string') throw new TypeError('base configuration is not JSON');
-      AppSettingsStore.store.setString(Keys.baseConfig, json);
-    });
+    return wrote(() => writeValue(AppSettingsStore.store, Keys.baseConfig, 'json', config));
   }
 
   /** The stored record, or null when missing, empty, not JSON or unreadable. */
@@ -160,7 +137,7 @@ export class AppSettingsStore {
 
   /** Puts the address first; duplicates are kept. */
   static addToCachedUrls(url: string): boolean {
-    return attempt(() => {
+    return wrote(() => {
       const list = AppSettingsStore.read(Keys.cachedUrls, 'list', urlList) ?? [];
       AppSettingsStore.store.setList(Keys.cachedUrls, [url, ...list]);
     });
@@ -168,7 +145,7 @@ export class AppSettingsStore {
 
   /** Removes the first occurrence; an address not listed leaves the list as it was. */
   static removeFromCachedUrls(url: string): boolean {
-    return attempt(() => {
+    return wrote(() => {
       const list = AppSettingsStore.read(Keys.cachedUrls, 'list', urlList) ?? [];
       const at = list.indexOf(url);
       if (at < 0) return;

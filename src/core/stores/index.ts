@@ -12,7 +12,11 @@
  * Checks live in ./values (isText, oneOf, listOf, shape, withDefaults ...). For several steps in
  * one go use store.attempt(kv => ..., fallback) / store.wrote(kv => ...). The feature's face
  * must import the store's module, and src/app/userStores.ts imports the face, so the store is
- * bound from start-up on. Tests: resetMemoryKV(), then initUserStores(id) or store.open(id).
+ * bound from start-up on. Tests: resetMemoryKV(), then initUserStores(id) or store.open(id);
+ * plantRaw() from the kv fake puts a damaged value in place.
+ *
+ * Screens read the login through the readers (isSignedIn, storedUserProfile, storedAuthToken,
+ * isGuestUser, isAdminUser), or readSafely(read, fallback) for any other read, never a try of their own.
  */
 export { AppSettingsStore, type ThemeSetting } from './AppSettingsStore';
 export { UserDataStore } from './UserDataStore';
