@@ -5,6 +5,7 @@ import { navigate } from '@/core/navigation';
 import { isRTL } from '@/platform/direction';
 
 import { useFont } from '../fonts/FontProvider';
+import { dirProps, dirStyle } from '../layout/fixedDirection';
 import { useKitTheme } from '../useKitTheme';
 import { htmlTextDirection } from './htmlDirection';
 import { renderFlow, type RenderContext } from './HtmlRenderer';
@@ -68,7 +69,7 @@ export function HTMLView({
     onVideoPress: openVideo,
   };
   return (
-    <View {...rest} style={[{ direction: prepared.direction }, style]}>
+    <View {...rest} {...dirProps(prepared.direction)} style={[dirStyle(prepared.direction), style]}>
       {renderFlow(prepared.nodes, ctx)}
     </View>
   );

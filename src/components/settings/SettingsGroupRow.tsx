@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { animateAccordion } from '@/core/utils';
 
 import { VectorIcon } from '../icons/VectorIcon';
+import { dirProps } from '../layout/fixedDirection';
 import { TextView } from '../text/TextView';
 import { primaryColor } from '../theme';
 import { useKitTheme } from '../useKitTheme';
@@ -43,7 +44,7 @@ function SettingsGroupRowView({ group, onOptionPress, onToggle }: SettingsGroupR
       </TextView>
       {group.placeholderType === EGroupPlaceholderTypes.SWITCH ? (
         // The browser draws the switch's thumb by the text direction: keep it left to right.
-        <View style={Platform.OS === 'web' ? styles.switch : undefined}>
+        <View {...dirProps('ltr')}>
           <Switch
             accessibilityLabel={group.title}
             value={group.placeholderValue === 'active'}
@@ -116,6 +117,5 @@ const styles = StyleSheet.create({
   titleRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
   icon: { marginHorizontal: 5 },
   title: { flex: 1 },
-  switch: { direction: 'ltr' },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 5 },
 });

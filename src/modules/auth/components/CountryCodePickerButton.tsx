@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { DefaultCodePickerSelection } from '@/core/constants';
@@ -41,7 +42,7 @@ export function CountryCodePickerButton({ onPick, rootStyle }: CountryCodePicker
       style={[styles.box, { borderColor: theme.colors.border }, rootStyle]}
     >
       {/* Flag before code in either writing direction. */}
-      <View style={styles.ltr}>
+      <View {...dirProps('ltr')} style={[styles.ltr, dirStyle('ltr')]}>
         <TextView style={styles.flag}>{selection.flag}</TextView>
         <TextView style={styles.code}>{selection.code}</TextView>
         <VectorIcon fontName="antDesign" iconName="caret-down" size={9} color={theme.colors.text} />
@@ -52,7 +53,7 @@ export function CountryCodePickerButton({ onPick, rootStyle }: CountryCodePicker
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 5, height: 45, paddingHorizontal: 8, justifyContent: 'center' },
-  ltr: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', gap: 5 },
+  ltr: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   flag: { fontSize: 18 },
   code: { fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { Image, StyleSheet, TextInput as PlatformTextInput, View, useWindowDimen
 import { XButton } from '@/components/buttons/XButton';
 import { TextInput } from '@/components/form/TextInput';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { getSavedAuthConfig } from '@/core/baseConfig';
@@ -82,7 +83,10 @@ export function EnterPassScreen() {
       <View style={styles.hintHolder}>
         <TextView style={styles.hint}>{withBoldStyle(hint, shownName)}</TextView>
       </View>
-      <View style={[styles.frame, { borderColor: theme.colors.border }]}>
+      <View
+        {...dirProps('ltr')}
+        style={[styles.frame, dirStyle('ltr'), { borderColor: theme.colors.border }]}
+      >
         {/* Lets password managers pair the password with its account. */}
         <PlatformTextInput
           value={username}
@@ -162,7 +166,6 @@ const styles = StyleSheet.create({
   // The eye stays on the right whatever the writing direction.
   frame: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     width: '80%',
     alignSelf: 'center',

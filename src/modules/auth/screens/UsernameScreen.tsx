@@ -5,6 +5,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
 import { TextInput } from '@/components/form/TextInput';
+import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { getSavedAuthConfig } from '@/core/baseConfig';
@@ -95,7 +96,7 @@ export function UsernameScreen() {
   };
 
   const field = isPhone ? (
-    <View style={styles.phoneRow}>
+    <View {...dirProps('ltr')} style={[styles.phoneRow, dirStyle('ltr')]}>
       {config.countryCodeVisible ? (
         <CountryCodePickerButton onPick={(code) => (pickedCode.current = code)} />
       ) : null}
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, textAlign: 'center', marginTop: 20, marginBottom: 25 },
   field: { height: 45, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, fontSize: 15 },
   wide: { width: '80%', alignSelf: 'center' },
-  phoneRow: { flexDirection: 'row', direction: 'ltr', width: '80%', alignSelf: 'center', gap: 8 },
+  phoneRow: { flexDirection: 'row', width: '80%', alignSelf: 'center', gap: 8 },
   phoneField: { flex: 1 },
   continue: { width: '80%', alignSelf: 'center', marginTop: 20 },
 });
