@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setMessageHandlers, type AlertType } from '@/core/notify';
@@ -43,9 +44,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function renderHost() {
+/** The modal host, under whatever `ui` the test shows beneath it. */
+export function renderHost(ui?: ReactElement) {
   return renderWithKit(
     <SafeAreaProvider initialMetrics={metrics}>
+      {ui}
       <ModalHost />
     </SafeAreaProvider>,
   );

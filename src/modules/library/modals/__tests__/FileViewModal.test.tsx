@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FadeOutDuration, ShortDelay } from '@/modals/registry';
+import { downloadEventName } from '@/modules/library/services/files/downloadEvents';
+import { downloadBookFile } from '@/modules/library/services/files/downloadQueue';
+import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
+import { BookStore } from '@/modules/library/stores/BookStore';
+import { releaseMemoryDownloads, serveMemoryDownload } from '@/platform/fs/memory';
+import { setConnected } from '@/platform/netinfo/memory';
+
+
+import { banners, flush, open, openNames, renderHost, setUpModals, wait } from '../__fixtures__/harness';
+
+const epub: BookFileRecord = {
+  id: 201,
+  bookId: 2,
+  name: 'Garden (EPUB)',
+  size: 18,
+  url: 'https://cdn.test/garden.epub',
+  format: 'epub',
+  version: 1,
+  externalAccess: false,
+};
+const book = { id: 2, title: 'Garden of Letters', files: [epub] } as BookRecord;
+const withFile = (file: Partial<BookFileRecord>) => ({ ...book, files: [{ ...epub, ...file }] });
+
+beforeEach(setUpModals);
+
+describe('FileViewModal', () => {
+  it('downloads a file from its ring, then offers delete and open', async () => {
+    serveMemoryDownload(epub.url, { body: 'epub bytes' });
+    renderHost();
+    open('FileViewModal', { book });
+    expect(screen.getByText('Study Book')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Download'));
+    await flush();
+    expect(banners).toContainEqual({ text: 'Download complete.', type: 'success' });
+    expect(screen.getByLabelText('Open File')).toBeTruthy();
+    expect(BookStore.getListContent('myBooks').map((b) => b.id)).toEqual([2]);
+
+    fireEvent.press(screen.getByLabelText('Deleting Local File'));
+    expect(
+      screen.getByText('Are you sure you want to delete local file of the book "Garden of Letters"?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await wait(FadeOutDuration + ShortDelay);
+    await flush();
+    expect(banners).toContainEqual({ text: 'Deleted successfully.', type: 'success' });
+    expect(screen.getByLabelText('Download')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { body: 'oops', status: 500 }],
+    ['a wrong checksum', { body: 'other bytes' }],
+  ])('%s resets the ring and says the download failed', async (_, answer) => {
+    serveMemoryDownload(epub.url, answer);
+    renderHost();
+    open('FileViewModal', { book: withFile({ checksum: 'ab'.repeat(32) }) });
+    fireEvent.press(screen.getByLabelText('Download'));
+    await flush();
+    expect(banners).toEqual([{ text: 'The file could not be downloaded. Please try again.', type: 'error' }]);
+    expect(screen.getByLabelText('Download').props.accessibilityRole).toBe('button');
+    expect(BookStore.getDownloadStatus(2, 201)).toBeUndefined();
+  });
+
+  it('offline the ring resets and the no-connection banner shows; without an address no banner', async () => {
+    setConnected(false);
+    renderHost();
+    open('FileViewModal', { book });
+    fireEvent.press(screen.getByLabelText('Download'));
+    await flush();
+    expect(banners).toEqual([{ text: '', type: 'noConnection' }]);
+    setConnected(true);
+    banners.length = 0;
+    open('FileViewModal', { book: withFile({ id: 202, url: '' }) });
+    fireEvent.press(screen.getAllByLabelText('Download').at(-1)!);
+    await flush();
+    expect(banners).toEqual([]);
+  });
+
+  it('opened again while its file downloads, the ring shows the running download', async () => {
+    serveMemoryDownload(epub.url, { body: 'epub bytes', hold: true });
+    const running = downloadBookFile(book, epub, 'u1', downloadEventName(2, 201));
+    await flush();
+    renderHost();
+    open('FileViewModal', { book });
+    expect(screen.getByLabelText('Download').props.accessibilityRole).toBe('progressbar');
+    releaseMemoryDownloads();
+    await running;
+  });
+
+  it('a downloaded docx without outside access shows only delete, and pressing the row does nothing', async () => {
+    const docx = { ...epub, id: 203, format: 'docx' };
+    BookStore.setDownloaded(2, 203, { ...book, recordId: '2_203', fileData: docx, filePath: 'x' });
+    renderHost();
+    open('FileViewModal', { book: { ...book, files: [docx] } });
+    expect(screen.getByLabelText('Deleting Local File')).toBeTruthy();
+    expect(screen.queryByLabelText('Open File')).toBeNull();
+    expect(screen.queryByLabelText('Open File Externally')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Garden (EPUB)'));
+    expect(openNames()).toEqual(['FileViewModal']);
+  });
+
+  it('asks before opening a file whose server copy changed', async () => {
+    BookStore.setDownloaded(2, 201, {
+      ...book,
+      recordId: '2_201',
+      fileData: { ...epub, checksum: 'old' },
+      filePath: 'x',
+    });
+    renderHost();
+    open('FileViewModal', { book: withFile({ checksum: 'new' }) });
+    fireEvent.press(screen.getByLabelText('Open File'));
+    expect(
+      screen.getByText('A new version of this file is available. Do you want to download it?'),
+    ).toBeTruthy();
+    expect(screen.getByText('Download It')).toBeTruthy();
+    expect(screen.getByText('Not Now')).toBeTruthy();
+  });
+});
