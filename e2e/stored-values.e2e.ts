@@ -1,0 +1,32 @@
+import { expect, test } from './support/fixtures';
+
+// What the web build keeps in localStorage, each instance's keys under "<instance>:".
+const TAG = '\u0001';
+const damaged: Record<string, Record<string, string>> = {
+  'a language that is not ours': { 'app_settings:language': 'xx-XX' },
+  '"__proto__" as the language': { 'app_settings:language': '__proto__' },
+  'an unreadable cache switch': { 'app_settings:cacheStatus': `${TAG}m{"on"` },
+  'an unreadable login token': { 'user_data:token': `${TAG}l["t`, 'user_data:profile': '{"userId":101}' },
+};
+
+test.describe('bad stored values', () => {
+  for (const [name, entries] of Object.entries(damaged)) {
+    test(`${name} is dropped and the app starts on sign-in`, async ({ page, devServer }) => {
+      expect(devServer.running).toBe(true);
+      // Planted once, before the first page of this profile loads.
+      await page.addInitScript((planted) => {
+        if (sessionStorage.getItem('planted')) return;
+        sessionStorage.setItem('planted', '1');
+        for (const [key, value] of Object.entries(planted)) localStorage.setItem(key, value);
+      }, entries);
+      await page.goto('/');
+      await expect(page.getByText('Logging Into Account')).toBeVisible();
+      await expect(page.getByText(/Error occurred!/)).toHaveCount(0);
+      const left = await page.evaluate(
+        (keys) => keys.map((key) => localStorage.getItem(key)),
+        Object.keys(entries),
+      );
+      expect(left).toEqual(Object.keys(entries).map(() => null));
+    });
+  }
+});
