@@ -1,4 +1,4 @@
-import { navigate } from '@/core/navigation';
+import { navigateTo, type RootRoute } from '@/core/navigation';
 
 declare global {
   interface Window {
@@ -12,5 +12,6 @@ declare global {
  */
 export function installE2EHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  window.__e2eNavigate = (name, params) => navigate(name, params);
+  // Names come from the test at run time; the navigator ignores one it does not know.
+  window.__e2eNavigate = (name, params) => navigateTo({ name, params } as RootRoute);
 }

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { DefaultLinkingPrefix } from '@/core/constants';
 import { UrlManager } from '@/core/url';
@@ -23,5 +23,5 @@ export const LinkingConfig = {
   getPathFromState: addressOfState,
 };
 
-/** The same record as the container takes it (the shared navigation reference is untyped). */
-export const ContainerLinking = LinkingConfig as unknown as LinkingOptions<ParamListBase>;
+/** The same record, checked as the container takes it. */
+export const ContainerLinking: LinkingOptions<RootStackParamList> = LinkingConfig;

@@ -2,11 +2,18 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NotFoundParams } from '@/components/not-found/NotFoundScreen';
 import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import type { AuthStackParamList } from '@/modules/auth';
 
 export type { NotFoundParams };
 
-/** Parameters of a nested feature stack: its inner route and that route's parameters. */
-export type NestedParams = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+/**
+ * A feature stack that has not declared its own list yet: its known inner routes, each with
+ * any parameters. The feature replaces this with `NavigatorScreenParams` of its own list.
+ */
+type StackOf<Inner extends string> = NavigatorScreenParams<Record<Inner, object | undefined>> | undefined;
+
+/** A stack whose inner routes are not known yet. */
+type OpenStack = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 
 export interface SplashScreenParams {
   ignoreUpdate?: boolean;
@@ -22,7 +29,8 @@ export interface UpdateScreenParams {
 
 export interface ConnectionCheckParams {
   stackAction?: string;
-  routeName?: string;
+  /** With `stackAction` "replace": the root route that takes the screen's place. */
+  routeName?: BareRootRouteName;
   updateEvent?: string;
 }
 
@@ -30,11 +38,11 @@ export interface ConnectionCheckParams {
 export type RootStackParamList = {
   UrlManagement: undefined;
   SplashScreen: SplashScreenParams | undefined;
-  AuthStack: NestedParams;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   UpdateScreen: UpdateScreenParams;
   ConnectionCheck: ConnectionCheckParams | undefined;
   Settings: { showLangOnly?: boolean } | undefined;
-  FAQStack: NestedParams;
+  FAQStack: OpenStack;
   VideoPlayer: { source: string; poster?: string; title?: string; preserveOrientation?: boolean };
   InvoiceScreen: { result?: string } | undefined;
   Webview: object | undefined;
@@ -44,23 +52,52 @@ export type RootStackParamList = {
   EditProfile: object | undefined;
   HTMLScreen: { url?: string; headerTitle?: string } | undefined;
   NotFoundScreen: NotFoundParams | undefined;
-  MediaStack: NestedParams;
-  VidCourseStack: NestedParams;
-  ArticleStack: NestedParams;
-  TicketStack: NestedParams;
-  Transactions: NestedParams;
-  UserClassesStack: NestedParams;
-  DebtsStack: NestedParams;
-  AgreementStack: NestedParams;
-  DynamicStack: NestedParams;
-  CoursesStack: NestedParams;
-  LibraryStack: NestedParams;
-  ExhibitionStack: NestedParams;
-  ITReaderStack: NestedParams;
-  NoteStack: NestedParams;
+  MediaStack: StackOf<'MediaCategories'>;
+  VidCourseStack: StackOf<'VidCourseCategories' | 'VidCourseList' | 'VidCourseDetails'>;
+  ArticleStack: StackOf<'ArticleCategories'>;
+  TicketStack: OpenStack;
+  Transactions: OpenStack;
+  UserClassesStack: StackOf<'UserClassList'>;
+  DebtsStack: StackOf<'DebtList'>;
+  AgreementStack: StackOf<'AgreementList'>;
+  DynamicStack: StackOf<'DynamicHome' | 'DynamicForm'>;
+  CoursesStack: StackOf<'CourseTabs'>;
+  LibraryStack: StackOf<
+    | 'LibraryTabs'
+    | 'AdvSearch'
+    | 'BookBorrow'
+    | 'LibraryMembership'
+    | 'BorrowHistory'
+    | 'BookExplore'
+    | 'BookSearch'
+    | 'BookDetails'
+    | 'UserBookList'
+    | 'ListManagement'
+    | 'EpubScreen'
+    | 'PdfScreen'
+    | 'LocalBookFileList'
+  >;
+  ExhibitionStack: StackOf<'TabBar'>;
+  ITReaderStack: StackOf<'ReaderScreen' | 'AddonDataList' | 'ReportTextProblem'>;
+  NoteStack: StackOf<'NoteExplore' | 'NoteEditor'>;
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** Root routes that open without parameters. */
+type BareRootRouteName = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
+
+// React Navigation's own hooks, the shared navigation reference and the helpers in core all check
+// route names and parameters against this list.
+declare global {
+   
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** The root routes in the order the root stack registers them. */
 export const RootRouteNames = [

@@ -1,4 +1,14 @@
 export { navigationRef } from './navigationRef';
-export { navigate, push, replace, resetNavigationWithRoute } from './helpers';
+export { navigate, navigateTo, push, replace, resetNavigationWithRoute } from './helpers';
 export type { RouteParams } from './helpers';
+export type {
+  BareRootRouteName,
+  ParamsArg,
+  RootNavigation,
+  RootParamList,
+  RootRoute,
+  RootRouteName,
+  RootScreenProps,
+  RouteOf,
+} from './types';
 export { defaultNavOptions, getDefaultBottomTabBarOptions, getDefaultTabBarScreenOptions } from './options';

@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootParamList } from './types';
 
 /** The root navigation container's reference; the root component hands it to the container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();

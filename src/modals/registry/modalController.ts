@@ -1,6 +1,6 @@
 import { AppModalStack } from './AppModalStack';
 import type { ModalName } from './modalNames';
-import type { ModalInstance } from './types';
+import type { ModalArgs, ModalInstance } from './types';
 
 type Listener = (stack: readonly ModalInstance[]) => void;
 
@@ -69,6 +69,7 @@ export const modalController = {
 
 /** Opens and closes registered modals from anywhere, inside or outside screens. */
 export const AppModalRef = {
-  openModal: (name: ModalName, params?: object): void => modalController.openModal(name, params),
+  openModal: <Name extends ModalName>(name: Name, ...params: ModalArgs<Name>): void =>
+    modalController.openModal(name, params[0]),
   closeModal: (name: ModalName, callback?: () => void): void => modalController.closeModal(name, callback),
 };

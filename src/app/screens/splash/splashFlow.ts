@@ -2,6 +2,7 @@ import type { UpdateScreenParams } from '@/app/navigation/routes';
 import type { BaseConfig } from '@/core/api';
 import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import type { CachingOptions } from '@/core/cache';
+import type { BareRootRouteName } from '@/core/navigation';
 
 /** What the splash screen needs from the rest of the app, so the flow can be run on its own. */
 export interface SplashDeps {
@@ -13,14 +14,14 @@ export interface SplashDeps {
   hasCredentials(): boolean;
   guestLogin(): Promise<void>;
   cachingOptions: CachingOptions;
-  postLoginRoute: string;
+  postLoginRoute: BareRootRouteName;
 }
 
 export type SplashOutcome =
   /** Offer the update on top of the splash screen. */
   | { kind: 'update'; params: UpdateScreenParams }
   /** Replace the splash screen with `target`, after `delay` ms. */
-  | { kind: 'route'; target: string; delay: number }
+  | { kind: 'route'; target: BareRootRouteName; delay: number }
   /** Show the error row; without network also the no-connection screen. */
   | { kind: 'error'; noNetwork: boolean };
 

@@ -3,7 +3,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, push, replace, resetNavigationWithRoute } from '..';
+import {
+  navigate,
+  navigationRef,
+  push,
+  replace,
+  resetNavigationWithRoute,
+  type BareRootRouteName,
+  type RootRouteName,
+} from '..';
+
+// The helpers take the app's root routes; this navigator's made-up names stand in for them.
+const made = (name: 'Other' | 'FeatureStack' | 'FeatureItem') => name as RootRouteName;
+const bare = (name: 'Other') => name as BareRootRouteName;
 
 const Root = createStackNavigator();
 const Feature = createStackNavigator();
@@ -41,10 +53,10 @@ const featureRoutes = () => {
 
 describe('navigation helpers before the container mounts', () => {
   it.each([
-    ['navigate', () => navigate('Other', { a: 1 })],
-    ['push', () => push('Other')],
-    ['replace', () => replace('Other')],
-    ['resetNavigationWithRoute', () => resetNavigationWithRoute('Other', 0)],
+    ['navigate', () => navigate(made('Other'), { a: 1 })],
+    ['push', () => push(made('Other'))],
+    ['replace', () => replace(made('Other'))],
+    ['resetNavigationWithRoute', () => resetNavigationWithRoute(bare('Other'), 0)],
   ])('%s does nothing and reports nothing', (_name, call) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(call).not.toThrow();
@@ -60,32 +72,32 @@ describe('navigation helpers on the mounted container', () => {
   });
 
   it('navigate reaches a nested screen through { screen, params }', () => {
-    act(() => navigate('FeatureStack', { screen: 'FeatureItem', params: { id: 7 } }));
+    act(() => navigate(made('FeatureStack'), { screen: 'FeatureItem', params: { id: 7 } }));
     expect(screen.getByText('feature item')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7 });
   });
 
   it('navigate to an inner route from inside the feature stays in that stack', () => {
-    act(() => navigate('FeatureItem'));
+    act(() => navigate(made('FeatureItem')));
     expect(rootRoutes()).toEqual(['FeatureStack']);
     expect(featureRoutes()).toEqual(['FeatureList', 'FeatureItem']);
   });
 
   it('push adds a screen even when one for that route is already there', () => {
-    act(() => push('FeatureItem', { n: 1 }));
-    act(() => push('FeatureItem', { n: 2 }));
+    act(() => push(made('FeatureItem'), { n: 1 }));
+    act(() => push(made('FeatureItem'), { n: 2 }));
     expect(featureRoutes()).toEqual(['FeatureList', 'FeatureItem', 'FeatureItem']);
   });
 
   it('replace with a root route from inside a feature stack replaces the root route', () => {
-    act(() => push('FeatureItem'));
+    act(() => push(made('FeatureItem')));
     act(() => replace('AuthStack'));
     expect(rootRoutes()).toEqual(['AuthStack']);
     expect(screen.getByText('auth')).toBeTruthy();
   });
 
   it('resetNavigationWithRoute leaves only that route, without parameters', () => {
-    act(() => navigate('Other', { x: 1 }));
+    act(() => navigate(made('Other'), { x: 1 }));
     act(() => resetNavigationWithRoute('AuthStack', 0));
     const state = rootState();
     expect(state.routes.map((r) => [r.name, r.params])).toEqual([['AuthStack', undefined]]);

@@ -1,6 +1,12 @@
 import type { ModalConfig } from '@/modals';
 
-import { CountryCodeModal } from './CountryCodeModal';
+import { CountryCodeModal, type CountryCodeModalParams } from './CountryCodeModal';
+
+declare module '@/modals/registry/types' {
+  interface ModalParamList {
+    CountryCodeModal: CountryCodeModalParams;
+  }
+}
 
 export { CountryCodeModal, type CountryCodeModalParams } from './CountryCodeModal';
 

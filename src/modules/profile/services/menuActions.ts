@@ -1,5 +1,5 @@
 import { getParamsForUpdateScreen } from '@/core/baseConfig';
-import { navigate } from '@/core/navigation';
+import { navigate, navigateTo, type RootRoute } from '@/core/navigation';
 import { UserDataStore, isGuestUser, isSignedIn, readSafely } from '@/core/stores';
 import { deepCopy } from '@/core/utils';
 import { t } from '@/i18n';
@@ -13,7 +13,7 @@ export function readUserFacts(): UserFacts {
   return { signedIn: isSignedIn(), guest: isGuestUser() };
 }
 
-export function readUpdateParams(): object | undefined {
+export function readUpdateParams(): ReturnType<typeof getParamsForUpdateScreen> | undefined {
   return readSafely<ReturnType<typeof getParamsForUpdateScreen> | undefined>(
     getParamsForUpdateScreen,
     undefined,
@@ -45,6 +45,7 @@ export function runMenuItem(item: ProfileMenuItem): void {
       askLogout();
       return;
     default:
-      navigate(item.route, item.params);
+      // The item's route and parameters were checked together where the menu was built.
+      navigateTo({ name: item.route, params: item.params } as RootRoute);
   }
 }

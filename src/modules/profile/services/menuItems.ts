@@ -1,17 +1,25 @@
+import type { RootParamList, RootRouteName } from '@/core/navigation';
 import type { TranslationKey } from '@/i18n';
 
 export type DisplayRule = 'always' | 'userIsNotGuest' | 'userNotLogged';
 
-/** A root route, or one of the actions the menu runs itself. */
-export type ProfileMenuRoute = 'Signup' | 'Login' | 'logout' | string;
+/** The actions the menu runs itself. */
+export type ProfileMenuAction = 'Signup' | 'Login' | 'logout';
 
-export interface ProfileMenuItem {
-  route: ProfileMenuRoute;
+/** A root route with its parameters, checked together. */
+type MenuPage = {
+  [Name in RootRouteName]: undefined extends RootParamList[Name]
+    ? { route: Name; params?: RootParamList[Name] }
+    : { route: Name; params: RootParamList[Name] };
+}[RootRouteName];
+
+export type ProfileMenuRoute = ProfileMenuAction | RootRouteName;
+
+export type ProfileMenuItem = ({ route: ProfileMenuAction; params?: undefined } | MenuPage) & {
   title: string;
   icon: string;
-  params?: object;
   displayRules: DisplayRule[];
-}
+};
 
 /** What the menu knows about the user when it is drawn. */
 export interface UserFacts {
@@ -23,7 +31,8 @@ export interface UserFacts {
 export interface MenuContext {
   t: (key: TranslationKey) => string;
   apiUrl: string;
-  updateParams: object | undefined;
+  /** The update screen's facts; without them the menu offers no update screen. */
+  updateParams: RootParamList['UpdateScreen'] | undefined;
 }
 
 const holds: Record<DisplayRule, (facts: UserFacts) => boolean> = {
@@ -34,8 +43,8 @@ const holds: Record<DisplayRule, (facts: UserFacts) => boolean> = {
 
 /** Every item of the menu, in order, with the texts of the current language. */
 export function profileMenuItems({ t, apiUrl, updateParams }: MenuContext): ProfileMenuItem[] {
-  const page = (route: string, key: TranslationKey, icon: string, path: string): ProfileMenuItem => ({
-    route,
+  const page = (key: TranslationKey, icon: string, path: string): ProfileMenuItem => ({
+    route: 'HTMLScreen',
     title: t(key),
     icon,
     params: { url: `${apiUrl}${path}`, headerTitle: t(key) },
@@ -68,15 +77,19 @@ export function profileMenuItems({ t, apiUrl, updateParams }: MenuContext): Prof
       icon: 'link',
       displayRules: ['userIsNotGuest'],
     },
-    page('HTMLScreen', 'app_profile_termsAndCond_btn', 'flag', '/rules'),
-    page('HTMLScreen', 'app_profile_aboutUs_btn', 'infocirlceo', '/about-us'),
-    {
-      route: 'UpdateScreen',
-      title: t('app_profile_updateScreen_btn'),
-      icon: 'caretcircleoup',
-      params: updateParams,
-      displayRules: ['always'],
-    },
+    page('app_profile_termsAndCond_btn', 'flag', '/rules'),
+    page('app_profile_aboutUs_btn', 'infocirlceo', '/about-us'),
+    ...(updateParams
+      ? [
+          {
+            route: 'UpdateScreen',
+            title: t('app_profile_updateScreen_btn'),
+            icon: 'caretcircleoup',
+            params: updateParams,
+            displayRules: ['always'],
+          } satisfies ProfileMenuItem,
+        ]
+      : []),
     {
       route: 'Settings',
       title: t('app_profile_settings_btn'),

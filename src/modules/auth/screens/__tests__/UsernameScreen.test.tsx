@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AuthConfig } from '@/core/api';
 import { UserDataStore } from '@/core/stores';
 import { registerModalConfig, type ModalProps } from '@/modals/registry';
+import type { CountryCodeModalParams } from '@/modules/auth/modals';
 import { AuthStack } from '@/modules/auth/navigation/AuthStack';
 import { failHttp, respondWith, sentRequests } from '@/platform/http/memory';
 import {
@@ -147,10 +148,10 @@ describe('a code login', () => {
 
   it('joins a picked "+1-xxx" country without its hyphen', async () => {
     openAuth({ method: 'sms', countryCodeVisible: true });
-    function FakeCountryList({ params, closeModal }: ModalProps<{ onPick: (item: object) => void }>) {
+    function FakeCountryList({ params, closeModal }: ModalProps<CountryCodeModalParams>) {
       const { Text } = jest.requireActual('react-native');
       const jamaica = { name: 'Jamaica', localName: 'Jamaica', flag: '🇯🇲', code: '+1-876' };
-      return <Text onPress={() => closeModal(() => params?.onPick(jamaica))}>Jamaica</Text>;
+      return <Text onPress={() => closeModal(() => params?.onPick?.(jamaica))}>Jamaica</Text>;
     }
     registerModalConfig({ CountryCodeModal: { component: FakeCountryList } });
     fireEvent.press(await screen.findByRole('button', { name: 'Choose Country Code' }));

@@ -1,10 +1,7 @@
 import { profileMenuItems, visibleItems, type UserFacts } from '../menuItems';
 
-const items = profileMenuItems({
-  t: (key) => key,
-  apiUrl: 'https://school.example/api',
-  updateParams: { updateStatus: 0 },
-});
+const updateParams = { updateStatus: 0, updateUrl: '', updateMessage: '', changeList: [], skipMode: false };
+const items = profileMenuItems({ t: (key) => key, apiUrl: 'https://school.example/api', updateParams });
 
 const shown = (facts: UserFacts) => visibleItems(items, facts).map((item) => item.title);
 
@@ -44,6 +41,12 @@ it('shows all eleven items with neither token nor profile', () => {
   expect(shown({ signedIn: false, guest: false })).toHaveLength(11);
 });
 
+it('leaves the update item out when the update facts cannot be read', () => {
+  const without = profileMenuItems({ t: (key) => key, apiUrl: '', updateParams: undefined });
+  expect(without.map((item) => item.route)).not.toContain('UpdateScreen');
+  expect(without).toHaveLength(items.length - 1);
+});
+
 it('gives the pages their addresses and titles, and settings an empty record', () => {
   const byTitle = Object.fromEntries(items.map((item) => [item.title, item]));
   expect(byTitle.app_profile_termsAndCond_btn).toMatchObject({
@@ -57,7 +60,7 @@ it('gives the pages their addresses and titles, and settings an empty record', (
   });
   expect(byTitle.app_profile_updateScreen_btn).toMatchObject({
     route: 'UpdateScreen',
-    params: { updateStatus: 0 },
+    params: updateParams,
   });
   expect(byTitle.app_profile_settings_btn).toMatchObject({ route: 'Settings', params: {} });
   expect(items.map((item) => item.icon)).toEqual([
