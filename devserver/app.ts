@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import * as account from './routes/account';
 import * as cdn from './routes/cdn';
 import * as dev from './routes/dev';
+import * as home from './routes/home';
 import * as forms from './routes/forms';
 import * as library from './routes/library';
 import * as pages from './routes/pages';
@@ -19,7 +20,7 @@ interface RouteModule {
 }
 
 // Every route module, in registration order; a new module adds one line here.
-const routes: readonly RouteModule[] = [cdn, account, user, library, forms, pages, dev];
+const routes: readonly RouteModule[] = [cdn, account, user, library, forms, home, pages, dev];
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -55,6 +55,8 @@ export interface DevState {
   /** Proofs of a checked code handed out by check-otp, by their token. */
   codeProofs: Map<string, CodeProof>;
   nextUserId: number;
+  /** Dev switches of the home: a broken description, a failing news list. */
+  home: { broken: boolean; listFails: boolean };
 }
 
 export const defaultBaseUrl = 'http://127.0.0.1:8787';
@@ -72,6 +74,7 @@ export function createState(options: DevServerOptions = {}): DevState {
     pendingCodes: new Set(),
     codeProofs: new Map(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
+    home: { broken: false, listFails: false },
   };
 }
 

@@ -5,6 +5,7 @@ import { makeDynamicStack } from './screens/DynamicStack';
 export { navigateDynamically } from './services/navigateDynamically';
 export { mapRoute } from './services/mapRoute';
 export type { DynamicNavParams, DynamicRoute } from './services/types';
+export type { DynamicStackParamList } from './navigation/paramList';
 export {
   EColumnCount,
   EDisplayParams,

@@ -1,0 +1,154 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import path from 'node:path';
+
+import { artifactsDir } from './support/env';
+import { expect, test } from './support/fixtures';
+
+const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };
+
+interface Texts {
+  title: string;
+  username: string;
+  next: string;
+  password: string;
+  login: string;
+}
+
+const en: Texts = {
+  title: 'Logging Into Account',
+  username: 'Type your username here...',
+  next: 'Continue',
+  password: 'Type your password here...',
+  login: 'Login',
+};
+const fa: Texts = {
+  title: 'ورود به حساب کاربری',
+  username: 'نام کاربری خود را اینجا بنویسید...',
+  next: 'ادامه',
+  password: 'رمز عبور خود را اینجا بنویسید...',
+  login: 'ورود',
+};
+
+async function signIn(page: Page, texts: Texts) {
+  await page.goto('/');
+  await expect(page.getByText(texts.title)).toBeVisible();
+  await page.getByPlaceholder(texts.username).fill(sara.username);
+  await page.getByRole('button', { name: texts.next }).click();
+  await page.getByPlaceholder(texts.password).fill(sara.password);
+  await page.getByRole('button', { name: texts.login }).click();
+}
+
+/** Pictures of the page that have loaded, by a part of their address. */
+function loadedPictures(page: Page, part: string): Promise<number> {
+  return page.evaluate(
+    (needle) =>
+      Array.from(document.images).filter(
+        (img) => img.src.includes(needle) && img.complete && img.naturalWidth > 0,
+      ).length,
+    part,
+  );
+}
+
+async function setHome(request: APIRequestContext, switches: { broken?: boolean; listFails?: boolean }) {
+  await request.post('/__dev/home', { data: switches });
+}
+
+test.afterEach(async ({ request }) => setHome(request, { broken: false, listFails: false }));
+
+test('the home is built from the server description, with pictures, a book link and a category tree', async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  const description = page.waitForResponse((r) => r.url().endsWith('/role_2/en/prod/structure.json'));
+  await signIn(page, en);
+  expect((await description).status()).toBe(200);
+
+  await expect(page.getByRole('heading', { name: 'Velmorant' })).toBeVisible();
+  await expect(page.getByText('New books', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Library' })).toBeVisible();
+  // The slide show starts on its last picture; the list shows its book covers.
+  await expect.poll(() => loadedPictures(page, 'slide_3.png')).toBeGreaterThan(0);
+  await expect.poll(() => loadedPictures(page, 'book_1.png')).toBeGreaterThan(0);
+  await page.screenshot({ path: path.join(artifactsDir, 'home-en.png') });
+
+  // A book link opens the library's book screen with the book's id and title.
+  await page.getByText('The Interactive Atom', { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/LibraryStack\/BookDetails\?/);
+  const opened = new URL(page.url());
+  expect(opened.searchParams.get('id')).toBe('1');
+  expect(opened.searchParams.get('headerTitle')).toBe('The Interactive Atom');
+  await page.goBack();
+  await expect(page.getByText('New books', { exact: true })).toBeVisible();
+
+  // The category tree drills down and back.
+  await page.getByRole('button', { name: 'Subjects', exact: true }).click();
+  const trail = page.getByRole('heading');
+  await expect(trail).toHaveText('Subjects');
+  await page.getByRole('button', { name: 'Literature', exact: true }).click();
+  await expect(trail).toHaveText('Subjects > Literature');
+  await page.getByRole('button', { name: 'Stories', exact: true }).click();
+  await expect(trail).toHaveText('Subjects > Literature > Stories');
+  await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+  await expect(trail).toHaveText('Subjects > Literature');
+  await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+  await expect(trail).toHaveText('Subjects');
+  await expect(page.getByRole('button', { name: 'History', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+  await expect(page.getByText('New books', { exact: true })).toBeVisible();
+
+  // A link to a feature that is not built yet opens the not-found screen, with a way back.
+  await page.getByRole('button', { name: 'Old link', exact: true }).click();
+  await expect(page.getByText('Go Back', { exact: true }).last()).toBeVisible();
+  await page.getByText('Go Back', { exact: true }).last().click();
+  await expect(page.getByText('New books', { exact: true })).toBeVisible();
+});
+
+test('the news list shows its failure and recovers on retry', async ({ page, request, devServer }) => {
+  expect(devServer.running).toBe(true);
+  await signIn(page, en);
+  await setHome(request, { listFails: true });
+  await page.getByRole('button', { name: 'News', exact: true }).click();
+  await expect(page.getByText('Error occurred in displaying content!')).toBeVisible();
+  await setHome(request, { listFails: false });
+  await page.getByRole('button', { name: 'reload', exact: true }).click();
+  await expect(page.getByText('Library news 1', { exact: true })).toBeVisible();
+});
+
+test('a broken description shows the error page, whose reload recovers once the switch is off', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await setHome(request, { broken: true });
+  await signIn(page, en);
+  await expect(page.getByText('Error occurred in displaying content!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go To My Profile', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Reload App Content', exact: true }).click();
+  await expect(page.getByText('Error occurred in displaying content!')).toBeVisible();
+
+  await setHome(request, { broken: false });
+  await page.getByRole('button', { name: 'Reload App Content', exact: true }).click();
+  await expect(page.getByText('New books', { exact: true })).toBeVisible();
+});
+
+test.describe('in Persian', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the home comes right to left from the Persian description', async ({ page, devServer }) => {
+    expect(devServer.running).toBe(true);
+    const description = page.waitForResponse((r) => r.url().endsWith('/role_2/fa/prod/structure.json'));
+    await signIn(page, fa);
+    expect((await description).status()).toBe(200);
+    await expect(page.getByRole('heading', { name: 'ولمورانت' })).toBeVisible();
+    await expect(page.getByText('کتاب‌های تازه', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect.poll(() => loadedPictures(page, 'book_2.png')).toBeGreaterThan(0);
+    // Right to left: the list's heading starts at the right edge.
+    const heading = await page.getByText('کتاب‌های تازه', { exact: true }).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(heading && heading.x + heading.width).toBeGreaterThan(width / 2);
+    await page.screenshot({ path: path.join(artifactsDir, 'home-fa.png') });
+  });
+});
