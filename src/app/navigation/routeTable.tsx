@@ -6,7 +6,8 @@ import { SettingsScreen } from '@/components/settings';
 import { UrlManagementScreen } from '@/components/url-management';
 import { WebviewScreen } from '@/components/webview';
 import { AuthStack } from '@/modules/auth';
-import { HomePlaceholder, ProfileScreen } from '@/modules/profile';
+import { DynamicStack } from '@/modules/dynamics';
+import { ProfileScreen } from '@/modules/profile';
 
 import { placeholderStack } from './placeholders';
 import type { RootRouteName } from './routes';
@@ -44,7 +45,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   UserClassesStack: placeholderStack(['UserClassList']),
   DebtsStack: placeholderStack(['DebtList']),
   AgreementStack: placeholderStack(['AgreementList']),
-  DynamicStack: HomePlaceholder,
+  DynamicStack,
   CoursesStack: placeholderStack(['CourseTabs']),
   LibraryStack: placeholderStack(['LibraryTabs']),
   ExhibitionStack: placeholderStack(['TabBar']),

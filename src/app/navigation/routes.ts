@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NotFoundParams } from '@/components/not-found/NotFoundScreen';
 import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import type { AuthStackParamList } from '@/modules/auth';
+import type { DynamicStackParamList } from '@/modules/dynamics';
 
 export type { NotFoundParams };
 
@@ -60,7 +61,7 @@ export type RootStackParamList = {
   UserClassesStack: StackOf<'UserClassList'>;
   DebtsStack: StackOf<'DebtList'>;
   AgreementStack: StackOf<'AgreementList'>;
-  DynamicStack: StackOf<'DynamicHome' | 'DynamicForm'>;
+  DynamicStack: NavigatorScreenParams<DynamicStackParamList> | undefined;
   CoursesStack: StackOf<'CourseTabs'>;
   LibraryStack: StackOf<
     | 'LibraryTabs'
