@@ -1,3 +1,5 @@
+import { readChecked } from '@/core/stores/store';
+import { isFiniteNumber, isPlainRecord, isText, listOf, type Parse } from '@/core/stores/values';
 import { kv, type KVInstance } from '@/platform/kv';
 
 import { getAgeFromString } from './ageLimit';
@@ -7,6 +9,15 @@ import type { AgeLimit, CacheRecord } from './types';
 
 const isRecord = (value: unknown): value is CacheRecord =>
   typeof value === 'object' && value !== null && 'timeStamp' in value;
+
+// A kept answer must carry its time and value; anything else is dropped as unreadable.
+const cacheRecord: Parse<CacheRecord> = (value) =>
+  isPlainRecord(value) && isFiniteNumber(value.timeStamp) !== undefined && 'value' in value
+    ? (value as unknown as CacheRecord)
+    : undefined;
+const keyList = listOf(isText);
+const groupKeys = (store: KVInstance, groupKey: string) =>
+  readChecked(store, groupKey, 'list', keyList) ?? [];
 
 /** Runs a store call; a store failure answers the fallback, use before init() still throws. */
 function storeCall<T>(call: () => T, fallback: T): T {
@@ -46,7 +57,7 @@ export class APICache {
 
   static deleteGroup(groupId: string): void {
     const store = APICache.withSafety();
-    const keys = storeCall(() => store.getList<string>(APICache.getGroupKey(groupId)) ?? [], []);
+    const keys = storeCall(() => groupKeys(store, APICache.getGroupKey(groupId)), []);
     keys.forEach((key) => storeCall(() => store.remove(key), undefined));
   }
 
@@ -54,7 +65,7 @@ export class APICache {
     const store = APICache.withSafety();
     return storeCall(() => {
       const groupKey = APICache.getGroupKey(groupId);
-      const list = store.getList<string>(groupKey) ?? [];
+      const list = groupKeys(store, groupKey);
       if (list.includes(key)) return true;
       store.setList(groupKey, [...list, key]);
       return true;
@@ -65,7 +76,7 @@ export class APICache {
     const store = APICache.withSafety();
     return storeCall(() => {
       const groupKey = APICache.getGroupKey(groupId);
-      const list = store.getList<string>(groupKey) ?? [];
+      const list = groupKeys(store, groupKey);
       const at = list.indexOf(key);
       store.setList(groupKey, at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)]);
       return true;
@@ -94,7 +105,10 @@ export class APICache {
   /** The cached value, or null; a record older than maxAge is deleted. Without maxAge any age counts. */
   static fetchRecord<T = unknown>(request: unknown, maxAge?: string): T | null {
     const store = APICache.withSafety();
-    const record = storeCall(() => store.getMap<CacheRecord<T>>(hashKey(request)), undefined);
+    const record = storeCall(
+      () => readChecked(store, hashKey(request), 'map', cacheRecord) as CacheRecord<T> | undefined,
+      undefined,
+    );
     if (!record) return null;
     if (maxAge !== undefined) {
       const { divider, limit } = getAgeFromString(maxAge);

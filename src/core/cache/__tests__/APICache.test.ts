@@ -1,5 +1,5 @@
 import { sha256Hex } from '@/platform/crypto/digest';
-import { failKV, rawEntries, resetMemoryKV } from '@/platform/kv/memory';
+import { failKV, plantRaw, rawEntries, resetMemoryKV } from '@/platform/kv/memory';
 
 import { APICache, StoreInitError, getAgeFromString, hashKey } from '..';
 
@@ -139,5 +139,25 @@ describe('getAgeFromString', () => {
 
   it.each(['', 'd', 'abc', 'x5', '.5h'])('refuses %p with the whole text', (text) => {
     expect(() => getAgeFromString(text)).toThrow(`received invalid input as age limit: ${text}`);
+  });
+});
+
+describe('APICache with bad kept records', () => {
+  beforeEach(() => APICache.init());
+
+  it.each([
+    ['a record without its time', `\u0001m{"value":1}`],
+    ['a damaged record', `\u0001m{"timeStamp":`],
+    ['a record kept as text', 'just text'],
+  ])('drops %s and answers nothing', (_name, raw) => {
+    plantRaw('api_cache', hashKey(req(1)), raw);
+    expect(APICache.fetchRecord(req(1))).toBeNull();
+    expect(rawEntries('api_cache')).toEqual({});
+  });
+
+  it('reads a group list with a stray item as empty, so the next key starts it afresh', () => {
+    plantRaw('api_cache', 'gd_g', '\u0001l["a",5]');
+    APICache.createRecord(req(1), 1, 'g');
+    expect(groupList('g')).toEqual([hashKey(req(1))]);
   });
 });
