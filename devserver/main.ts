@@ -3,11 +3,13 @@ import type { ConfigProfile, UpdateStatus } from './state';
 
 const env = process.env;
 const port = Number(env.DEVSERVER_PORT ?? 8787);
-const host = '127.0.0.1';
+// Loopback unless asked otherwise (DEVSERVER_HOST=0.0.0.0 for a phone on the network).
+const host = env.DEVSERVER_HOST || '127.0.0.1';
+const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
 
 async function main() {
   const app = await buildServer({
-    baseUrl: env.BASE_URL ?? `http://${host}:${port}`,
+    baseUrl: env.BASE_URL ?? `http://${urlHost}:${port}`,
     mainUser: env.MAIN_USER ?? 'velmorant',
     updateStatus: env.DEVSERVER_UPDATE_STATUS ? (Number(env.DEVSERVER_UPDATE_STATUS) as UpdateStatus) : 0,
     configProfile: (env.DEVSERVER_CONFIG as ConfigProfile | undefined) ?? 'password',

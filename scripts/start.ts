@@ -3,13 +3,17 @@
  * together. Ctrl-C, or either of them stopping, stops both.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { startPlan } from './startPlan';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
-const apiPort = process.env.DEVSERVER_PORT ?? '8787';
-const webPort = process.env.WEB_PORT ?? '8081';
-const env = { ...process.env, DEVSERVER_PORT: apiPort, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
+const plan = startPlan(process.env, root);
+const { apiPort, webPort } = plan;
+const env = { ...plan.devserverEnv, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
+mkdirSync(plan.metroTmp, { recursive: true });
 
 const children: ChildProcess[] = [];
 let stopping = false;
@@ -26,10 +30,16 @@ function prefixed(name: string, chunk: Buffer): string {
 }
 
 // The dev server's output is prefixed; Expo keeps the terminal for its own keys (r, w, ...).
-function run(name: string, command: string, args: string[], interactive: boolean): ChildProcess {
+function run(
+  name: string,
+  command: string,
+  args: string[],
+  interactive: boolean,
+  extraEnv: NodeJS.ProcessEnv = {},
+): ChildProcess {
   const child = spawn(command, args, {
     cwd: root,
-    env,
+    env: { ...env, ...extraEnv },
     stdio: interactive ? 'inherit' : ['ignore', 'pipe', 'pipe'],
   });
   child.stdout?.on('data', (chunk: Buffer) => process.stdout.write(prefixed(name, chunk)));
@@ -59,12 +69,15 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 run('devserver', bin('tsx'), ['devserver/main.ts'], false);
-run('expo', bin('expo'), ['start', '--web', '--port', webPort], true);
+run('expo', bin('expo'), plan.expoArgs, true, { TMPDIR: plan.metroTmp });
 
 const banner = [
   '',
   `  Velmorant: open http://localhost:${webPort} in a browser`,
   `  dev server (API and content host): http://127.0.0.1:${apiPort}`,
+  plan.host === 'localhost'
+    ? '  Both listen on this machine only (START_HOST=lan opens them to the network).'
+    : `  Listening for the network too (START_HOST=${plan.host}).`,
   '  Ctrl-C stops both.',
   '',
 ].join('\n');
