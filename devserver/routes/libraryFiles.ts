@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { strToU8, zipSync } from 'fflate';
 import { createHash } from 'node:crypto';
+import { Readable } from 'node:stream';
 
 import { silkRoadArchive } from '../itrBook';
 import { colourOf, pngPicture } from '../pngPicture';
@@ -89,18 +90,56 @@ const files: Record<string, { type: string; content: Uint8Array }> = {
   'rivers.pdf': { type: 'application/pdf', content: pdf() },
 };
 
-/** Fixture text with "{sha256:<file>}" marks replaced by the SHA-256 hex digest of that sample file. */
+// A file whose address always answers a server error, to show a failed download.
+const FailingFile = 'unavailable.mp3';
+
+/**
+ * Fixture text with "{sha256:<file>}" marks replaced by the SHA-256 hex digest of that sample
+ * file, and "{kb:<file>}" marks (quotes included) by its size in kilobytes, rounded up.
+ */
 export function withDigests(text: string): string {
-  return text.replace(/\{sha256:([a-z0-9.-]+)\}/g, (mark, name: string) =>
-    Object.hasOwn(files, name) ? createHash('sha256').update(files[name].content).digest('hex') : mark,
-  );
+  return text
+    .replace(/\{sha256:([a-z0-9.-]+)\}/g, (mark, name: string) =>
+      Object.hasOwn(files, name) ? createHash('sha256').update(files[name].content).digest('hex') : mark,
+    )
+    .replace(/"\{kb:([a-z0-9.-]+)\}"/g, (mark, name: string) =>
+      Object.hasOwn(files, name) ? String(Math.ceil(files[name].content.length / 1024)) : mark,
+    );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The body in about ten pieces with a pause before each, so that a download's progress can be seen. */
+async function* slowly(content: Uint8Array, pieceMs: number): AsyncGenerator<Buffer> {
+  const size = Math.max(1, Math.ceil(content.length / 10));
+  for (let at = 0; at < content.length; at += size) {
+    await pause(pieceMs);
+    yield Buffer.from(content.subarray(at, at + size));
+  }
 }
 
 export function registerFiles(app: FastifyInstance): void {
+  // Dev switch: the pause before each piece of a book file's body (0: sent at once).
+  let pieceMs = 0;
+
   app.get<{ Params: { name: string } }>('/cdn/library/files/:name', async (request, reply) => {
+    if (request.params.name === FailingFile)
+      return reply.code(500).type('text/html').send('<h1>500 Internal Server Error</h1>');
     const file = Object.hasOwn(files, request.params.name) ? files[request.params.name] : undefined;
     if (!file) return reply.code(404).send({ message: 'No such file' });
-    return reply.type(file.type).send(Buffer.from(file.content));
+    reply.type(file.type);
+    if (pieceMs <= 0) return reply.send(Buffer.from(file.content));
+    reply.header('content-length', file.content.length);
+    return reply.send(Readable.from(slowly(file.content, pieceMs)));
+  });
+
+  app.get('/__dev/library-files', async (_request, reply) => reply.send({ pieceMs }));
+  app.post<{ Body: { pieceMs?: unknown } }>('/__dev/library-files', async (request, reply) => {
+    const next = request.body?.pieceMs;
+    if (typeof next !== 'number' || !Number.isFinite(next) || next < 0 || next > 5000)
+      return reply.code(422).send({ message: 'pieceMs must be a number of milliseconds from 0 to 5000' });
+    pieceMs = next;
+    return reply.send({ pieceMs });
   });
 
   app.get<{ Params: { name: string } }>('/cdn/library/images/:name', async (request, reply) => {

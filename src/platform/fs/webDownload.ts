@@ -2,6 +2,7 @@ import { nextJobId, throttleProgress } from './progress';
 import type { DownloadJob, DownloadRequest, DownloadResult } from './types';
 
 type WriteBytes = (path: string, bytes: Uint8Array) => void;
+type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 const controllers = new Map<number, AbortController>();
 
@@ -16,13 +17,17 @@ function join(chunks: Uint8Array[], size: number): Uint8Array {
 }
 
 /** A download by fetch, its body streamed with progress into the page's file tree. */
-export function webDownload(request: DownloadRequest, write: WriteBytes): DownloadJob {
+export function webDownload(
+  request: DownloadRequest,
+  write: WriteBytes,
+  fetchFile: Fetch = (url, init) => fetch(url, init),
+): DownloadJob {
   const jobId = nextJobId();
   const controller = new AbortController();
   controllers.set(jobId, controller);
   const report = throttleProgress(request.every ?? 0, request.onProgress);
   const run = async (): Promise<DownloadResult> => {
-    const response = await fetch(request.from, { signal: controller.signal });
+    const response = await fetchFile(request.from, { signal: controller.signal });
     // An error answer is never kept as the file.
     if (!response.ok) return { status: response.status, bytesWritten: 0 };
     const contentLength = Number(response.headers.get('content-length') ?? 0) || 0;

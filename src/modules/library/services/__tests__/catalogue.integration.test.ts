@@ -135,6 +135,8 @@ describe('catalogue requests against the dev server', () => {
     const book = await getBookDetails(2);
     expect(book.files?.map((file) => [file.id, file.format, file.externalAccess])).toEqual([
       [201, 'epub', false],
+      [203, 'pdf', true],
+      [204, 'mp3', true],
     ]);
     const pdf = await getBookDetails('3');
     expect(pdf.files?.map((file) => [file.id, file.format, file.externalAccess])).toEqual([
