@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { MessageBannerHost } from '@/components/banner';
@@ -10,12 +9,14 @@ import { DarkTheme, LightTheme } from '@/components/theme';
 import { DefaultFont } from '@/core/constants';
 import { navigate, navigationRef } from '@/core/navigation';
 import { IS_ROOT } from '@/core/url';
+import { useCatalogueReady } from '@/i18n';
 import { ModalHost } from '@/modals/registry';
 import { ITRStateProvider } from '@/modules/it-reader';
 import { shake } from '@/platform/shake';
 import { systemBars } from '@/platform/systemBars';
 
 import { installE2EHooks } from './e2eHooks';
+import { GestureRoot } from './gesture/GestureRoot';
 import { registerFeatureModals } from './modals';
 import { ContainerLinking } from './navigation/LinkingConfig';
 import { RootStack } from './navigation/RootStack';
@@ -35,10 +36,12 @@ function useShakeToUrlManagement(): void {
   useEffect(() => (IS_ROOT ? shake.subscribe(() => navigate('UrlManagement')) : undefined), []);
 }
 
-// Screens wait for the app's faces (a moment, once) so text never changes face under the user.
+// Screens wait for the default faces and the language's texts (a moment, once) so text never
+// changes face or shows a raw key under the user. Other font families load on first use.
 function FontGate({ background, children }: { background: string; children: ReactNode }) {
-  const ready = useAppFonts();
-  if (!ready) return <View style={[styles.fill, { backgroundColor: background }]} />;
+  const fontsReady = useAppFonts(DefaultFont);
+  const textsReady = useCatalogueReady();
+  if (!fontsReady || !textsReady) return <View style={[styles.fill, { backgroundColor: background }]} />;
   return children;
 }
 
@@ -63,7 +66,7 @@ export default function App() {
         documentTitle={documentTitle}
       >
         <StatusBar barStyle={content === 'light' ? 'light-content' : 'dark-content'} backgroundColor={card} />
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           {/* Natively the first frame already knows the insets (no blank frame). */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <FontProvider defaultFont={DefaultFont}>
@@ -75,7 +78,7 @@ export default function App() {
               </ITRStateProvider>
             </FontProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </NavigationContainer>
     </FontGate>
   );

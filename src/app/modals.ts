@@ -1,11 +1,20 @@
-import { registerModalConfig } from '@/modals/registry';
-import { AuthModalConfig } from '@/modules/auth';
+import { registerLazyModalConfig } from '@/modals/registry';
 
 /**
  * Joins every feature's modal table to the registry, in the registry's order: debts,
  * library, user classes, tickets, accounts, forms, the reader, notes. A feature that joins
- * the app adds its table here (from its index.ts).
+ * the app adds a line here naming its modals and loading its table from its index.ts; the
+ * feature's code then loads on the first open of one of them, never at start.
  */
 export function registerFeatureModals(): void {
-  [AuthModalConfig].forEach((table) => registerModalConfig(table));
+  registerLazyModalConfig(
+    ['BookContextMenu', 'AddToListModal', 'CreateListModal', 'ListActionModal', 'FileViewModal'],
+    () => import('@/modules/library').then((m) => m.loadLibraryModalConfig()),
+  );
+  registerLazyModalConfig(['CountryCodeModal'], () =>
+    import('@/modules/auth').then((m) => m.AuthModalConfig),
+  );
+  registerLazyModalConfig(['FormSelectorModal'], () =>
+    import('@/modules/forms').then((m) => m.FormsModalConfig),
+  );
 }

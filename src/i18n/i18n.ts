@@ -1,17 +1,18 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { AvailableLanguages } from './available';
+import { catalogueSource, type TranslationKey } from './catalogues';
 import { markDocumentLanguage } from './documentLang';
-import type { TranslationKey } from './catalogues';
-import { DefaultLanguage } from './languages';
+import { DefaultLanguage, isLanguageTag, type LanguageTag } from './languages';
 
 /** The one lookup of the application. Screens read it through react-i18next's binding. */
 const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
+  // The build's own catalogues, in fresh wrappers (the lookup deletes from what it holds);
+  // others come through `ensureCatalogues`.
   resources: Object.fromEntries(
-    Object.entries(AvailableLanguages).map(([tag, language]) => [tag, language.file]),
+    Object.entries(catalogueSource.bundled).map(([tag, table]) => [tag, { translation: table.translation }]),
   ),
   lng: DefaultLanguage,
   fallbackLng: DefaultLanguage,
@@ -31,6 +32,35 @@ void i18n.use(initReactI18next).init({
 i18n.on('languageChanged', markDocumentLanguage);
 
 export default i18n;
+
+/** The catalogues a language's texts come from: its own, and English for the keys Arabic leaves out. */
+function cataloguesFor(languageTag: LanguageTag): LanguageTag[] {
+  return languageTag === 'ar-IQ' ? [languageTag, DefaultLanguage] : [languageTag];
+}
+
+/**
+ * Makes sure the catalogues of `languageTag` are in the lookup, fetching those the build does
+ * not hold; resolves at once when nothing is missing.
+ */
+export async function ensureCatalogues(languageTag: string): Promise<void> {
+  if (!isLanguageTag(languageTag)) return;
+  const missing = cataloguesFor(languageTag).filter((tag) => !i18n.hasResourceBundle(tag, 'translation'));
+  if (missing.length === 0) return;
+  let tables;
+  try {
+    tables = await Promise.all(missing.map((tag) => catalogueSource.load(tag)));
+  } catch (reason) {
+    // Lets a start that waits for these texts go on without them.
+    i18n.emit('failedLoading', languageTag, 'translation', String(reason));
+    throw reason;
+  }
+  missing.forEach((tag, index) => i18n.addResourceBundle(tag, 'translation', tables[index].translation));
+}
+
+/** Whether the current language's texts are in the lookup (a start waits for them). */
+export function hasCurrentCatalogue(): boolean {
+  return i18n.hasResourceBundle(i18n.language, 'translation');
+}
 
 /** Placeholder values of a text, by placeholder name. */
 export type TranslationValues = Readonly<Record<string, string | number>>;

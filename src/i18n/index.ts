@@ -3,9 +3,10 @@ import i18n from './i18n';
 
 export default i18n;
 export { i18n };
-export { t, getCurrentLang, type TranslationValues } from './i18n';
+export { t, getCurrentLang, ensureCatalogues, hasCurrentCatalogue, type TranslationValues } from './i18n';
+export { useCatalogueReady } from './useCatalogueReady';
 export { useTranslation, Trans } from 'react-i18next';
-export { catalogues, type TranslationKey, type TranslationTable } from './catalogues';
+export type { TranslationKey, TranslationTable } from './catalogues';
 export {
   LanguageTags,
   LanguageLabels,

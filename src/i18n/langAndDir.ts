@@ -2,7 +2,7 @@ import { AppSettingsStore } from '@/core/stores';
 import { preferredLanguages } from '@/platform/device/languages';
 import * as direction from '@/platform/direction';
 
-import i18n from './i18n';
+import i18n, { ensureCatalogues } from './i18n';
 import { DefaultLanguage, matchLanguage, usesRTL } from './languages';
 
 /** The rejection of a change to the language already current (a plain text, not an error). */
@@ -19,6 +19,8 @@ export interface DirectionResult {
  * start). Rejects with `LanguageAlreadySet`, touching nothing, when it is current already.
  */
 export async function setLanguageAndDirection(languageTag: string): Promise<DirectionResult> {
+  // The web build fetches a language's texts on its first use (the start's one included).
+  await ensureCatalogues(languageTag);
   if (languageTag === i18n.language) {
     throw LanguageAlreadySet;
   }
@@ -42,6 +44,8 @@ function deviceLanguage(): string | undefined {
  * best match, else English. Nothing is stored, so the device is followed until a choice is made.
  */
 export function initLangAndDir(languageTag: string): Promise<DirectionResult> {
-  const candidate = languageTag || deviceLanguage() || DefaultLanguage;
-  return setLanguageAndDirection(AppSettingsStore.getLanguage() || candidate);
+  // The device is asked only when nothing is stored (reading its locales costs a start time).
+  return setLanguageAndDirection(
+    AppSettingsStore.getLanguage() || languageTag || deviceLanguage() || DefaultLanguage,
+  );
 }

@@ -1,41 +1,43 @@
 import type { ComponentType } from 'react';
 
-import { HTMLScreen } from '@/components/html';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
-import { SettingsScreen } from '@/components/settings';
-import { UrlManagementScreen } from '@/components/url-management';
-import { WebviewScreen } from '@/components/webview';
-import { AuthStack } from '@/modules/auth';
-import { DynamicStack } from '@/modules/dynamics';
-import { ProfileScreen } from '@/modules/profile';
 
 import { placeholderStack } from './placeholders';
+import { registerRoutePreload } from './preload';
 import type { RootRouteName } from './routes';
-import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 import { SplashScreen } from '../screens/SplashScreen';
-import { UpdateScreen } from '../screens/UpdateScreen';
 
 /**
  * What each root route opens. A feature that joins the app replaces its line with its own
- * stack or screen (imported from its index.ts); until then the route opens the not-found
- * screen, inside a stand-in stack where the feature's inner routes are already known.
+ * stack or screen, loaded on first use through its index.ts:
+ *
+ *   LibraryStack: lazyScreen(() => import('@/modules/library').then((m) => m.LibraryStack)),
+ *
+ * Never import a screen or stack here directly: that puts its code on the start path (the web
+ * build fetches `import()` targets as separate files, on first navigation). Inside a feature
+ * stack, give each screen off its first one to `lazyScreen` the same way. Until a feature
+ * lands, its route opens the not-found screen inside a stand-in stack where its inner routes
+ * are already known.
  */
 export const RootRouteTable: Record<RootRouteName, ComponentType> = {
-  UrlManagement: UrlManagementScreen,
+  UrlManagement: lazyScreen(() => import('@/components/url-management').then((m) => m.UrlManagementScreen)),
   SplashScreen,
-  AuthStack,
-  UpdateScreen,
-  ConnectionCheck: NoConnectionScreen,
-  Settings: SettingsScreen,
+  AuthStack: lazyScreen(() => import('@/modules/auth').then((m) => m.AuthStack)),
+  UpdateScreen: lazyScreen(() => import('../screens/UpdateScreen').then((m) => m.UpdateScreen)),
+  ConnectionCheck: lazyScreen(() =>
+    import('../screens/NoConnectionScreen').then((m) => m.NoConnectionScreen),
+  ),
+  Settings: lazyScreen(() => import('@/components/settings').then((m) => m.SettingsScreen)),
   FAQStack: NotFoundScreen,
   VideoPlayer: NotFoundScreen,
   InvoiceScreen: NotFoundScreen,
-  Webview: WebviewScreen,
+  Webview: lazyScreen(() => import('@/components/webview').then((m) => m.WebviewScreen)),
   FundScreen: NotFoundScreen,
   SubscriptionPlans: NotFoundScreen,
-  Profile: ProfileScreen,
+  Profile: lazyScreen(() => import('@/modules/profile').then((m) => m.ProfileScreen)),
   EditProfile: NotFoundScreen,
-  HTMLScreen,
+  HTMLScreen: lazyScreen(() => import('@/components/html').then((m) => m.HTMLScreen)),
   NotFoundScreen,
   MediaStack: placeholderStack(['MediaCategories']),
   VidCourseStack: placeholderStack(['VidCourseCategories', 'VidCourseList', 'VidCourseDetails']),
@@ -45,10 +47,15 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   UserClassesStack: placeholderStack(['UserClassList']),
   DebtsStack: placeholderStack(['DebtList']),
   AgreementStack: placeholderStack(['AgreementList']),
-  DynamicStack,
+  DynamicStack: lazyScreen(() => import('@/modules/dynamics').then((m) => m.DynamicStack)),
   CoursesStack: placeholderStack(['CourseTabs']),
-  LibraryStack: placeholderStack(['LibraryTabs']),
+  LibraryStack: lazyScreen(() => import('@/modules/library').then((m) => m.LibraryStack)),
   ExhibitionStack: placeholderStack(['TabBar']),
   ITReaderStack: placeholderStack(['ReaderScreen', 'AddonDataList', 'ReportTextProblem']),
   NoteStack: placeholderStack(['NoteExplore', 'NoteEditor']),
 };
+
+// The splash fetches the code of the route it goes on to while it holds.
+for (const [name, entry] of Object.entries(RootRouteTable) as [string, { preload?: () => Promise<void> }][]) {
+  if (entry.preload) registerRoutePreload(name, entry.preload);
+}

@@ -12,6 +12,7 @@ import { replace } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { appVersion } from '@/platform/device';
 
+import { preloadRoute } from '../navigation/preload';
 import type { RootStackParamList, UpdateScreenParams } from '../navigation/routes';
 import { splashDeps } from './splash/splashDeps';
 import { decideRoute, runSplashLoad, type SplashOutcome } from './splash/splashFlow';
@@ -42,6 +43,7 @@ export function SplashScreen() {
           navigation.navigate('UpdateScreen', outcome.params);
           return;
         case 'route':
+          preloadRoute(outcome.target);
           // Not cancelled when the screen goes away.
           if (outcome.delay > 0) setTimeout(() => replace(outcome.target), outcome.delay);
           else replace(outcome.target);

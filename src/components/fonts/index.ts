@@ -3,4 +3,4 @@ export type { FontKey, FontPair } from './FontFamilies';
 export { FontProvider, currentFont, getCurrentFont, useFont } from './FontProvider';
 export type { FontContextValue } from './FontProvider';
 export { FaceSources, fontMap } from './fontFaces';
-export { useAppFonts } from './useAppFonts';
+export { facesOf, loadFontPair, useAppFonts, useFontPair } from './useAppFonts';

@@ -2,8 +2,8 @@ import { memo, useEffect, useReducer } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconFontReady, loadIconFont } from './iconFontLoad';
-import type { IconFontName } from './iconSets';
-import { IconSets } from './iconSets';
+import type { IconFontName } from './iconNames';
+import { iconSetSource } from './iconSets';
 import { resolveGlyph } from './resolveGlyph';
 import { useConnectionGeneration } from '../net/reconnect';
 
@@ -18,21 +18,29 @@ export interface VectorIconProps {
 
 function VectorIconView({ fontName, iconName, color = 'black', size, style, testID }: VectorIconProps) {
   const glyph = resolveGlyph(fontName, iconName);
-  const Icon = IconSets[glyph.fontName];
-  const ready = iconFontReady(Icon);
+  // The web build fetches a set's code with its first icon; natively every set is in.
+  const Icon = iconSetSource.sets[glyph.fontName];
+  const ready = Icon != null && iconFontReady(Icon);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Redrawn when the connection comes back: a font that failed in an outage is tried again.
+  // Redrawn when the connection comes back: a set or font that failed in an outage is tried again.
   const generation = useConnectionGeneration();
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void loadIconFont(Icon)?.then(() => {
-      if (live && iconFontReady(Icon)) redraw();
-    });
+    const redrawIfReady = (set: NonNullable<typeof Icon>) => {
+      if (live && iconFontReady(set)) redraw();
+    };
+    const loadFont = (set: NonNullable<typeof Icon>) => {
+      const loading = loadIconFont(set);
+      if (loading) void loading.then(() => redrawIfReady(set));
+      else redrawIfReady(set);
+    };
+    if (Icon) loadFont(Icon);
+    else iconSetSource.load(glyph.fontName).then(loadFont, () => undefined);
     return () => {
       live = false;
     };
-  }, [Icon, ready, generation]);
+  }, [Icon, glyph.fontName, ready, generation]);
 
   if (!ready) return <Text style={[{ fontSize: size }, style]} testID={testID} />;
   return (

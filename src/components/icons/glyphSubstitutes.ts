@@ -1,4 +1,4 @@
-import type { IconFontName } from './iconSets';
+import type { IconFontName } from './iconNames';
 
 export interface GlyphRef {
   fontName: IconFontName;

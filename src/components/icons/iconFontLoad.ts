@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import type { IconSetComponent } from './iconSets';
+import type { IconSetComponent } from './iconNames';
 import { failureNow, stillFailed, type LoadFailure } from '../net/reconnect';
 
 type Loadable = Pick<IconSetComponent, 'font' | 'getFontFamily'>;

@@ -11,44 +11,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
-export const IconFontNames = [
-  'antDesign',
-  'feather',
-  'ionicons',
-  'materialIcons',
-  'materialCommunityIcons',
-  'fontAwesome',
-  'fontAwesome5',
-  'fontAwesome6',
-  'entypo',
-  'evilIcons',
-  'simpleLineIcons',
-  'foundation',
-  'octicons',
-] as const;
+import type { IconFontName, IconSetComponent, IconSetSource } from './iconNames';
 
-export type IconFontName = (typeof IconFontNames)[number];
+export { IconFontNames, isIconFontName } from './iconNames';
+export type { GlyphProps, IconFontName, IconSetComponent } from './iconNames';
 
-export interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  accessible?: boolean;
-  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
-  testID?: string;
-}
-
-export type IconSetComponent = ComponentType<GlyphProps> & {
-  glyphMap?: Record<string, unknown>;
-  /** The font the set draws with (its family and asset), which the set loads on first use. */
-  font?: Record<string, number | string>;
-  getFontFamily?: () => string;
-};
-
+// Natively the bundle is on the device: every set is there from the start.
 export const IconSets: Readonly<Record<IconFontName, IconSetComponent>> = {
   antDesign: AntDesign as unknown as IconSetComponent,
   feather: Feather as unknown as IconSetComponent,
@@ -65,6 +34,7 @@ export const IconSets: Readonly<Record<IconFontName, IconSetComponent>> = {
   octicons: Octicons as unknown as IconSetComponent,
 };
 
-export function isIconFontName(value: unknown): value is IconFontName {
-  return typeof value === 'string' && (IconFontNames as readonly string[]).includes(value);
-}
+export const iconSetSource = {
+  sets: IconSets,
+  load: async (name) => IconSets[name],
+} satisfies IconSetSource;

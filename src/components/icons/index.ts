@@ -1,7 +1,7 @@
 export { VectorIcon } from './VectorIcon';
 export type { VectorIconProps } from './VectorIcon';
-export { IconFontNames, IconSets, isIconFontName } from './iconSets';
-export type { IconFontName } from './iconSets';
+export { IconFontNames, isIconFontName } from './iconNames';
+export type { IconFontName } from './iconNames';
 export { GlyphSubstitutes, UnknownGlyph } from './glyphSubstitutes';
 export type { GlyphRef } from './glyphSubstitutes';
 export { resolveGlyph } from './resolveGlyph';

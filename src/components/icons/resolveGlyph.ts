@@ -1,8 +1,10 @@
 import { GlyphSubstitutes, UnknownGlyph, type GlyphRef } from './glyphSubstitutes';
-import { IconSets, isIconFontName } from './iconSets';
+import { isIconFontName } from './iconNames';
+import { iconSetSource } from './iconSets';
 
+// A set not loaded yet counts as having the glyph; the answer is checked again once it is in.
 function hasGlyph(ref: GlyphRef): boolean {
-  const map = IconSets[ref.fontName].glyphMap;
+  const map = iconSetSource.sets[ref.fontName]?.glyphMap;
   return map == null || Object.prototype.hasOwnProperty.call(map, ref.iconName);
 }
 

@@ -1,6 +1,5 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { Suspense, lazy, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import Reanimated from 'react-native-reanimated';
 
 import { useTranslation } from '@/i18n';
 import { isRTL as layoutIsRTL } from '@/platform/direction';
@@ -9,6 +8,10 @@ import { useFont } from '../fonts/FontProvider';
 import { useKitTheme } from '../useKitTheme';
 import { localizeDigits } from './localizeDigits';
 import { getWritingDirection } from './writingDirection';
+import type { UIThreadTextProps } from '../motion/UIThreadText';
+
+// The animation library is heavy and few texts animate: it loads with the first that does.
+const UIThreadText = lazy(() => import('../motion').then((m) => ({ default: m.UIThreadText })));
 
 export type Boldness = 'Normal' | 'Bold' | 'VeryBold';
 
@@ -59,9 +62,11 @@ export function TextView(props: TextViewProps) {
 
   if (useUIThreadAnimatedText) {
     return (
-      <Reanimated.Text {...rest} style={finalStyle as ComponentProps<typeof Reanimated.Text>['style']}>
-        {content}
-      </Reanimated.Text>
+      <Suspense fallback={null}>
+        <UIThreadText {...rest} style={finalStyle as UIThreadTextProps['style']}>
+          {content}
+        </UIThreadText>
+      </Suspense>
     );
   }
   if (useAnimatedText) {

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { catalogues, isArabicGap } from '../catalogues';
+import { isArabicGap } from '../catalogues';
+import { catalogues } from '../catalogues/all';
 
 const srcDir = join(__dirname, '..', '..');
 const catalogueDir = join(__dirname, '..', 'catalogues');

@@ -1,4 +1,5 @@
 import { AppSettingsStore } from '@/core/stores';
+import * as deviceLanguages from '@/platform/device/languages.memory';
 import { failPreferredLanguages } from '@/platform/device/languages.memory';
 import { memoryDirectionState } from '@/platform/direction/memory';
 import { failKV, plantRaw, rawEntries } from '@/platform/kv/memory';
@@ -66,6 +67,16 @@ describe('initLangAndDir', () => {
     await arrange();
     await expect(initLangAndDir('')).rejects.toBe(LanguageAlreadySet);
     expect(memoryDirectionState()).toMatchObject({ allowed: false, forced: false });
+  });
+
+  it('leaves the device unasked when a language is stored', async () => {
+    await freshRun({ device: ['ar-IQ'] });
+    AppSettingsStore.setLanguage('fa-IR');
+    failPreferredLanguages(); // any reading of the device would now throw
+    const asked = jest.spyOn(deviceLanguages, 'preferredLanguages');
+    await expect(initLangAndDir('')).resolves.toMatchObject({ languageTag: 'fa-IR' });
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   it('uses the candidate when the stored setting cannot be read', async () => {

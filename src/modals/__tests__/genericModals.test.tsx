@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KitLooks, renderWithKit } from '@/testing/renderWithKit';
 
@@ -178,10 +178,13 @@ describe('answers tapped twice before the modal stops touches', () => {
 describe('image modal details', () => {
   it.each(['https://cdn.test/a.jpg', 'file:///data/picked.jpg'])(
     'a full-screen image shows %s',
-    (imageUrl) => {
+    async (imageUrl) => {
       renderWithKit(<ModalHost />);
       open('FullScreenImageModal', { imageUrl });
-      expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === imageUrl).length).toBeGreaterThan(0);
+      // The zoomable picture's code loads on first use.
+      await waitFor(() =>
+        expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === imageUrl).length).toBeGreaterThan(0),
+      );
     },
   );
 

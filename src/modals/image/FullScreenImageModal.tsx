@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { Suspense, lazy, useContext } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -6,8 +6,10 @@ import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useTranslation } from '@/i18n';
 
-import { ZoomableImage } from './ZoomableImage';
 import type { ModalProps } from '../registry/types';
+
+// Zooming brings the gesture and animation libraries: they load when a picture is first shown.
+const ZoomableImage = lazy(() => import('@/components/motion').then((m) => ({ default: m.ZoomableImage })));
 
 export interface FullScreenImageModalParams {
   /** A remote address, or "file://" and a local path. */
@@ -22,7 +24,11 @@ export function FullScreenImageModal({ params, closeModal }: ModalProps<FullScre
   const top = Platform.OS === 'android' ? (StatusBar.currentHeight || 20) + 10 : (insets?.top ?? 0) + 10;
   return (
     <View style={{ width, height }} testID="full-screen-image">
-      {params?.imageUrl ? <ZoomableImage uri={params.imageUrl} style={{ width, height }} /> : null}
+      {params?.imageUrl ? (
+        <Suspense fallback={null}>
+          <ZoomableImage uri={params.imageUrl} style={{ width, height }} />
+        </Suspense>
+      ) : null}
       <XButton
         type="iconOnly"
         accessibilityLabel={t('app_imgSelectorModal_close_btn')}

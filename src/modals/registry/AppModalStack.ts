@@ -21,6 +21,8 @@ export class ModalRegistryError extends Error {
 }
 
 const entries = new Map<ModalName, ModalEntry>();
+// Names whose table loads on first open, each with the one load of its table.
+const pending = new Map<ModalName, () => Promise<void>>();
 
 function resolve(name: ModalName, entry: ModalEntry): ResolvedModal {
   const base: ModalOptions =
@@ -45,6 +47,35 @@ export const AppModalStack = {
     }
   },
 
+  /**
+   * Names a table whose code loads on the first open of any of them, so a feature's modals
+   * cost start-up nothing. The table must hold every name given.
+   */
+  registerLazy(names: readonly ModalName[], load: () => Promise<ModalConfig>): void {
+    let loading: Promise<void> | undefined;
+    const loadOnce = () =>
+      (loading ??= load().then(
+        (config) => {
+          AppModalStack.register(config);
+          for (const name of names) pending.delete(name);
+        },
+        (reason: unknown) => {
+          loading = undefined; // a failed fetch is tried again on the next open
+          throw reason;
+        },
+      ));
+    for (const name of names) if (!entries.has(name)) pending.set(name, loadOnce);
+  },
+
+  /** Loads the table of a lazily registered name; resolves at once for any other. */
+  async load(name: ModalName): Promise<void> {
+    await pending.get(name)?.();
+  },
+
+  isPending(name: string): boolean {
+    return isModalName(name) && pending.has(name);
+  },
+
   has(name: ModalName): boolean {
     return entries.has(name);
   },
@@ -61,6 +92,10 @@ export const AppModalStack = {
 
 export function registerModalConfig(config: ModalConfig): void {
   AppModalStack.register(config);
+}
+
+export function registerLazyModalConfig(names: readonly ModalName[], load: () => Promise<ModalConfig>): void {
+  AppModalStack.registerLazy(names, load);
 }
 
 // The foundation's own modals are part of the registry from its first load.

@@ -1,4 +1,9 @@
-export { AppModalStack, ModalRegistryError, registerModalConfig } from './AppModalStack';
+export {
+  AppModalStack,
+  ModalRegistryError,
+  registerLazyModalConfig,
+  registerModalConfig,
+} from './AppModalStack';
 export type { ResolvedModal } from './AppModalStack';
 export { AppModalRef, modalController } from './modalController';
 export { ModalHost } from './ModalHost';

@@ -38,6 +38,14 @@ export const modalController = {
   },
 
   openModal(name: ModalName, params?: object): void {
+    if (AppModalStack.isPending(name)) {
+      // Opens once its code is in; a fetch that fails leaves the screen as it was.
+      AppModalStack.load(name).then(
+        () => modalController.openModal(name, params),
+        (reason: unknown) => console.warn(`Modal "${name}" could not be loaded`, reason),
+      );
+      return;
+    }
     AppModalStack.get(name); // unknown or unregistered names fail here, loudly
     setStack([...stack, { key: nextKey++, name, params, closing: false }]);
   },

@@ -2,7 +2,6 @@ import { getBaseConfig } from '@/core/api';
 import { shouldSkipAuth } from '@/core/baseConfig';
 import { DefaultCachingOptions, PostLoginRoute } from '@/core/constants';
 import { AppSettingsStore, hasCredentials } from '@/core/stores';
-import { requestGuestLogin, saveLoginInfo } from '@/modules/auth';
 
 import type { SplashDeps } from './splashFlow';
 
@@ -14,7 +13,11 @@ export const splashDeps: SplashDeps = {
   getUpdateMuteStatus: () => AppSettingsStore.getUpdateMuteStatus(),
   shouldSkipAuth,
   hasCredentials,
-  guestLogin: async () => saveLoginInfo(await requestGuestLogin()),
+  // The accounts feature loads with the sign-in screen, not at start.
+  guestLogin: async () => {
+    const { requestGuestLogin, saveLoginInfo } = await import('@/modules/auth');
+    return saveLoginInfo(await requestGuestLogin());
+  },
   cachingOptions: DefaultCachingOptions,
   postLoginRoute: PostLoginRoute,
 };

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { FaceSources, fontMap } from '../fontFaces';
 import { fontFamiliesFor, FontFamilies } from '../FontFamilies';
 import { FontProvider, getCurrentFont, useFont } from '../FontProvider';
+import { facesOf, loadFontPair } from '../useAppFonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), useFonts: () => [true, null] }));
 
 function ShowFont() {
   const { font } = useFont();
@@ -50,5 +53,22 @@ describe('FontProvider', () => {
   it('gives an empty font outside a provider', () => {
     render(<ShowFont />);
     expect(screen.getByText('none|none')).toBeTruthy();
+  });
+});
+
+describe('loading faces by pair', () => {
+  const Font = jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+
+  it.each([
+    ['the default pair', { regular: FontFamilies.IranSans, bold: FontFamilies.IranSansB }, 2],
+    ['a reader pair', { regular: FontFamilies.Merriweather, bold: FontFamilies.MerriweatherB }, 2],
+    ['a name with no face', { regular: 'NoSuchFace', bold: FontFamilies.RobotoB }, 1],
+  ])('%s fetches its own faces only', async (_label, pair, count) => {
+    Font.loadAsync.mockClear();
+    await loadFontPair(pair);
+    const asked = Font.loadAsync.mock.calls[0][0] as Record<string, number>;
+    expect(Object.keys(asked)).toHaveLength(count);
+    expect(asked).toEqual(facesOf(pair));
+    for (const name of Object.keys(asked)) expect(asked[name]).toBe(fontMap()[name]);
   });
 });

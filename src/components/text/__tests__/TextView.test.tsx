@@ -114,13 +114,15 @@ describe('TextView kinds', () => {
     ['animated', { useAnimatedText: true }],
     ['UI-thread animated', { useUIThreadAnimatedText: true }],
     ['UI-thread over animated', { useAnimatedText: true, useUIThreadAnimatedText: true }],
-  ])('as %s text keeps the face and digits', (_label, kind) => {
+  ])('as %s text keeps the face and digits', async (_label, kind) => {
     renderWithKit(
       <TextView {...kind} boldness="Bold">
         Page 3
       </TextView>,
       { lang: 'fa-IR' },
     );
+    // The UI-thread kind's code loads on first use.
+    await screen.findByText('Page ۳', {}, { timeout: 5000 });
     expect(styleOf('Page ۳').fontFamily).toBe(TestFont.bold);
   });
 });

@@ -1,0 +1,6 @@
+// The parts that draw with the animation and gesture libraries. Import this module only
+// through `import()` (as TextView and the full-screen image do): the web build then fetches
+// those libraries once, with the first part that needs them. A second lazily loaded module
+// that imports them on its own would move them into the shared file every start fetches.
+export { UIThreadText, type UIThreadTextProps } from './UIThreadText';
+export { ZoomableImage } from './ZoomableImage';

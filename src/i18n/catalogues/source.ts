@@ -1,0 +1,8 @@
+import { catalogues } from './all';
+import type { CatalogueSource } from './types';
+
+// Natively the bundle is on the device: every catalogue is there from the start.
+export const catalogueSource = {
+  bundled: catalogues,
+  load: async (tag) => catalogues[tag],
+} satisfies CatalogueSource;

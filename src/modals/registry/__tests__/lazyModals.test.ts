@@ -1,0 +1,52 @@
+import { AppModalStack, registerLazyModalConfig } from '../AppModalStack';
+import { AppModalRef, modalController } from '../modalController';
+import type { ModalConfig } from '../types';
+
+const Dummy = () => null;
+const openNames = () => modalController.getStack().map((m) => [m.name, m.params]);
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(() => modalController.reset());
+
+describe('a feature modal table loaded on first open', () => {
+  it('loads the table once, then opens with the given parameters', async () => {
+    const load = jest.fn(async (): Promise<ModalConfig> => ({
+      CountryCodeModal: { component: Dummy, options: { backdropOpacity: 0.2 } },
+    }));
+    registerLazyModalConfig(['CountryCodeModal'], load);
+    expect(load).not.toHaveBeenCalled();
+
+    const first = { onPick: jest.fn() };
+    const second = { onPick: jest.fn() };
+    AppModalRef.openModal('CountryCodeModal', first);
+    AppModalRef.openModal('CountryCodeModal', second);
+    expect(openNames()).toEqual([]);
+    await settle();
+    expect(openNames()).toEqual([
+      ['CountryCodeModal', first],
+      ['CountryCodeModal', second],
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(AppModalStack.get('CountryCodeModal').options.backdropOpacity).toBe(0.2);
+  });
+
+  it('opens nothing when the fetch fails, and tries again on the next open', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<ModalConfig>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ FormSelectorModal: { component: Dummy } });
+    registerLazyModalConfig(['FormSelectorModal'], load);
+
+    AppModalRef.openModal('FormSelectorModal');
+    await settle();
+    expect(openNames()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    AppModalRef.openModal('FormSelectorModal');
+    await settle();
+    expect(openNames()).toEqual([['FormSelectorModal', undefined]]);
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});
