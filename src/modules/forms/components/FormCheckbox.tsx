@@ -20,7 +20,7 @@ function FormCheckboxView({ option, selected, round, onPress }: FormCheckboxProp
   return (
     <Pressable
       accessibilityRole={round ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={option.label}
       onPress={onPress}
       style={styles.row}

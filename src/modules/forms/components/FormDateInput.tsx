@@ -140,6 +140,6 @@ export function FormDateInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', minHeight: 44 },
-  field: { flex: 1, minHeight: 44, fontSize: 14 },
+  field: { flex: 1, width: 0, minWidth: 0, minHeight: 44, fontSize: 14 },
   slash: { fontSize: 16, paddingHorizontal: 4 },
 });

@@ -29,7 +29,7 @@ const OptionRow = memo(function OptionRow({
   return (
     <Pressable
       accessibilityRole="menuitem"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(option)}
       style={[styles.row, { borderBottomColor: theme.colors.border }, disabled && styles.faded]}

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -23,6 +29,7 @@ import { EventEmitter } from '@/core/events';
 import { useTranslation } from '@/i18n';
 import { AppModalRef, type AskModalParams, type NoticeModalParams } from '@/modals';
 
+import { closeScreen } from './closeScreen';
 import { FormSubmitted, type DynamicFormParams, type FormSubmittedPayload } from './formEvents';
 import { FormItemView } from '../components/FormItemView';
 import type { FormInputHandle } from '../components/inputHandle';
@@ -50,9 +57,11 @@ function useKeyboardShown(): boolean {
 export function DynamicFormScreen() {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<FormRoute>();
+  const { formId, formName } = route.params;
+  const close = useCallback(() => closeScreen(navigation, route.name), [navigation, route.name]);
   const insets = useSafeAreaInsets();
-  const { formId, formName } = useRoute<FormRoute>().params;
   const [form, setForm] = useState<DynamicFormData | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -84,16 +93,16 @@ export function DynamicFormScreen() {
 
   const back = useCallback(() => {
     if (failedRef.current) {
-      navigation.goBack();
+      close();
       return;
     }
     const params: AskModalParams = {
       title: t('dynamics_dynamicForm_exitModal_title'),
       message: t('dynamics_dynamicForm_exitModal_msg'),
-      onPositivePress: () => navigation.goBack(),
+      onPositivePress: close,
     };
     AppModalRef.openModal('AskModal', params);
-  }, [navigation, t]);
+  }, [close, t]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -153,7 +162,7 @@ export function DynamicFormScreen() {
     }
     try {
       const answer = await submitDynamicForm(check.values, form.structureId, form.historyId);
-      navigation.goBack();
+      close();
       showMessage(answer, 'success');
       const payload: FormSubmittedPayload = { formId };
       EventEmitter.emit(FormSubmitted, payload);

@@ -145,6 +145,18 @@ it('sends a filled form, closes, shows the answer and announces the form', async
   EventEmitter.removeListener(FormSubmitted, listener);
 });
 
+it("a form alone in its stack closes to the stack's first screen", async () => {
+  renderRoute('DynamicForm', DynamicFormScreen, { formId: 'book' }, { others: ['Home'] });
+  await screen.findByText('Book request');
+  type('Title', 'Dune');
+  type('Author', 'Frank Herbert');
+  type('Reason', 'Because');
+  fireEvent.press(screen.getByRole('radio', { name: 'Printed' }));
+  submit();
+  await screen.findByText('route:Home');
+  expect(banner()).toBe('Thank you! Tracking number: BR-7001.');
+});
+
 it('a refused submission shows the server message and keeps what was typed', async () => {
   submitAnswer = { status: 422, body: { code: 422, data: null, error: { message: 'The ISBN is wrong.' } } };
   await open();

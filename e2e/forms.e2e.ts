@@ -1,0 +1,158 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };
+
+// A tiny PNG, as a user's photo of a book cover would arrive from the file chooser.
+const coverPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface StoredSubmission {
+  formId: string;
+  content: Record<string, unknown>;
+  files: Record<string, { filename: string; mimetype: string; size: number }>;
+}
+
+async function formsState(request: APIRequestContext, body: object = {}) {
+  const answer = await request.post('/__dev/forms', { data: body });
+  return (await answer.json()) as { submissions: StoredSubmission[] };
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByPlaceholder('Type your username here...').fill(sara.username);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Type your password here...').fill(sara.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/DynamicStack/);
+}
+
+async function openForm(page: Page, formId: string, formName: string) {
+  await page.evaluate(
+    ([id, name]) =>
+      window.__e2eNavigate?.('DynamicStack', {
+        screen: 'DynamicForm',
+        params: { formId: id, formName: name },
+      }),
+    [formId, formName],
+  );
+  await expect(page.getByText(formName)).toBeVisible();
+}
+
+test.describe('server forms', () => {
+  test.beforeEach(async ({ request, devServer }) => {
+    expect(devServer.running).toBe(true);
+    await formsState(request, { reset: true, failLoad: false, failSubmit: false });
+  });
+
+  test('a book request: errors first, then every kind of input, a refusal, and the sent form', async ({
+    page,
+    request,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await signIn(page);
+    await openForm(page, 'book_request_form', 'Request Book Purchase');
+    await expect(page.getByText('Suggest a book for the library')).toBeVisible();
+
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect(page.getByText('There are 4 errors in the form! Fix them to proceed.')).toBeVisible();
+    await expect(page.getByText('Error: this field is required!')).toHaveCount(4);
+
+    await page.getByLabel('Book title').fill('The Blind Owl');
+    await page.getByLabel('Author', { exact: true }).fill('Sadegh Hedayat');
+    await page.getByLabel('ISBN').fill('12345');
+    await page.getByLabel('Why this book?').fill('Readers keep asking for it.\nTwo copies were lost.');
+    await page.getByLabel('Needed by Year').fill('2027');
+    await page.getByLabel('Needed by Month').fill('3');
+    await page.getByLabel('Needed by Day').fill('1');
+    await page.getByLabel('Needed by Day').blur();
+    await expect(page.getByLabel('Needed by Month')).toHaveValue('03');
+    await expect(page.getByLabel('Needed by Day')).toHaveValue('01');
+    await page.getByRole('radio', { name: 'Electronic' }).click();
+    await page.getByRole('checkbox', { name: 'Poetry' }).click();
+    await page.getByRole('checkbox', { name: 'History' }).click();
+
+    await page.getByRole('combobox', { name: 'Copies' }).click();
+    await page.getByLabel('Search').fill('10');
+    await expect(page.getByRole('menuitem')).toHaveCount(2);
+    await page.getByRole('menuitem', { name: '10 copies' }).click();
+    await expect(page.getByRole('combobox', { name: 'Copies' })).toContainText('10 copies');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Cover picture' }).click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: coverPng });
+    await expect(page.getByRole('button', { name: 'Remove the file' })).toBeVisible();
+
+    // The server refuses the ISBN: its message shows and nothing typed is lost.
+    await submit.click();
+    await expect(page.getByText('The ISBN must have 10 or 13 digits.')).toBeVisible();
+    await expect(page.getByLabel('Book title')).toHaveValue('The Blind Owl');
+    await expect(page.getByRole('combobox', { name: 'Copies' })).toContainText('10 copies');
+
+    await page.getByLabel('ISBN').fill('9789643510000');
+    await submit.click();
+    await expect(page.getByText(/Your book request was received\. Tracking number: BR-\d+\./)).toBeVisible();
+    await expect(page.getByText('Suggest a book for the library')).toHaveCount(0);
+
+    const { submissions } = await formsState(request);
+    const sent = submissions.find((entry) => entry.formId === 'book_request_form');
+    expect(sent?.content).toMatchObject({
+      title: 'The Blind Owl',
+      author: 'Sadegh Hedayat',
+      isbn: '9789643510000',
+      reason: 'Readers keep asking for it.\nTwo copies were lost.',
+      needed_by: '2027/03/01',
+      format: '["ebook"]',
+      topics: '["history","poetry"]',
+      copies: 10,
+    });
+    // The browser sent the chosen file itself as a file part.
+    expect(sent?.files.cover).toEqual({
+      filename: 'cover.png',
+      mimetype: 'image/png',
+      size: coverPng.length,
+    });
+  });
+
+  test('a saved application opens filled in, a failed load recovers, and an edit is sent to it', async ({
+    page,
+    request,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await signIn(page);
+    await formsState(request, { failLoad: true });
+    await openForm(page, 'library_membership_form', 'Library Membership');
+    await expect(page.getByText('The form service is not available right now.')).toBeVisible();
+    await formsState(request, { failLoad: false });
+    await page.getByRole('button', { name: 'reload' }).click();
+
+    await expect(page.getByText('Membership application')).toBeVisible();
+    await expect(page.getByLabel('Full name')).toHaveValue('Sara Karimi');
+    await expect(page.getByLabel('Date of birth Month')).toHaveValue('04');
+    await expect(page.getByRole('radio', { name: 'Student' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Research' })).toBeChecked();
+    await expect(page.getByRole('combobox', { name: 'Branch' })).toContainText('North Branch');
+    await expect(page.getByRole('button', { name: 'Remove the file' })).toBeVisible();
+
+    await page.getByRole('combobox', { name: 'Branch' }).click();
+    await page.getByRole('menuitem', { name: 'Central Library' }).click();
+    await page.getByRole('radio', { name: 'Family' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Your membership application was saved.', { exact: false })).toBeVisible();
+
+    const { submissions } = await formsState(request);
+    const saved = submissions.filter((entry) => entry.formId === 'library_membership_form');
+    expect(saved).toHaveLength(1);
+    expect(saved[0].content).toMatchObject({
+      branch: 'central',
+      plan: '["family"]',
+      id_card: expect.stringMatching(/\/api\/form-files\/seed-id-card\.png$/),
+    });
+  });
+});
