@@ -14,13 +14,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { renderListEmptyComponent, renderReloadButton } from '@/components/render/renderHelpers';
 import { TextView } from '@/components/text/TextView';
 import { primaryColor, screenBackground } from '@/components/theme';
+import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { DynamicListItem } from '../components/DynamicListItem';
 import { useOpeningDone } from '../components/useOpeningDone';
 import { getDynamicListPage, type DynamicListRow } from '../services/dynamicList';
 import { navigateDynamically } from '../services/navigateDynamically';
-import { initialPagedList, nextPageToLoad, pagedListReducer } from '../services/pagedList';
 
 const stackPicture = require('@/images/stack.png');
 

@@ -1,0 +1,7 @@
+export {
+  initialPagedList,
+  nextPageToLoad,
+  pagedListReducer,
+  type PagedListAction,
+  type PagedListState,
+} from './pagedList';
