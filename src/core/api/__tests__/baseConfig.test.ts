@@ -89,6 +89,7 @@ describe('sign-in configuration', () => {
       { method: 'sms', authHint: 'Mobile' },
     ],
     [{ login_type: 'magic' }, { method: 'none', authHint: undefined }],
+    [{ login_type: 'toString' }, { method: 'none', authHint: undefined }],
     [{}, { method: 'none', authHint: undefined, twoFAStep: 'none', signupTwoFAStep: 'none' }],
     [
       { forcedCountryCode: '', countryCodeVisible: true },

@@ -1,11 +1,11 @@
 import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
-import { i18n } from '@/i18n';
+import { i18n, type TranslationKey } from '@/i18n';
 import { appVersion, os } from '@/platform/device';
 
 import { compareVersions } from '../compareVersions';
 import { safeTransformApiResponse } from '../envelope';
-import { serverFlag } from '../serverFlag';
 import type { AuthConfig, AuthMethod, BaseConfig, TwoFAStep } from '../records';
+import { serverFlag } from '../serverFlag';
 
 interface VersionInfo {
   version_label: string | number;
@@ -39,7 +39,7 @@ export interface RawBaseConfig {
   countryCodeVisible?: boolean;
 }
 
-const loginTypes: Record<string, { method: AuthMethod; hintKey: string }> = {
+const loginTypes: Record<string, { method: AuthMethod; hintKey: TranslationKey }> = {
   username_pass: { method: 'staticPwd', hintKey: 'auth_usernameScr_username_hint' },
   ncode_pass: { method: 'staticPwd', hintKey: 'auth_usernameScr_username_hint' },
   cellphone_pass: { method: 'staticPwd', hintKey: 'auth_usernameScr_phone_hint' },
@@ -54,7 +54,11 @@ function labelOf(info: VersionInfo | undefined, member: string): string {
 }
 
 export function transformAuthConfig(raw: RawBaseConfig): AuthConfig {
-  const known = raw.login_type !== undefined ? loginTypes[raw.login_type] : undefined;
+  // Own members only: a server's "toString" is no sign-in type.
+  const known =
+    raw.login_type !== undefined && Object.hasOwn(loginTypes, raw.login_type)
+      ? loginTypes[raw.login_type]
+      : undefined;
   const forced =
     typeof raw.forcedCountryCode === 'string' && raw.forcedCountryCode !== ''
       ? raw.forcedCountryCode
