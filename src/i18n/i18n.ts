@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogueSource, type TranslationKey } from './catalogues';
+import { catalogueSource, type TranslationKey, type TranslationTable } from './catalogues';
 import { markDocumentLanguage } from './documentLang';
 import { DefaultLanguage, isLanguageTag, type LanguageTag } from './languages';
 
@@ -12,7 +12,9 @@ void i18n.use(initReactI18next).init({
   // The build's own catalogues, in fresh wrappers (the lookup deletes from what it holds);
   // others come through `ensureCatalogues`.
   resources: Object.fromEntries(
-    Object.entries(catalogueSource.bundled).map(([tag, table]) => [tag, { translation: table.translation }]),
+    Object.entries<TranslationTable | undefined>(catalogueSource.bundled).flatMap(([tag, table]) =>
+      table ? [[tag, { translation: table.translation }]] : [],
+    ),
   ),
   lng: DefaultLanguage,
   fallbackLng: DefaultLanguage,

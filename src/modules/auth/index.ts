@@ -1,8 +1,9 @@
-export * from './storage';
-export * from './utils';
-export * from './services';
-export * from './navigation';
-export * from './screens';
-export * from './components';
-export * from './countryCodes';
-export * from './modals';
+// The accounts feature's face: only what the app and other features use. Add a name here when
+// another part of the app needs it; everything else stays inside the feature.
+export { AuthStack } from './navigation/AuthStack';
+export type { AuthStackParamList } from './navigation/types';
+export { AuthModalConfig } from './modals';
+export { getOneTimePass, logout, requestGuestLogin } from './services/accountApi';
+export { transformLoginResponse } from './services/transforms';
+export type { SendWay } from './services/operations';
+export { removeLoginInfo, saveLoginInfo } from './storage';

@@ -1,4 +1,8 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { TwoFAStep } from '@/core/api';
+import type { RootScreenProps } from '@/core/navigation';
 
 import type { AuthOperation, LoginForm, SendWay } from '../services';
 
@@ -31,3 +35,9 @@ export const AuthRouteNames = [
   'RecoveryMethodScreen',
   'SetPwdScreen',
 ] as const satisfies readonly AuthRouteName[];
+
+/** Props of a sign-in screen: its own route in this stack, with the root stack above it. */
+export type AuthScreenProps<Name extends AuthRouteName> = CompositeScreenProps<
+  StackScreenProps<AuthStackParamList, Name>,
+  RootScreenProps<'AuthStack'>
+>;
