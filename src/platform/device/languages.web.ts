@@ -1,7 +1,5 @@
-import type { preferredLanguages as nativePreferred } from './languages';
-
 /** The browser's preferred languages, most preferred first (no locale objects are built). */
-export const preferredLanguages: typeof nativePreferred = () => {
+export const preferredLanguages = (): string[] => {
   try {
     const nav = globalThis.navigator;
     const tags = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];

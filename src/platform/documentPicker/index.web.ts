@@ -30,8 +30,8 @@ export const documentPicker = {
       ...(file.type ? { type: file.type } : {}),
     };
   },
-  // The blob: address already is the page's own copy for as long as the page lives.
-  async keepLocalCopy(document) {
+  // The blob: address already is the page's own copy for as long as the page lives: no name needed.
+  async keepLocalCopy(document: PickedDocument, _fileName: string) {
     return document.uri;
   },
   async openFile(uri) {

@@ -6,7 +6,7 @@ export type { FileOpenerPort } from './types';
 
 // The page's files live in memory: the browser opens a copy in a new tab.
 export const fileOpener = {
-  async openWithOtherApp(path, mimeType) {
+  async openWithOtherApp(path: string, mimeType?: string) {
     const bytes = await fs.readBytes(path);
     const blob = new Blob([bytes as BlobPart], mimeType ? { type: mimeType } : undefined);
     const opened = window.open(URL.createObjectURL(blob), '_blank', 'noopener');

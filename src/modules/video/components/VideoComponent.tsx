@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface VideoComponentProps {
@@ -48,7 +48,8 @@ export function VideoComponent({
   return (
     <View style={[styles.frame, style]}>
       <VideoView
-        player={player}
+        // expo-video's web view types its player apart from the hook's answer; it is the same object.
+        player={player as ComponentProps<typeof VideoView>['player']}
         style={StyleSheet.absoluteFill}
         nativeControls
         contentFit="contain"
