@@ -96,6 +96,9 @@ export function DownloadRing({
       accessibilityRole={showingProgress ? 'progressbar' : 'button'}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityValue={showingProgress ? { min: 0, max: 100, now: Math.round(percent) } : undefined}
+      aria-valuemin={showingProgress ? 0 : undefined}
+      aria-valuemax={showingProgress ? 100 : undefined}
+      aria-valuenow={showingProgress ? Math.round(percent) : undefined}
     >
       {showingProgress ? (
         <View style={{ width: dims.ring, height: dims.ring }}>

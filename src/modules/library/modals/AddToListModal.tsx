@@ -46,6 +46,7 @@ function AddToListModalRow({ list, onToggle }: { list: UserBookListRecord; onTog
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: list.checked === true }}
+      aria-checked={list.checked === true}
       accessibilityLabel={label}
       onPress={() => onToggle(list.id)}
       style={[styles.listRow, { width: width / 2 - 30, borderColor: theme.colors.border }]}
