@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { withDigests } from '../devserver/routes/libraryFiles';
 import { e2eOrigin } from './support/env';
 import { expect, test } from './support/fixtures';
+import { withDigests } from '../devserver/routes/libraryFiles';
 
 declare global {
   interface Window {
