@@ -93,7 +93,6 @@ type BareRootRouteName = {
 // React Navigation's own hooks, the shared navigation reference and the helpers in core all check
 // route names and parameters against this list.
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -5,7 +5,9 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
  * The root stack's routes as the app declares them (`ReactNavigation.RootParamList`, see
  * src/app/navigation/routes.ts). Core names no route itself: it only checks against the list.
  */
-export type RootParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };
+export type RootParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
 
 export type RootRouteName = keyof RootParamList & string;
 

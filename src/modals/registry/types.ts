@@ -35,12 +35,13 @@ export type ModalParams<Name extends ModalName> = Name extends keyof ModalParamL
   : object | undefined;
 
 /** What follows a modal's name in `openModal`: its parameters, optional where it needs none. */
-export type ModalArgs<Name extends ModalName> = undefined extends ModalParams<Name>
-  ? [params?: ModalParams<Name>]
-  : // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    {} extends ModalParams<Name>
+export type ModalArgs<Name extends ModalName> =
+  undefined extends ModalParams<Name>
     ? [params?: ModalParams<Name>]
-    : [params: ModalParams<Name>];
+    : // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+      {} extends ModalParams<Name>
+      ? [params?: ModalParams<Name>]
+      : [params: ModalParams<Name>];
 
 /** What every registered modal component receives. */
 export interface ModalProps<P = undefined> {
