@@ -8,7 +8,6 @@ import { renderWithKit } from '@/testing/renderWithKit';
 
 import { CountryCodePickerButton } from '../CountryCodePickerButton';
 
-
 // The browser build warns "Invalid style property of direction" and drops the style.
 function directionStyles(root: ReactTestInstance): unknown[] {
   return root
