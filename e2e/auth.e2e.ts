@@ -24,7 +24,7 @@ async function signIn(page: Page) {
   await submitUsername(page, sara.username);
   await page.getByPlaceholder('Type your password here...').fill(sara.password);
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('button', { name: 'Go To My Profile' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /\bMe$/ })).toBeVisible();
 }
 
 /** The menu rows in order (a row's text also holds its icon glyph). */
@@ -33,8 +33,9 @@ async function expectMenu(page: Page, titles: string[]) {
   await expect(page.getByRole('menuitem')).toContainText(titles);
 }
 
+/** The home's "Me" tab shows the profile. */
 async function openProfile(page: Page) {
-  await page.getByRole('button', { name: 'Go To My Profile' }).click();
+  await page.getByRole('tab', { name: /\bMe$/ }).click();
   await expect(page.getByRole('menuitem').first()).toBeVisible();
 }
 
@@ -58,7 +59,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Wrong username or password.')).toHaveCount(1);
     await expect(field).toHaveValue('not-the-password');
     await expect(field).toBeEditable();
-    await expect(page.getByRole('button', { name: 'Go To My Profile' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: /\bMe$/ })).toHaveCount(0);
   });
 
   test('a guest enters where the configuration allows it', async ({ page, request, devServer }) => {
@@ -89,7 +90,7 @@ test.describe('profile', () => {
     expect(devServer.running).toBe(true);
     await signIn(page);
     await openProfile(page);
-    await expect(page.getByText('Sara', { exact: true })).toBeVisible();
+    await expect(page.getByText('\u2068Sara\u2069', { exact: true })).toBeVisible();
     await expect(page.getByText(/balance: 250,000/)).toBeVisible();
     await expect(page.getByText('Your email address is not verified!')).toBeVisible();
     await expectMenu(page, [
@@ -126,7 +127,7 @@ test.describe('profile', () => {
     await signIn(page);
     const revoked = await request.post('/__dev/revoke', { data: { all: true } });
     expect(revoked.ok()).toBe(true);
-    await page.getByRole('button', { name: 'Go To My Profile' }).click();
+    await page.getByRole('tab', { name: /\bMe$/ }).click();
     await expect(page.getByText('You must log in to your account again.')).toBeVisible();
     await expect(page.getByText('Logging Into Account')).toBeVisible();
   });
