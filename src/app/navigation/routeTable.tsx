@@ -6,6 +6,7 @@ import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 import { placeholderStack } from './placeholders';
 import { registerRoutePreload } from './preload';
 import type { RootRouteName } from './routes';
+import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 
 /**
@@ -16,33 +17,35 @@ import { SplashScreen } from '../screens/SplashScreen';
  *
  * Never import a screen or stack here directly: that puts its code on the start path (the web
  * build fetches `import()` targets as separate files, on first navigation). Inside a feature
- * stack, give each screen off its first one to `lazyScreen` the same way. Until a feature
- * lands, its route opens the not-found screen inside a stand-in stack where its inner routes
- * are already known.
+ * stack, give each screen off its first one to `lazyScreen` the same way. Only what must draw
+ * without the server stays static here (splash, no-connection, not-found). A package that two
+ * lazily loaded parts import goes into the shared file every start fetches: keep heavy ones
+ * (animation, gestures, sheets, players) behind one lazy entry such as `@/components/motion`.
+ * Until a feature lands, its route opens the not-found screen inside a stand-in stack where
+ * its inner routes are already known.
  */
 export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   UrlManagement: lazyScreen(() => import('@/components/url-management').then((m) => m.UrlManagementScreen)),
   SplashScreen,
   AuthStack: lazyScreen(() => import('@/modules/auth').then((m) => m.AuthStack)),
   UpdateScreen: lazyScreen(() => import('../screens/UpdateScreen').then((m) => m.UpdateScreen)),
-  ConnectionCheck: lazyScreen(() =>
-    import('../screens/NoConnectionScreen').then((m) => m.NoConnectionScreen),
-  ),
+  // Shown when the server (and so the rest of the code) cannot be reached: part of the start.
+  ConnectionCheck: NoConnectionScreen,
   Settings: lazyScreen(() => import('@/components/settings').then((m) => m.SettingsScreen)),
-  FAQStack: NotFoundScreen,
+  FAQStack: lazyScreen(() => import('@/modules/faq').then((m) => m.FAQStack)),
   VideoPlayer: NotFoundScreen,
   InvoiceScreen: NotFoundScreen,
   Webview: lazyScreen(() => import('@/components/webview').then((m) => m.WebviewScreen)),
   FundScreen: NotFoundScreen,
   SubscriptionPlans: NotFoundScreen,
   Profile: lazyScreen(() => import('@/modules/profile').then((m) => m.ProfileScreen)),
-  EditProfile: NotFoundScreen,
+  EditProfile: lazyScreen(() => import('@/modules/profile').then((m) => m.EditProfileScreen)),
   HTMLScreen: lazyScreen(() => import('@/components/html').then((m) => m.HTMLScreen)),
   NotFoundScreen,
   MediaStack: placeholderStack(['MediaCategories']),
   VidCourseStack: placeholderStack(['VidCourseCategories', 'VidCourseList', 'VidCourseDetails']),
   ArticleStack: placeholderStack(['ArticleCategories']),
-  TicketStack: NotFoundScreen,
+  TicketStack: lazyScreen(() => import('@/modules/tickets').then((m) => m.TicketsStack)),
   Transactions: NotFoundScreen,
   UserClassesStack: placeholderStack(['UserClassList']),
   DebtsStack: placeholderStack(['DebtList']),

@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import { Suspense, lazy, type ComponentType, type JSX } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 /** A screen or stack whose code loads on first use; `preload` starts that early. */
@@ -16,18 +16,37 @@ function Blank() {
  * Wraps a screen (or a whole stack) so that its module is fetched and run on first render,
  * not at start: `lazyScreen(() => import('@/modules/x').then((m) => m.XStack))`. Give it to a
  * navigator's `component`; the props stay those of the loaded component. Until the code is
- * in, the screen shows the theme's background.
+ * in, the screen shows the theme's background. A fetch that fails (no connection) is thrown
+ * to the screen's error boundary, and the next opening of the screen fetches again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const fetchOnce = () => (pending ??= load().then((component) => ({ default: component })));
-  const Loaded = lazy(fetchOnce);
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (reason: unknown) => {
+        pending = undefined;
+        throw reason;
+      },
+    ));
+
   function LazyScreenView(props: P) {
-    return (
-      <Suspense fallback={<Blank />}>
-        <Loaded {...(props as P & JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
+    const [component, setComponent] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
+    useEffect(() => {
+      if (component) return undefined;
+      let live = true;
+      fetchOnce().then(
+        (next) => live && setComponent(() => next),
+        (reason: unknown) => live && setFailure({ reason }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component]);
+    if (failure) throw failure.reason;
+    return component ? createElement(component, props) : <Blank />;
   }
   return Object.assign(LazyScreenView, {
     preload: () => fetchOnce().then(() => undefined),
