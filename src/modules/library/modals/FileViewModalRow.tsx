@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
@@ -12,7 +12,11 @@ import { kiloByteToHigher } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
 import { BookFilePathError } from '@/modules/library/services/files/bookFilePaths';
-import { bookFileIsUpdated, deleteBookFile } from '@/modules/library/services/files/bookFiles';
+import {
+  bookFileIsUpdated,
+  deleteBookFile,
+  forgetMissingFile,
+} from '@/modules/library/services/files/bookFiles';
 import { downloadEventName } from '@/modules/library/services/files/downloadEvents';
 import {
   BookDownloadError,
@@ -45,6 +49,16 @@ function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewMod
   const [running] = useState(() => DownloadManager.isQueued(`${book.id}_${file.id}`));
   const eventName = downloadEventName(book.id, file.id);
   const shown = getSupportedFileTypes(file.format);
+
+  useEffect(() => {
+    let live = true;
+    void forgetMissingFile(book.id, file, userId).then((dropped) => {
+      if (dropped && live) setDownloaded(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [book.id, file, userId]);
 
   const startDownload = () => {
     downloadBookFile(book, file, userId, eventName, () => {

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FadeOutDuration, ShortDelay } from '@/modals/registry';
+import { getPathForBookFile } from '@/modules/library/services/files/bookFilePaths';
 import { downloadEventName } from '@/modules/library/services/files/downloadEvents';
 import { downloadBookFile } from '@/modules/library/services/files/downloadQueue';
 import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
 import { BookStore } from '@/modules/library/stores/BookStore';
-import { releaseMemoryDownloads, serveMemoryDownload } from '@/platform/fs/memory';
+import { memoryFS, releaseMemoryDownloads, serveMemoryDownload } from '@/platform/fs/memory';
 import { setConnected } from '@/platform/netinfo/memory';
-
 
 import { banners, flush, open, openNames, renderHost, setUpModals, wait } from '../__fixtures__/harness';
 
@@ -25,6 +25,18 @@ const book = { id: 2, title: 'Garden of Letters', files: [epub] } as BookRecord;
 const withFile = (file: Partial<BookFileRecord>) => ({ ...book, files: [{ ...epub, ...file }] });
 
 beforeEach(setUpModals);
+
+/** A file on disk with its record, as a finished download leaves it. */
+async function downloaded(file: BookFileRecord, checksum = file.checksum) {
+  const filePath = await getPathForBookFile(2, file, undefined, true);
+  await memoryFS.writeText(filePath, 'bytes');
+  BookStore.setDownloaded(2, file.id, {
+    ...book,
+    recordId: `2_${file.id}`,
+    fileData: { ...file, checksum },
+    filePath,
+  });
+}
 
 describe('FileViewModal', () => {
   it('downloads a file from its ring, then offers delete and open', async () => {
@@ -91,9 +103,10 @@ describe('FileViewModal', () => {
 
   it('a downloaded docx without outside access shows only delete, and pressing the row does nothing', async () => {
     const docx = { ...epub, id: 203, format: 'docx' };
-    BookStore.setDownloaded(2, 203, { ...book, recordId: '2_203', fileData: docx, filePath: 'x' });
+    await downloaded(docx);
     renderHost();
     open('FileViewModal', { book: { ...book, files: [docx] } });
+    await flush();
     expect(screen.getByLabelText('Deleting Local File')).toBeTruthy();
     expect(screen.queryByLabelText('Open File')).toBeNull();
     expect(screen.queryByLabelText('Open File Externally')).toBeNull();
@@ -116,5 +129,14 @@ describe('FileViewModal', () => {
     ).toBeTruthy();
     expect(screen.getByText('Download It')).toBeTruthy();
     expect(screen.getByText('Not Now')).toBeTruthy();
+  });
+
+  it('a record whose file is gone shows the file as not downloaded and is dropped', async () => {
+    BookStore.setDownloaded(2, 201, { ...book, recordId: '2_201', fileData: epub, filePath: 'gone' });
+    renderHost();
+    open('FileViewModal', { book });
+    await flush();
+    expect(screen.getByLabelText('Download')).toBeTruthy();
+    expect(BookStore.getDownloadStatus(2, 201)).toBeUndefined();
   });
 });

@@ -46,3 +46,18 @@ export async function getBookDataAndDownloadFile(
   await downloadBookFile(book, file, getSavedUserId(), updateEventName, onFinish);
   await addToMyBooks(book);
 }
+
+/**
+ * A record whose file is gone (the web keeps files only for the page's life) is dropped, so the
+ * file shows as not downloaded instead of failing to open. True when it was dropped.
+ */
+export async function forgetMissingFile(
+  bookId: BookId,
+  file: Pick<BookFileRecord, 'id' | 'format'>,
+  userId?: UserId | null,
+): Promise<boolean> {
+  if (BookStore.getDownloadStatus(bookId, file.id) !== true) return false;
+  const path = await getSavedBookPath(bookId, file, userId).catch(() => null);
+  if (path && (await fs.exists(path).catch(() => true))) return false;
+  return BookStore.removeDownloaded(bookId, file.id);
+}
