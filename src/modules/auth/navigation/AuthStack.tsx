@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NotFoundScreen } from '@/components';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
@@ -11,14 +11,16 @@ import { UsernameScreen } from '../screens/UsernameScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The screen of each route; the steps not built yet open the not-found screen. */
+/** The screen of each route; the roads off the password login load on first use. */
 export const AuthScreens: Record<AuthRouteName, ComponentType> = {
   UsernameScreen,
   EnterPassScreen,
-  OTPScreen: NotFoundScreen,
-  SignupScreen: NotFoundScreen,
-  RecoveryMethodScreen: NotFoundScreen,
-  SetPwdScreen: NotFoundScreen,
+  OTPScreen: lazyScreen(() => import('../screens/OTPScreen').then((m) => m.OTPScreen)),
+  SignupScreen: lazyScreen(() => import('../screens/SignupScreen').then((m) => m.SignupScreen)),
+  RecoveryMethodScreen: lazyScreen(() =>
+    import('../screens/RecoveryMethodScreen').then((m) => m.RecoveryMethodScreen),
+  ),
+  SetPwdScreen: lazyScreen(() => import('../screens/SetPwdScreen').then((m) => m.SetPwdScreen)),
 };
 
 /** The sign-in road, shown whenever nobody is signed in. */

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { TwoFAStep } from '@/core/api';
 import type { RootScreenProps } from '@/core/navigation';
 
-import type { AuthOperation, LoginForm, SendWay } from '../services';
+import type { AuthOperation, LoginForm, SendWay, SignupForm } from '../services';
 
 export interface OTPScreenParams {
   username: string;
@@ -12,16 +12,36 @@ export interface OTPScreenParams {
   method: SendWay;
   operation: AuthOperation;
   loginForm?: LoginForm;
+  signupForm?: SignupForm;
 }
+
+/** The operations the signup form serves; absent means a new signup. */
+export type SignupOperation = Extract<AuthOperation, 'signup' | 'guestConversion'>;
+
+export interface SignupScreenParams {
+  operation?: SignupOperation;
+  /** The fields are read from it (a stored profile on guest conversion). */
+  initialForm?: object | null;
+}
+
+export type SetPwdScreenParams =
+  | { operation: SignupOperation; method: 'staticPwd'; signupForm?: SignupForm }
+  | {
+      operation: 'recovery' | 'changePass';
+      username?: string;
+      method?: SendWay;
+      otpChallengeResponse?: string;
+      userId?: number | string;
+    };
 
 /** The sign-in stack's routes and their parameters. */
 export type AuthStackParamList = {
   UsernameScreen: { username?: string } | undefined;
   EnterPassScreen: { username: string; twoFAStep: TwoFAStep };
   OTPScreen: OTPScreenParams;
-  SignupScreen: object | undefined;
+  SignupScreen: SignupScreenParams | undefined;
   RecoveryMethodScreen: { username: string };
-  SetPwdScreen: object | undefined;
+  SetPwdScreen: SetPwdScreenParams;
 };
 
 export type AuthRouteName = keyof AuthStackParamList;

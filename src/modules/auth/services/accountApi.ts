@@ -31,10 +31,13 @@ function put(fields: FormFields, name: string, value: Value): void {
   if (present(value)) fields[name] = value;
 }
 
-// A code typed in place of a password travels under "password".
+// A code typed in place of a password travels under "password"; a code that comes as the second
+// step after a password goes beside it as "otp", so the server checks both.
 function putPassword(fields: FormFields, form: { password?: string; otp?: string }): void {
-  if (present(form.password)) fields.password = form.password;
-  else if (present(form.otp)) fields.password = form.otp;
+  if (present(form.password)) {
+    fields.password = form.password;
+    if (present(form.otp)) fields.otp = form.otp;
+  } else if (present(form.otp)) fields.password = form.otp;
 }
 
 const converted = (value: Value): string | undefined => (present(value) ? wen(String(value)) : undefined);

@@ -114,6 +114,7 @@ describe('what each call sends', () => {
         email: 'e@x.y',
         ncode: '۰۱۲',
         password: 'p',
+        otp: '1',
       },
     ],
     [
@@ -124,11 +125,12 @@ describe('what each call sends', () => {
       { user_id: '9', name: 'N', password: '55' },
     ],
     [
+      // The second step's code goes beside the password, so the server can check both.
       'login with password and code',
       () => login({ username: '۰۹۱۲', password: 'pw', otp: '1' }),
       'post',
       'user-login',
-      { username: '0912', password: 'pw' },
+      { username: '0912', password: 'pw', otp: '1' },
     ],
     [
       'login with a code',

@@ -1,0 +1,3 @@
+export { CountdownTimer, type CountdownHandle, type CountdownTimerProps } from './CountdownTimer';
+export { countdownDigits, countdownReducer, initialCountdown } from './countdownReducer';
+export type { CountdownAction, CountdownState, TimeUnit } from './countdownReducer';
