@@ -39,7 +39,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   FundScreen: NotFoundScreen,
   SubscriptionPlans: NotFoundScreen,
   Profile: lazyScreen(() => import('@/modules/profile').then((m) => m.ProfileScreen)),
-  EditProfile: NotFoundScreen,
+  EditProfile: lazyScreen(() => import('@/modules/profile').then((m) => m.EditProfileScreen)),
   HTMLScreen: lazyScreen(() => import('@/components/html').then((m) => m.HTMLScreen)),
   NotFoundScreen,
   MediaStack: placeholderStack(['MediaCategories']),

@@ -22,7 +22,7 @@ export function VerifyNotice({ showFor }: { showFor: VerificationKind }) {
         <XButton
           type="textual"
           title={t('app_profile_VerifyNotice_startBtn_title')}
-          onPress={() => void beginVerification(showFor)}
+          onPress={() => beginVerification(showFor).catch(() => undefined)}
           iconAfter={
             <VectorIcon
               fontName="feather"
