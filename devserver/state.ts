@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import usersFixture from './fixtures/users.json';
 
 export type UpdateStatus = 0 | 1 | 2;
-export type ConfigProfile = 'password' | 'otp' | 'email' | 'guest' | 'none';
+export type ConfigProfile = 'password' | 'otp' | 'email' | 'twoStep' | 'guest' | 'none';
 
 export interface DevUser {
   id: number;

@@ -37,9 +37,32 @@ function mask(value: string): string {
   return value.length > 7 ? `${value.slice(0, 6)}***${value.slice(-4)}` : '***';
 }
 
+interface AccountConfig {
+  hasGuestMode: boolean;
+  autoSkipAuth: boolean;
+  login_type: string;
+  twoFAStep: string;
+  signupTwoFAStep: string;
+  signupRequiredFields: string[];
+}
+
+function configOf(state: DevState): AccountConfig {
+  return { ...configs.common, ...configs.profiles[state.configProfile] } as AccountConfig;
+}
+
 function guestModeOn(state: DevState): boolean {
-  const config = { ...configs.common, ...configs.profiles[state.configProfile] };
+  const config = configOf(state);
   return config.hasGuestMode || config.autoSkipAuth || config.login_type === 'none';
+}
+
+const wrongCode = 'The code is not correct.';
+
+/** Marks a code as sent to each receiver, as a server does when it sends one by itself. */
+function sendCodes(state: DevState, type: string, receivers: (string | undefined)[]): void {
+  for (const receiver of receivers) {
+    const key = keyOf(receiver);
+    if (key) state.pendingCodes.add(`${type}:${key}`);
+  }
 }
 
 export function register(app: FastifyInstance, state: DevState): void {
@@ -69,10 +92,12 @@ export function register(app: FastifyInstance, state: DevState): void {
     const receiver = keyOf(fields.receiver ?? fields.username);
     const type = fields.type ?? '';
     const correct = fields.code === state.otpCode && state.pendingCodes.has(`${type}:${receiver}`);
-    if (!correct) return ok(reply, { status: false });
+    if (!correct) return fail(reply, 422, wrongCode);
     if (type === 'verify') {
       const user = requireUser(request, reply, state);
       if (!user) return reply;
+      const own = fields.send_way === 'sms' ? user.cellphone : user.email;
+      if (keyOf(own) !== receiver) return fail(reply, 422, wrongCode);
       state.pendingCodes.delete(`${type}:${receiver}`);
       if (fields.send_way === 'sms') user.cellphone_verified = true;
       else user.email_verified = true;
@@ -87,7 +112,11 @@ export function register(app: FastifyInstance, state: DevState): void {
     const user = [fields.cellphone, fields.email, fields.username, fields.ncode]
       .map((value) => findUser(state, value))
       .find(Boolean);
-    return ok(reply, { state: !user ? 'notExist' : user.is_guest ? 'guest' : 'user' });
+    const answer = !user ? 'notExist' : user.is_guest ? 'guest' : 'user';
+    // The form goes on to the code screen, which asks for no code first: send it now.
+    if (answer !== 'user')
+      sendCodes(state, fields.user_id ? '' : 'register', [fields.cellphone, fields.email]);
+    return ok(reply, { state: answer });
   });
 
   app.post('/api/user-login', async (request, reply) => {
@@ -97,6 +126,10 @@ export function register(app: FastifyInstance, state: DevState): void {
     const byPassword = user.password !== null && fields.password === user.password;
     if (!byPassword && !takeCode(state, 'login', identifiers(user), fields.password)) {
       return fail(reply, 422, 'Wrong username or password.');
+    }
+    // With a second step, a password counts only together with the code (always the dev code).
+    if (byPassword && configOf(state).twoFAStep !== 'none' && fields.otp !== state.otpCode) {
+      return fail(reply, 422, wrongCode);
     }
     return loginAnswer(reply, state, user, `Welcome back, ${user.name}!`);
   });
@@ -117,10 +150,10 @@ export function register(app: FastifyInstance, state: DevState): void {
 
   /** Fills a new or converted account from the signup fields; answers an error text or null. */
   function fillAccount(user: DevUser, fields: Record<string, string>): string | null {
-    const config = { ...configs.common, ...configs.profiles[state.configProfile] };
+    const config = configOf(state);
     const values: Record<string, string | undefined> = {
       name: fields.name,
-      phone: fields.cellphone,
+      cellphone: fields.cellphone,
       email: fields.email,
       username: fields.username,
       nCode: fields.ncode,
@@ -133,9 +166,14 @@ export function register(app: FastifyInstance, state: DevState): void {
       .find((other) => other && other.id !== user.id);
     if (taken) return 'This account already exists.';
     const receivers = [fields.cellphone, fields.email].filter(Boolean).map((r) => keyOf(r));
-    const byCode = takeCode(state, user.is_guest ? '' : 'register', receivers, fields.password);
+    const type = user.is_guest ? '' : 'register';
+    const byCode = takeCode(state, type, receivers, fields.password);
     if (!byCode && (fields.password ?? '').length < minPasswordLength) {
       return `The password must have at least ${minPasswordLength} characters.`;
+    }
+    // A password signup with a second step brings the code beside the password.
+    if (!byCode && config.signupTwoFAStep !== 'none' && !takeCode(state, type, receivers, fields.otp)) {
+      return wrongCode;
     }
     Object.assign(user, {
       username: fields.username ?? user.username,

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok, readForm } from '../http';
 import type { ConfigProfile, DevState, UpdateStatus } from '../state';
 
-const profiles: readonly ConfigProfile[] = ['password', 'otp', 'email', 'guest', 'none'];
+const profiles: readonly ConfigProfile[] = ['password', 'otp', 'email', 'twoStep', 'guest', 'none'];
 
 /** Switches for tests and manual trials; they exist on the dev server only. */
 export function register(app: FastifyInstance, state: DevState): void {
