@@ -7,6 +7,7 @@ import * as cdn from './routes/cdn';
 import * as dev from './routes/dev';
 import * as home from './routes/home';
 import * as forms from './routes/forms';
+import * as support from './routes/support';
 import * as library from './routes/library';
 import * as pages from './routes/pages';
 import * as user from './routes/user';
@@ -20,7 +21,7 @@ interface RouteModule {
 }
 
 // Every route module, in registration order; a new module adds one line here.
-const routes: readonly RouteModule[] = [cdn, account, user, library, forms, home, pages, dev];
+const routes: readonly RouteModule[] = [cdn, account, user, library, forms, support, home, pages, dev];
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -11,6 +11,9 @@ export function registerFeatureModals(): void {
     ['BookContextMenu', 'AddToListModal', 'CreateListModal', 'ListActionModal', 'FileViewModal'],
     () => import('@/modules/library').then((m) => m.loadLibraryModalConfig()),
   );
+  registerLazyModalConfig(['TicketViewModal', 'TicketsFilterModal'], () =>
+    import('@/modules/tickets').then((m) => m.TicketsModalConfig),
+  );
   registerLazyModalConfig(['CountryCodeModal'], () =>
     import('@/modules/auth').then((m) => m.AuthModalConfig),
   );

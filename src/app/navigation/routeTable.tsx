@@ -32,7 +32,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   // Shown when the server (and so the rest of the code) cannot be reached: part of the start.
   ConnectionCheck: NoConnectionScreen,
   Settings: lazyScreen(() => import('@/components/settings').then((m) => m.SettingsScreen)),
-  FAQStack: NotFoundScreen,
+  FAQStack: lazyScreen(() => import('@/modules/faq').then((m) => m.FAQStack)),
   VideoPlayer: NotFoundScreen,
   InvoiceScreen: NotFoundScreen,
   Webview: lazyScreen(() => import('@/components/webview').then((m) => m.WebviewScreen)),
@@ -45,7 +45,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   MediaStack: placeholderStack(['MediaCategories']),
   VidCourseStack: placeholderStack(['VidCourseCategories', 'VidCourseList', 'VidCourseDetails']),
   ArticleStack: placeholderStack(['ArticleCategories']),
-  TicketStack: NotFoundScreen,
+  TicketStack: lazyScreen(() => import('@/modules/tickets').then((m) => m.TicketsStack)),
   Transactions: NotFoundScreen,
   UserClassesStack: placeholderStack(['UserClassList']),
   DebtsStack: placeholderStack(['DebtList']),

@@ -1,0 +1,3 @@
+export { FAQStack } from './screens/FAQStack';
+export { getFAQCategories, getFAQList } from './services/faqApi';
+export type { FAQCategoryRecord, FAQPage, FAQRecord } from './services/faqRecords';

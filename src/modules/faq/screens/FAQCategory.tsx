@@ -1,0 +1,113 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ScreenHeader,
+  TextView,
+  renderBottomLine,
+  renderFullScreenLoading,
+  renderListEmptyComponent,
+  renderReloadButton,
+  useKitTheme,
+} from '@/components';
+import { startAlign } from '@/components/text/startAlign';
+import { useOpeningDone } from '@/components/useOpeningDone';
+import { useTranslation } from '@/i18n';
+
+import { getFAQCategories } from '../services/faqApi';
+import type { FAQCategoryRecord } from '../services/faqRecords';
+
+const questionPicture = require('../images/question.png');
+
+export function FAQCategory() {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const opened = useOpeningDone();
+  const [categories, setCategories] = useState<FAQCategoryRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [errorOccurred, setErrorOccurred] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!opened) return;
+    let live = true;
+    getFAQCategories().then(
+      (answer) => {
+        if (!live) return;
+        setCategories(answer);
+        setLoading(false);
+      },
+      () => {
+        if (!live) return;
+        setLoading(false);
+        setErrorOccurred(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [opened, attempt]);
+
+  const reload = useCallback(() => {
+    setCategories([]);
+    setLoading(true);
+    setErrorOccurred(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const empty = () => {
+    if (!loading && !errorOccurred)
+      return renderListEmptyComponent(questionPicture, t('app_emptyList_nothingToSee_msg'));
+    if (errorOccurred)
+      return <View style={[styles.centre, { height: height - 150 }]}>{renderReloadButton(reload)}</View>;
+    return renderFullScreenLoading();
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
+      <ScreenHeader title={t('faq_categories_header')} onBackPress={() => navigation.goBack()} />
+      <FlatList
+        data={categories}
+        keyExtractor={(category) => String(category.id)}
+        ListEmptyComponent={empty()}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() => navigation.navigate('FAQList', { id: item.id, headerTitle: item.title })}
+            style={[styles.card, { backgroundColor: theme.colors.card }]}
+          >
+            <Image source={questionPicture} style={styles.picture} />
+            <TextView boldness="VeryBold" style={[styles.title, { textAlign: startAlign() }]}>
+              {item.title}
+            </TextView>
+          </Pressable>
+        )}
+      />
+      {renderBottomLine(insets.bottom, theme.colors.border)}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 10,
+    padding: 12,
+  },
+  picture: { width: 36, height: 36, marginEnd: 12 },
+  title: { flex: 1, fontSize: 15 },
+});

@@ -1,0 +1,121 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ScreenHeader,
+  renderBottomLine,
+  renderFullScreenLoading,
+  renderListEmptyComponent,
+  renderReloadButton,
+  useKitTheme,
+} from '@/components';
+import { useOpeningDone } from '@/components/useOpeningDone';
+import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
+import { useTranslation } from '@/i18n';
+
+import { FAQItem } from '../components/FAQItem';
+import { getFAQList } from '../services/faqApi';
+import type { FAQRecord } from '../services/faqRecords';
+
+const questionPicture = require('../images/question.png');
+
+export interface FAQListParams {
+  id: number | string;
+  headerTitle?: string;
+}
+
+/** The questions of one category, a page at a time as the user scrolls. */
+export function FAQList() {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const opened = useOpeningDone();
+  const { id, headerTitle } = useRoute<RouteProp<{ FAQList: FAQListParams }, 'FAQList'>>().params;
+  const [state, dispatch] = useReducer(pagedListReducer<FAQRecord>, undefined, () =>
+    initialPagedList<FAQRecord>(),
+  );
+
+  // Only the newest request's answer counts; a failed page is asked for again on the next scroll.
+  const { awaiting: request, pendingPage } = state;
+  useEffect(() => {
+    if (!request || !opened) return;
+    getFAQList(id, pendingPage).then(
+      (page) =>
+        page.listItems
+          ? dispatch({
+              type: 'page',
+              request,
+              rows: page.listItems,
+              page: pendingPage,
+              totalPages: page.totalPages,
+            })
+          : dispatch({ type: 'failed', request }),
+      () => dispatch({ type: 'failed', request }),
+    );
+  }, [request, pendingPage, id, opened]);
+  const reload = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
+  useEffect(reload, [reload]);
+
+  const onEndReached = () => {
+    const next = nextPageToLoad(state);
+    if (next !== null) dispatch({ type: 'request', page: next, refresh: false });
+  };
+  const renderItem: ListRenderItem<FAQRecord> = useCallback(
+    ({ item, index }) => <FAQItem item={item} index={index} />,
+    [],
+  );
+
+  const more = nextPageToLoad({ ...state, awaiting: 0 }) !== null || state.awaiting !== 0;
+  const footer = () => {
+    if (state.rows.length === 0) return null;
+    if (more && !state.error)
+      return <ActivityIndicator size="large" color={theme.extraColors.secondaryText} style={styles.footer} />;
+    if (state.error) return renderReloadButton(reload);
+    return null;
+  };
+  const empty = () => {
+    if (!state.awaiting && !state.error)
+      return renderListEmptyComponent(questionPicture, t('app_emptyList_nothingToSee_msg'));
+    if (state.error)
+      return <View style={[styles.centre, { height: height - 150 }]}>{renderReloadButton(reload)}</View>;
+    return renderFullScreenLoading();
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
+      <ScreenHeader title={headerTitle ?? ''} onBackPress={() => navigation.goBack()} />
+      <FlatList
+        data={state.rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={empty()}
+        ListFooterComponent={footer()}
+        contentContainerStyle={styles.content}
+      />
+      {renderBottomLine(insets.bottom, theme.colors.border)}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 20 },
+  footer: { marginVertical: 16 },
+});

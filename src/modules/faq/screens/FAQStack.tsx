@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { defaultNavOptions } from '@/core/navigation';
+
+import { FAQCategory } from './FAQCategory';
+
+const Stack = createStackNavigator();
+
+const getFAQList = (): ComponentType => (require('./FAQList') as typeof import('./FAQList')).FAQList;
+
+/** "FAQStack": the categories, then a category's questions. */
+export function FAQStack() {
+  return (
+    <Stack.Navigator initialRouteName="FAQCategories" screenOptions={defaultNavOptions}>
+      <Stack.Screen name="FAQCategories" component={FAQCategory} />
+      <Stack.Screen name="FAQList" getComponent={getFAQList} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,97 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TextView, VectorIcon, useKitTheme } from '@/components';
+import { startAlign } from '@/components/text/startAlign';
+import { animateAccordion } from '@/core/utils';
+
+export interface DropdownHandle {
+  setExpanded(expanded: boolean): void;
+}
+
+export interface DropdownItem {
+  key: string;
+  translation?: string;
+}
+
+export interface DropdownListProps {
+  ref?: Ref<DropdownHandle>;
+  itemSet: readonly DropdownItem[];
+  prefix: string;
+  onItemSelect: (index: number) => void;
+  onExpansionChange: (expanded: boolean) => void;
+}
+
+const textOf = (item: DropdownItem | undefined) => item?.translation ?? item?.key ?? '';
+
+/** An expandable single choice; the first item is chosen from the start. */
+export function DropdownList({ ref, itemSet, prefix, onItemSelect, onExpansionChange }: DropdownListProps) {
+  const theme = useKitTheme();
+  const [selected, setSelected] = useState(0);
+  const [expanded, setExpandedState] = useState(false);
+  const grey = theme.extraColors.secondaryText;
+
+  const setExpanded = (next: boolean) => {
+    animateAccordion(300);
+    setExpandedState(next);
+    onExpansionChange(next);
+  };
+  useImperativeHandle(ref, () => ({ setExpanded }));
+
+  return (
+    <View style={[styles.frame, { borderColor: theme.colors.primary }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded(!expanded)}
+        style={styles.header}
+      >
+        <VectorIcon fontName="feather" iconName="menu" size={18} color={theme.colors.primary} />
+        <TextView
+          boldness="Bold"
+          style={[styles.headerText, { color: theme.colors.primary, textAlign: startAlign() }]}
+        >
+          {`${prefix}${textOf(itemSet[selected])}`}
+        </TextView>
+      </Pressable>
+      {expanded ? (
+        <ScrollView style={styles.list}>
+          {itemSet.map((item, index) => {
+            const colour = index === selected ? theme.colors.primary : grey;
+            return (
+              <Pressable
+                key={item.key}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setSelected(index);
+                  setExpanded(false);
+                  onItemSelect(index);
+                }}
+                style={[
+                  styles.item,
+                  index > 0 && {
+                    borderTopWidth: StyleSheet.hairlineWidth,
+                    borderTopColor: theme.colors.border,
+                  },
+                ]}
+              >
+                <View style={[styles.bullet, { backgroundColor: colour }]} />
+                <TextView style={{ color: colour }}>{textOf(item)}</TextView>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export const dropdownStyles = StyleSheet.create({
+  frame: { borderWidth: 1, borderRadius: 8, marginHorizontal: 16, marginTop: 12, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 45 },
+  headerText: { flex: 1, marginStart: 8, fontSize: 14 },
+  list: { maxHeight: 250 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 11 },
+  bullet: { width: 8, height: 8, borderRadius: 4, marginEnd: 10 },
+});
+const styles = dropdownStyles;

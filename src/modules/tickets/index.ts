@@ -1,0 +1,3 @@
+export { TicketsStack } from './screens/TicketsStack';
+export { TicketsModalConfig } from './modals';
+export { TicketsRefresh, type TicketRecord } from './services/ticketRecords';

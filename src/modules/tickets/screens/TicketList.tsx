@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ScreenHeader,
+  VectorIcon,
+  XButton,
+  getTextColorForBGColor,
+  renderBottomLine,
+  renderFullScreenLoading,
+  renderListEmptyComponent,
+  renderReloadButton,
+  useKitTheme,
+} from '@/components';
+import { useOpeningDone } from '@/components/useOpeningDone';
+import { EventEmitter } from '@/core/events';
+import { initialPagedList, pagedListReducer } from '@/core/lists';
+import { useTranslation } from '@/i18n';
+import { AppModalRef } from '@/modals';
+
+import { TicketItem } from '../components/TicketItem';
+import type { TicketsFilterModalParams } from '../modals/TicketsFilterModal';
+import type { TicketViewModalParams } from '../modals/TicketViewModal';
+import { getTickets } from '../services/ticketApi';
+import { TicketsRefresh, type TicketImportance, type TicketRecord } from '../services/ticketRecords';
+
+const ticketPicture = require('../images/ticket.png');
+
+interface Query {
+  category?: TicketImportance;
+  searchKey: string;
+}
+
+/** The user's tickets, filtered by level and subject; only the newest answer is shown. */
+export function TicketList() {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const opened = useOpeningDone();
+  const [state, dispatch] = useReducer(pagedListReducer<TicketRecord>, undefined, () =>
+    initialPagedList<TicketRecord>(),
+  );
+  // The request a pull started: its indicator shows until that request is answered.
+  const [pullRequest, setPullRequest] = useState(0);
+  const query = useRef<Query>({ searchKey: '' });
+
+  const reload = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
+  useEffect(reload, [reload]);
+
+  // Each request runs once; an answer that a newer request has overtaken is dropped by the reducer.
+  const { awaiting: request } = state;
+  useEffect(() => {
+    if (!request || !opened) return;
+    const { category, searchKey } = query.current;
+    getTickets(category, searchKey).then(
+      (rows) => dispatch({ type: 'page', request, rows, page: 1, totalPages: 1 }),
+      () => dispatch({ type: 'failed', request }),
+    );
+  }, [request, opened]);
+
+  useEffect(() => {
+    const listener = EventEmitter.addEventListener(TicketsRefresh, reload);
+    return () => EventEmitter.removeListener(TicketsRefresh, listener);
+  }, [reload]);
+
+  const search = (text: string) => {
+    query.current = { ...query.current, searchKey: text };
+    reload();
+  };
+  const openFilter = () => {
+    const params: TicketsFilterModalParams = {
+      prevFilterLabel: query.current.category,
+      onFiltersSet: ({ category }) => {
+        query.current = { ...query.current, category };
+        reload();
+      },
+    };
+    AppModalRef.openModal('TicketsFilterModal', params);
+  };
+  const openTicket = useCallback((ticket: TicketRecord) => {
+    const params: TicketViewModalParams = { data: ticket };
+    AppModalRef.openModal('TicketViewModal', params);
+  }, []);
+  const renderItem: ListRenderItem<TicketRecord> = useCallback(
+    ({ item }) => <TicketItem ticket={item} onPress={openTicket} />,
+    [openTicket],
+  );
+
+  const pulling = state.awaiting !== 0 && state.awaiting === pullRequest;
+  const emptyHeight = height - insets.top - insets.bottom - 110;
+  const empty = () => {
+    if (!state.awaiting && !state.error) {
+      return renderListEmptyComponent(ticketPicture, t('tickets_ticketList_noTicket_msg'), emptyHeight);
+    }
+    if (state.error) {
+      return <View style={[styles.centre, { height: emptyHeight }]}>{renderReloadButton(reload)}</View>;
+    }
+    return pulling ? null : renderFullScreenLoading(emptyHeight);
+  };
+
+  const onPrimary = getTextColorForBGColor(theme.colors.primary);
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
+      <ScreenHeader
+        title={t('tickets_ticketList_header')}
+        onBackPress={() => navigation.goBack()}
+        hasSearchbar
+        onSearchPress={search}
+        onSearchbarClose={() => search('')}
+        renderExtraBtn={
+          <XButton type="iconOnly" accessibilityLabel={t('tickets_filterMenu_title')} onPress={openFilter}>
+            <VectorIcon fontName="antDesign" iconName="filter" size={20} color={theme.colors.text} />
+          </XButton>
+        }
+      />
+      <FlatList
+        data={state.rows}
+        keyExtractor={(ticket) => String(ticket.id)}
+        renderItem={renderItem}
+        ListEmptyComponent={empty()}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={() => {
+              setPullRequest(state.lastRequest + 1);
+              reload();
+            }}
+          />
+        }
+      />
+      <XButton
+        type="primary"
+        title={t('tickets_ticketList_sendBtn')}
+        onPress={() => navigation.navigate('AddTicket' as never)}
+        iconBefore={<VectorIcon fontName="simpleLineIcons" iconName="pencil" size={16} color={onPrimary} />}
+        rootStyle={[styles.fab, { bottom: insets.bottom + 16 }]}
+      />
+      {renderBottomLine(insets.bottom, theme.colors.border)}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 90 },
+  fab: { position: 'absolute', start: 16, borderRadius: 24, paddingHorizontal: 18 },
+});

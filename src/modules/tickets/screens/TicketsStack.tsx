@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { defaultNavOptions } from '@/core/navigation';
+
+import { TicketList } from './TicketList';
+
+const Stack = createStackNavigator();
+
+// The form loads when it is first opened.
+const getAddTicket = (): ComponentType => (require('./AddTicket') as typeof import('./AddTicket')).AddTicket;
+
+/** "TicketStack": the list first, then the new-ticket form. */
+export function TicketsStack() {
+  return (
+    <Stack.Navigator initialRouteName="TicketList" screenOptions={defaultNavOptions}>
+      <Stack.Screen name="TicketList" component={TicketList} />
+      <Stack.Screen name="AddTicket" getComponent={getAddTicket} />
+    </Stack.Navigator>
+  );
+}
