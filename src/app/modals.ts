@@ -8,7 +8,15 @@ import { registerLazyModalConfig } from '@/modals/registry';
  */
 export function registerFeatureModals(): void {
   registerLazyModalConfig(
-    ['BookContextMenu', 'AddToListModal', 'CreateListModal', 'ListActionModal', 'FileViewModal'],
+    [
+      'BookContextMenu',
+      'AddToListModal',
+      'CreateListModal',
+      'ListActionModal',
+      'FileViewModal',
+      'SelectorModal',
+      'LibrarySideMenu',
+    ],
     () => import('@/modules/library').then((m) => m.loadLibraryModalConfig()),
   );
   registerLazyModalConfig(['TicketViewModal', 'TicketsFilterModal'], () =>

@@ -4,15 +4,19 @@ import { AddToListModal } from './AddToListModal';
 import { BookContextMenu } from './BookContextMenu';
 import { CreateListModal } from './CreateListModal';
 import { FileViewModal } from './FileViewModal';
+import { LibrarySideMenu } from './LibrarySideMenu';
 import { ListActionsModal } from './ListActionsModal';
+import { SelectorModal } from './SelectorModal';
 
-/** The library's modals; the side menu and the selector join when their screens do. */
+/** The library's modals. */
 export const LibraryModalConfig: ModalConfig = {
   BookContextMenu: { component: BookContextMenu, position: 'bottom' },
   AddToListModal: { component: AddToListModal },
   CreateListModal: { component: CreateListModal },
   ListActionModal: { component: ListActionsModal, position: 'bottom' },
   FileViewModal: { component: FileViewModal },
+  SelectorModal: { component: SelectorModal },
+  LibrarySideMenu: { component: LibrarySideMenu, position: 'center' },
 };
 
 export type { AddToListModalParams } from './AddToListModal';
@@ -20,3 +24,4 @@ export type { BookContextMenuParams } from './BookContextMenu';
 export type { CreateListModalParams } from './CreateListModal';
 export type { FileViewModalParams } from './FileViewModal';
 export type { ListActionModalParams } from './ListActionsModal';
+export type { SelectorModalParams } from './SelectorModal';
