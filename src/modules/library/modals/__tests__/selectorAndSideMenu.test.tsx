@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UnknownGlyph } from '@/components/icons/glyphSubstitutes';
+import { resolveGlyph } from '@/components/icons/resolveGlyph';
 import { navigationRef } from '@/core/navigation';
 import { sideMenuEntries } from '@/modules/library/services/sideMenuEntries';
 
@@ -75,5 +77,23 @@ describe('LibrarySideMenu', () => {
     await act(() => jest.advanceTimersByTime(1000));
     expect(banners).toEqual([{ text: 'Failed to sync!', type: 'error' }]);
     expect(openNames()).toEqual(['LibrarySideMenu']);
+  });
+});
+
+describe('library icons', () => {
+  it('every glyph the library names is drawn by its set or a substitute', () => {
+    const named: [string, string][] = [
+      ...sideMenuEntries().map((entry) => [entry.iconFontName, entry.icon] as [string, string]),
+      ['ionicons', 'flash-sharp'],
+      ['ionicons', 'sync-circle-outline'],
+      ['ionicons', 'file-tray-stacked-outline'],
+      ['ionicons', 'ellipsis-vertical'],
+      ['ionicons', 'open-outline'],
+      ['ionicons', 'cloud-download-outline'],
+      ['antDesign', 'menufold'],
+      ['simpleLineIcons', 'notebook'],
+    ];
+    const unknown = named.filter(([set, name]) => resolveGlyph(set, name) === UnknownGlyph);
+    expect(unknown).toEqual([]);
   });
 });
