@@ -6,13 +6,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { startPlan } from './startPlan';
+import { startPlan, type Env } from './startPlan';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 const plan = startPlan(process.env, root);
 const { apiPort, webPort } = plan;
-const env = { ...plan.devserverEnv, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
+const env: Env = { ...plan.devserverEnv, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
 mkdirSync(plan.metroTmp, { recursive: true });
 
 const children: ChildProcess[] = [];
@@ -35,11 +35,12 @@ function run(
   command: string,
   args: string[],
   interactive: boolean,
-  extraEnv: NodeJS.ProcessEnv = {},
+  extraEnv: Env = {},
 ): ChildProcess {
   const child = spawn(command, args, {
     cwd: root,
-    env: { ...env, ...extraEnv },
+    // process.env first: Expo's typing of it insists on NODE_ENV, which it carries.
+    env: { ...process.env, ...env, ...extraEnv },
     stdio: interactive ? 'inherit' : ['ignore', 'pipe', 'pipe'],
   });
   child.stdout?.on('data', (chunk: Buffer) => process.stdout.write(prefixed(name, chunk)));

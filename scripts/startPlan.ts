@@ -3,20 +3,23 @@ import path from 'node:path';
 
 export type StartHost = 'localhost' | 'lan' | 'tunnel';
 
+/** Environment variables by name (Expo's own typing of `process.env` insists on NODE_ENV). */
+export type Env = Readonly<Record<string, string | undefined>>;
+
 export interface StartPlan {
   apiPort: string;
   webPort: string;
   host: StartHost;
   /** Where Metro keeps its transform cache for these build values. */
   metroTmp: string;
-  devserverEnv: NodeJS.ProcessEnv;
+  devserverEnv: Env;
   expoArgs: string[];
 }
 
 const hosts: readonly StartHost[] = ['localhost', 'lan', 'tunnel'];
 
 /** The build values a bundle is made with: every `EXPO_PUBLIC_*` variable, in name order. */
-export function buildValues(env: NodeJS.ProcessEnv): [string, string][] {
+export function buildValues(env: Env): [string, string][] {
   return Object.entries(env)
     .filter(
       (entry): entry is [string, string] => entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
@@ -30,7 +33,7 @@ export function buildValues(env: NodeJS.ProcessEnv): [string, string][] {
  * bundle: each set of values gets a cache folder of its own, so a changed server address is never
  * served from an older bundle.
  */
-export function startPlan(env: NodeJS.ProcessEnv, root: string): StartPlan {
+export function startPlan(env: Env, root: string): StartPlan {
   const apiPort = env.DEVSERVER_PORT ?? '8787';
   const webPort = env.WEB_PORT ?? '8081';
   const host = hosts.find((known) => known === env.START_HOST) ?? 'localhost';
