@@ -9,8 +9,9 @@ import type { ModalProps } from '@/modals/registry';
 
 export interface SelectorModalParams<T = unknown> {
   content?: readonly T[];
-  converter?: (value: T) => string;
-  onSelect?: (value: T) => void;
+  // Methods, so that an opener's typed functions are taken for any value type.
+  converter?(value: T): string;
+  onSelect?(value: T): void;
 }
 
 /** Pick one of the given values. */

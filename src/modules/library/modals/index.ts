@@ -1,12 +1,30 @@
 import type { ModalConfig } from '@/modals/registry';
 
+import type { AddToListModalParams } from './AddToListModal';
 import { AddToListModal } from './AddToListModal';
+import type { BookContextMenuParams } from './BookContextMenu';
 import { BookContextMenu } from './BookContextMenu';
+import type { CreateListModalParams } from './CreateListModal';
 import { CreateListModal } from './CreateListModal';
+import type { FileViewModalParams } from './FileViewModal';
 import { FileViewModal } from './FileViewModal';
 import { LibrarySideMenu } from './LibrarySideMenu';
+import type { ListActionModalParams } from './ListActionsModal';
 import { ListActionsModal } from './ListActionsModal';
+import type { SelectorModalParams } from './SelectorModal';
 import { SelectorModal } from './SelectorModal';
+
+declare module '@/modals/registry/types' {
+  interface ModalParamList {
+    BookContextMenu: BookContextMenuParams | undefined;
+    AddToListModal: AddToListModalParams;
+    CreateListModal: CreateListModalParams;
+    ListActionModal: ListActionModalParams;
+    FileViewModal: FileViewModalParams;
+    SelectorModal: SelectorModalParams;
+    LibrarySideMenu: undefined;
+  }
+}
 
 /** The library's modals. */
 export const LibraryModalConfig: ModalConfig = {
