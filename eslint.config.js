@@ -52,6 +52,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    // tsconfig.web.json matches Expo's '*.web.*' group, which would lint it as code.
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'tsconfig.web.json'],
   },
 ]);

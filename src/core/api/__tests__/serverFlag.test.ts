@@ -1,6 +1,6 @@
-import { transformProfileData } from '../transforms/profile';
-import { transformAuthConfig } from '../transforms/baseConfig';
 import { serverFlag } from '../serverFlag';
+import { transformAuthConfig } from '../transforms/baseConfig';
+import { transformProfileData } from '../transforms/profile';
 
 describe('server flags', () => {
   it.each([
