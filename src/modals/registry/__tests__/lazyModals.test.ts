@@ -37,15 +37,16 @@ describe('a feature modal table loaded on first open', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ FormSelectorModal: { component: Dummy } });
     registerLazyModalConfig(['FormSelectorModal'], load);
+    const params = { items: [], onSelect: jest.fn() };
 
-    AppModalRef.openModal('FormSelectorModal');
+    AppModalRef.openModal('FormSelectorModal', params);
     await settle();
     expect(openNames()).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
 
-    AppModalRef.openModal('FormSelectorModal');
+    AppModalRef.openModal('FormSelectorModal', params);
     await settle();
-    expect(openNames()).toEqual([['FormSelectorModal', undefined]]);
+    expect(openNames()).toEqual([['FormSelectorModal', params]]);
     expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
