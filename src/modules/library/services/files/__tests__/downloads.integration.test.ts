@@ -4,13 +4,14 @@
 import { get } from 'node:http';
 import { Readable } from 'node:stream';
 
+import { initUserStores } from '@/core/stores';
 import { getBookDetails } from '@/modules/library/services/catalogue';
+import { getBookDataAndDownloadFile } from '@/modules/library/services/files/bookFiles';
 import { BookStore } from '@/modules/library/stores/BookStore';
-import { memoryFS as fs, putDownloadedBytes, resetMemoryFS } from '@/platform/fs/memory';
+import { memoryFS as fs, putDownloadedBytes, resetMemoryFS, serveMemoryDownload } from '@/platform/fs/memory';
 import type { DownloadProgress } from '@/platform/fs/types';
 import { webDownload } from '@/platform/fs/webDownload';
 import { startDevServer, type RunningDevServer } from '@/testing/devServer';
-
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid' }));
 
@@ -75,5 +76,30 @@ describe('book files of the dev server through the web download', () => {
     const failing = (await getBookDetails(2)).files?.find((file) => file.id === 204);
     await expect(fetchFile(failing!.url)).resolves.toEqual({ status: 500, bytesWritten: 0 });
     expect(await fs.exists('/documents/lib/file')).toBe(false);
+  });
+});
+
+describe('getBookDataAndDownloadFile', () => {
+  // Nobody is signed in: the stores and the download are the default user's.
+  beforeEach(() => initUserStores());
+
+  it("fetches the file's book, downloads the file and puts the book into My Books", async () => {
+    const epub = (await getBookDetails(2)).files?.find((file) => file.id === 201);
+    const bytes = new Uint8Array(await (await import('node:fs/promises')).readFile(__filename));
+    serveMemoryDownload(epub!.url, { body: bytes });
+    const finished = jest.fn();
+    // the checksum is the served EPUB's: the stand-in bytes are refused, nothing is kept
+    await expect(getBookDataAndDownloadFile(epub!, 'bookFileDL_2_201', finished)).rejects.toMatchObject({
+      reason: 'checksum',
+    });
+    expect(finished).not.toHaveBeenCalled();
+    expect(BookStore.getListContent('myBooks')).toEqual([]);
+
+    await expect(
+      getBookDataAndDownloadFile({ ...epub!, checksum: undefined }, 'bookFileDL_2_201', finished),
+    ).resolves.toBeUndefined();
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(BookStore.getListContent('myBooks').map((book) => book.id)).toEqual([2]);
+    expect(BookStore.getDownloadStatus(2, 201)).toBe(true);
   });
 });
