@@ -13,7 +13,10 @@ function ready(): boolean {
 }
 
 /** Goes to `name`; a nested screen is `navigate(outer, { screen, params })`. */
-export function navigate<Name extends RootRouteName>(name: Name, ...params: ParamsArg<RootParamList, Name>): void {
+export function navigate<Name extends RootRouteName>(
+  name: Name,
+  ...params: ParamsArg<RootParamList, Name>
+): void {
   if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params[0]));
 }
 
@@ -23,12 +26,18 @@ export function navigateTo(route: RootRoute): void {
 }
 
 /** Pushes a new screen for `name`, even when one is already on the stack. */
-export function push<Name extends RootRouteName>(name: Name, ...params: ParamsArg<RootParamList, Name>): void {
+export function push<Name extends RootRouteName>(
+  name: Name,
+  ...params: ParamsArg<RootParamList, Name>
+): void {
   if (ready()) navigationRef.dispatch(StackActions.push(name, params[0]));
 }
 
 /** Replaces the current screen of the nearest stack that knows `name`. */
-export function replace<Name extends RootRouteName>(name: Name, ...params: ParamsArg<RootParamList, Name>): void {
+export function replace<Name extends RootRouteName>(
+  name: Name,
+  ...params: ParamsArg<RootParamList, Name>
+): void {
   if (ready()) navigationRef.dispatch(StackActions.replace(name, params[0]));
 }
 
