@@ -1,10 +1,10 @@
-import { i18n, type TranslationKey } from '@/i18n';
+import { i18n } from '@/i18n';
 
 import type { UserBookListRecord } from './records';
 
 /** A built-in list is named by its catalogue key; the user's own by its title. */
 export function listLabel(list: Pick<UserBookListRecord, 'ttk' | 'title'>): string {
-  return list.ttk ? i18n.t(list.ttk as TranslationKey) : (list.title ?? '');
+  return list.ttk ? i18n.t(list.ttk) : (list.title ?? '');
 }
 
 /** 1 to 998 as the number, 999 and more as "∞", nothing or 0 as 0. */

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/i18n';
+
 /** A book id as the server or a link gives it: 7 and "7" name the same book. */
 export type BookId = string | number;
 
@@ -92,7 +94,7 @@ export interface UserBookListRecord {
   title?: string;
   description?: string;
   /** built-in lists only: the catalogue key of their name */
-  ttk?: string;
+  ttk?: TranslationKey;
   contentCount?: number;
   readOnly: boolean;
   /** added by getUserLists only */
