@@ -1,0 +1,233 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+declare global {
+  interface Window {
+    __e2eNavigate?: (name: string, params?: object) => void;
+  }
+}
+
+type ConfigProfile = 'password' | 'otp' | 'twoStep' | 'guest';
+
+async function useConfig(request: APIRequestContext, configProfile: ConfigProfile) {
+  await request.post('/__dev/state', { data: { configProfile } });
+}
+
+let serial = 0;
+/** A phone number no other flow uses: each run of each flow gets its own account. */
+const freshPhone = () => `912${String(Date.now()).slice(-6)}${serial++ % 10}`;
+
+/** An account made on the server directly, so that flows never change the shared sample users. */
+async function createAccount(request: APIRequestContext, name: string, password: string) {
+  const local = freshPhone();
+  const answer = await request.post('/api/user-register', {
+    multipart: { name, family: 'Tester', cellphone: `+98${local}`, password },
+  });
+  expect(answer.ok()).toBe(true);
+  const { data } = (await answer.json()) as { data: { username: string } };
+  return { username: data.username, phone: `+98${local}`, local, password };
+}
+
+async function openUsernameScreen(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Logging Into Account')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-code-field').fill(code);
+}
+
+async function passwordSignIn(page: Page, username: string, password: string) {
+  await openUsernameScreen(page);
+  await page.getByPlaceholder('Type your username here...').fill(username);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Type your password here...').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+async function expectHome(page: Page) {
+  await expect(page).toHaveURL(/\/DynamicStack/);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  await page.evaluate(() => window.__e2eNavigate?.('Profile', { showHeader: true }));
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+}
+
+test.describe('sign-in roads', () => {
+  test.afterEach(async ({ request }) => useConfig(request, 'password'));
+
+  test('a code sent by SMS signs in; a wrong code shows the server message', async ({
+    page,
+    request,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await useConfig(request, 'otp');
+    await openUsernameScreen(page);
+    await page.getByPlaceholder('Type your phone number here...').fill('9351112233');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText(/A 5 digits code has been sent to/)).toBeVisible();
+    await expect(page.getByRole('timer')).toContainText('02');
+    await expect(page.getByRole('button', { name: 'Resend' })).toBeDisabled();
+
+    await typeCode(page, '1234');
+    await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await typeCode(page, '12399');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Wrong username or password.')).toBeVisible();
+    await typeCode(page, '12345');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Welcome back, Reza!')).toBeVisible();
+    await expectHome(page);
+  });
+
+  test('a password then a code signs in; the code is checked with the password', async ({
+    page,
+    request,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    const account = await createAccount(request, 'Parisa', 'Parisa#Pass2027');
+    await useConfig(request, 'twoStep');
+    await passwordSignIn(page, account.username, account.password);
+    await expect(page.getByText(/A 5 digits code has been sent to/)).toBeVisible();
+    await typeCode(page, '54321');
+    const refused = page.waitForResponse((response) => response.url().includes('/api/user-login'));
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    expect((await refused).status()).toBe(422);
+    await expect(page.getByText('The code is not correct.')).toBeVisible();
+    await typeCode(page, '12345');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Welcome back, Parisa!')).toBeVisible();
+    await expectHome(page);
+  });
+
+  test('signup: an existing user is told so, a new one sets a password and is signed in', async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await openUsernameScreen(page);
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await expect(page.getByText('New User Signup')).toBeVisible();
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    await expect(continueButton).toBeDisabled();
+    await page.getByPlaceholder('phone number', { exact: true }).fill('9121234567');
+    await page.getByPlaceholder('first name', { exact: true }).fill('Sara');
+    await expect(page.getByPlaceholder('Email (optional)')).toBeVisible();
+    await continueButton.click();
+    await expect(page.getByText('A user with these information already exists!')).toBeVisible();
+
+    await page.getByPlaceholder('phone number', { exact: true }).fill(freshPhone());
+    await page.getByPlaceholder('first name', { exact: true }).fill('Neda');
+    await page.getByPlaceholder('last name (optional)').fill('Rostami');
+    await continueButton.click();
+    await expect(page.getByText('Setting Password')).toBeVisible();
+    await page.getByPlaceholder('Type a new password here...').fill('Neda#Pass2027');
+    await expect(page.getByText('Legendary')).toBeVisible();
+    await page.getByPlaceholder('Type the password here again...').fill('Neda#Pass2028');
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await expect(page.getByText('Password and its copy are not the same!')).toBeVisible();
+    await page.getByPlaceholder('Type the password here again...').fill('Neda#Pass2027');
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await expect(page.getByText('Your account was created.')).toBeVisible();
+    await expectHome(page);
+  });
+
+  test('recovery by SMS sets a new password that then signs in', async ({ page, request, devServer }) => {
+    expect(devServer.running).toBe(true);
+    const account = await createAccount(request, 'Omid', 'Omid#Pass2027');
+    await openUsernameScreen(page);
+    await page.getByPlaceholder('Type your username here...').fill(account.username);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'I forgot my password' }).click();
+    await expect(page.getByText('Password Recovery')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await page.getByText('Receive a code via SMS').click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('button', { name: 'Try Another Way' })).toBeVisible();
+    await typeCode(page, '12345');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Changing Password')).toBeVisible();
+    await page.getByPlaceholder('Type a new password here...').fill('Omid#New2027');
+    await page.getByPlaceholder('Type the password here again...').fill('Omid#New2027');
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByText('Your password changed Successfully.')).toBeVisible();
+    await expectHome(page);
+
+    await page.evaluate(() => localStorage.clear());
+    await passwordSignIn(page, account.username, 'Omid#Pass2027');
+    await expect(page.getByText('Wrong username or password.')).toBeVisible();
+    await page.getByPlaceholder('Type your password here...').fill('Omid#New2027');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Welcome back, Omid!')).toBeVisible();
+  });
+
+  test('a guest fills in the profile and becomes a full user', async ({ page, request, devServer }) => {
+    expect(devServer.running).toBe(true);
+    await useConfig(request, 'guest');
+    await openUsernameScreen(page);
+    await page.getByText('Enter As Guest').click();
+    await expect(page.getByText('Welcome, guest!')).toBeVisible();
+    await openProfile(page);
+    await page.getByRole('menuitem', { name: 'Fill out profile information' }).click();
+    await expect(page.getByText('New User Signup')).toBeVisible();
+    await expect(page.getByPlaceholder('first name', { exact: true })).toHaveValue('Guest');
+    await page.getByPlaceholder('phone number', { exact: true }).fill(freshPhone());
+    await page.getByPlaceholder('first name', { exact: true }).fill('Kaveh');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByPlaceholder('Type a new password here...').fill('Kaveh#Pass2027');
+    await page.getByPlaceholder('Type the password here again...').fill('Kaveh#Pass2027');
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await expect(page.getByText('Your account was created.')).toBeVisible();
+    await expectHome(page);
+    await openProfile(page);
+    await expect(page.getByText(/Kaveh/).first()).toBeVisible();
+    await expect(page.getByText('guest user', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('menuitem', { name: 'Edit User Information' })).toBeVisible();
+  });
+});
+
+test.describe('profile editing', () => {
+  test('a changed phone number is saved, then verified by code from the profile', async ({
+    page,
+    request,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    const account = await createAccount(request, 'Laleh', 'Laleh#Pass2027');
+    await passwordSignIn(page, account.username, account.password);
+    await expectHome(page);
+    await openProfile(page);
+    await expect(page.getByText('Your phone number is not verified!')).toBeVisible();
+
+    await page.getByRole('menuitem', { name: 'Edit User Information' }).click();
+    const phoneField = page.getByPlaceholder('Cell Phone');
+    await expect(phoneField).toHaveValue(account.phone);
+    await expect(page.getByPlaceholder('Last Name')).toHaveValue('Tester');
+    const newPhone = `+98${freshPhone()}`;
+    await phoneField.fill(newPhone);
+    await page.getByPlaceholder('Name', { exact: true }).fill('L');
+    await page.getByRole('button', { name: 'Apply Changes' }).click();
+    await expect(page.getByText('Name cannot be empty')).toBeVisible();
+    await page.getByPlaceholder('Name', { exact: true }).fill('Laleh');
+    await page.getByRole('button', { name: 'Apply Changes' }).click();
+    await expect(page.getByText('Changes made successfully')).toBeVisible();
+    await expect(page.getByText(newPhone)).toBeVisible();
+
+    await page.getByRole('button', { name: /Begin Process/ }).click();
+    await expect(page.getByText(/A 5 digits code has been sent to/)).toBeVisible();
+    await typeCode(page, '12345');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await expect(page.getByText('Your phone number is not verified!')).toHaveCount(0);
+
+    await page.getByRole('menuitem', { name: 'Edit User Information' }).click();
+    await expect(page.getByText('verified', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Cell Phone')).not.toBeEditable();
+  });
+});
