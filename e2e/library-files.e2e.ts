@@ -151,7 +151,10 @@ test("the book menu's entries, and a book added to a new list shows in its count
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText('Successfully done.')).toBeVisible();
 
-  await page.evaluate(() => window.__e2eNavigate?.('LibraryStack', { screen: 'ListManagement' }));
+  await page.getByRole('button', { name: 'Quick Access' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Sync Data With Server' })).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Book List Management' }).click();
+  await expect(page.getByText('My Lists', { exact: true })).toBeVisible();
   const holiday = page.getByLabel('Holiday reading', { exact: true });
   await expect(holiday).toContainText('1');
   await holiday.click();

@@ -3,10 +3,13 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { XButton } from '@/components/buttons/XButton';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
+import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useKitTheme } from '@/components/useKitTheme';
 import { showMessage } from '@/core/notify';
 import { useTranslation } from '@/i18n';
+import { AppModalRef } from '@/modals/registry';
 import type { BookRecord } from '@/modules/library/services/records';
 import { getUserListWithID, removeFromUserList } from '@/modules/library/services/userLists';
 import { BookmarksId } from '@/modules/library/stores/listIds';
@@ -47,7 +50,21 @@ export function UserBookListScreen() {
       style={[styles.fill, { backgroundColor: theme.colors.card }]}
       edges={['top', 'left', 'right']}
     >
-      <ScreenHeader title={params?.listTitle ?? ''} onBackPress={() => navigation.goBack()} />
+      <ScreenHeader
+        title={params?.listTitle ?? ''}
+        onBackPress={() => navigation.goBack()}
+        renderExtraBtn={
+          params?.hideSideMenuBtn ? null : (
+            <XButton
+              type="iconOnly"
+              onPress={() => AppModalRef.openModal('LibrarySideMenu')}
+              accessibilityLabel={t('library_sideMenu_title')}
+            >
+              <VectorIcon fontName="ionicons" iconName="menu" size={24} color={theme.colors.text} />
+            </XButton>
+          )
+        }
+      />
       <FlatList
         style={{ backgroundColor: theme.colors.background }}
         data={books}
