@@ -27,19 +27,20 @@ function onPopState(event: PopStateEvent): void {
   if (!live) return;
   const stale = !live.has(currentId() ?? '');
   if (!stale && !returning) return;
-  // Before React Navigation's own listener: it must not see the step over the dropped entries.
+  // React Navigation's own listener must not see the step over the dropped entries.
   event.stopImmediatePropagation();
   returning = stale;
   if (stale) window.history.forward();
 }
 
+// Listening from the start, before the navigation container mounts: only a listener added before
+// React Navigation's own runs before it and can keep the step from it.
+if (typeof window !== 'undefined' && window.history) window.addEventListener('popstate', onPopState, true);
+
 /** Called with every root reset: the browser's Back can no longer reach the entries before it. */
 export function dropHistoryBehind(): void {
   if (typeof window === 'undefined' || !window.history) return;
-  if (!live) {
-    window.addEventListener('popstate', onPopState, true);
-    navigationRef.addListener('state', remember);
-  }
+  if (!live) navigationRef.addListener('state', remember);
   live = new Set();
   const id = currentId();
   if (id) live.add(id);

@@ -36,7 +36,13 @@ export function AskModal({ params, closeModal }: ModalProps<AskModalParams>) {
   return (
     <View style={[GlobalStyles.modalRoot, styles.panel, { backgroundColor: theme.colors.card }]}>
       <View style={styles.top}>
-        <VectorIcon fontName="feather" iconName="info" size={20} color={theme.colors.primary} />
+        <VectorIcon
+          fontName="feather"
+          iconName="info"
+          size={20}
+          color={theme.colors.primary}
+          testID="ask-icon"
+        />
         <TextView
           boldness="VeryBold"
           numberOfLines={1}
