@@ -102,7 +102,7 @@ export function DownloadRing({
     >
       {showingProgress ? (
         <View style={{ width: dims.ring, height: dims.ring }}>
-          <Svg width={dims.ring} height={dims.ring} style={StyleSheet.absoluteFill}>
+          <Svg width={dims.ring} height={dims.ring} style={[StyleSheet.absoluteFill]}>
             <Circle
               cx={dims.ring / 2}
               cy={dims.ring / 2}
