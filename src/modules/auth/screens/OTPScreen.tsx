@@ -135,7 +135,7 @@ export function OTPScreen() {
       <View style={styles.sentRow}>
         <VectorIcon
           fontName="antDesign"
-          iconName="exclamationcircle"
+          iconName="exclamation-circle"
           size={16}
           color={theme.colors.primary}
         />
@@ -191,7 +191,7 @@ export function OTPScreen() {
         <View style={styles.sentRow}>
           <VectorIcon
             fontName="antDesign"
-            iconName="exclamationcircle"
+            iconName="exclamation-circle"
             size={16}
             color={theme.extraColors.redAlert}
           />
