@@ -32,6 +32,7 @@ void i18n.use(initReactI18next).init({
 });
 
 i18n.on('languageChanged', markDocumentLanguage);
+markDocumentLanguage(i18n.language);
 
 export default i18n;
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { isolateName } from '@/core/utils';
 import { t } from '@/i18n';
 
 import { XButton } from '../buttons/XButton';
@@ -77,7 +78,7 @@ export function UrlListItem({ address, selected, onPress, onDelete }: UrlListIte
             numberOfLines={2}
             style={{ textAlign: startAlign(), color: theme.extraColors.secondaryText }}
           >
-            {row.name}
+            {isolateName(row.name)}
           </TextView>
         ) : null}
         {row.latency !== undefined ? (

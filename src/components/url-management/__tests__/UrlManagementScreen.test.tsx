@@ -74,7 +74,7 @@ describe.each(['en-US', 'fa-IR'] as const)('URL management in %s', (lang) => {
       BaseUrl,
     ]);
     expect(await screen.findAllByText(l.latency)).toHaveLength(3);
-    expect(screen.getByText('name of new.example.org')).toBeOnTheScreen();
+    expect(screen.getByText('\u2068name of new.example.org\u2069')).toBeOnTheScreen();
     expect(send).toHaveBeenCalledTimes(3);
     expect(within(row(BaseUrl)).queryByTestId('url-delete')).toBeNull();
   });
@@ -142,7 +142,7 @@ describe('URL management', () => {
       ),
     );
     expect(within(flaky()).getByText('123ms')).toBeOnTheScreen();
-    expect(within(flaky()).getByText('name of flaky.example.org')).toBeOnTheScreen();
+    expect(within(flaky()).getByText('\u2068name of flaky.example.org\u2069')).toBeOnTheScreen();
   });
 
   it('starting the current server goes back and keeps the login', async () => {
