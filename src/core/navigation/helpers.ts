@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { dropHistoryBehind } from './historyFloor';
 import { navigationRef } from './navigationRef';
 import type { BareRootRouteName, ParamsArg, RootParamList, RootRoute, RootRouteName } from './types';
 
@@ -43,5 +44,7 @@ export function replace<Name extends RootRouteName>(
 
 /** Makes `name` (without parameters) the only route of the root stack. */
 export function resetNavigationWithRoute(name: BareRootRouteName, index: number): void {
-  if (ready()) navigationRef.resetRoot({ index, routes: [{ name }] });
+  if (!ready()) return;
+  dropHistoryBehind();
+  navigationRef.resetRoot({ index, routes: [{ name }] });
 }
