@@ -230,4 +230,28 @@ test.describe('profile editing', () => {
     await expect(page.getByText('verified', { exact: true })).toBeVisible();
     await expect(page.getByPlaceholder('Cell Phone')).not.toBeEditable();
   });
+
+  test('the password changes from the editor and then signs in', async ({ page, request, devServer }) => {
+    expect(devServer.running).toBe(true);
+    const account = await createAccount(request, 'Babak', 'Babak#Pass2027');
+    await passwordSignIn(page, account.username, account.password);
+    await expectHome(page);
+    await openProfile(page);
+    await page.getByRole('menuitem', { name: 'Edit User Information' }).click();
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByText('Changing Password')).toBeVisible();
+    await page.getByPlaceholder('Type your old password here...').fill('not-it');
+    await page.getByPlaceholder('Type a new password here...').fill('Babak#New2027');
+    await page.getByPlaceholder('Type the password here again...').fill('Babak#New2027');
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByText('The current password is wrong.')).toBeVisible();
+    await page.getByPlaceholder('Type your old password here...').fill(account.password);
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByText('Your password changed Successfully.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Apply Changes' })).toBeVisible();
+
+    await page.evaluate(() => localStorage.clear());
+    await passwordSignIn(page, account.username, 'Babak#New2027');
+    await expect(page.getByText('Welcome back, Babak!')).toBeVisible();
+  });
 });
