@@ -30,16 +30,22 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-async function openSettings(page: Page, lang: LanguageTag): Promise<void> {
+async function navigateTo(page: Page, route: string, params: object = {}): Promise<void> {
   await page.waitForFunction(
     () => typeof (window as { __e2eNavigate?: unknown }).__e2eNavigate === 'function',
   );
-  await page.evaluate(() =>
-    (window as unknown as { __e2eNavigate: (name: string, params?: object) => void }).__e2eNavigate(
-      'Settings',
-      {},
-    ),
+  await page.evaluate(
+    ({ name, given }) =>
+      (window as unknown as { __e2eNavigate: (name: string, params?: object) => void }).__e2eNavigate(
+        name,
+        given,
+      ),
+    { name: route, given: params },
   );
+}
+
+async function openSettings(page: Page, lang: LanguageTag): Promise<void> {
+  await navigateTo(page, 'Settings');
   await page.getByText(text(lang, 'app_settings_header'), { exact: true }).first().waitFor();
 }
 
@@ -80,7 +86,9 @@ async function shootLanguage(executablePath: string, lang: LanguageTag, outDir: 
     await page.getByRole('button', { name: text(lang, 'auth_continue_btn') }).click();
     await page.getByPlaceholder(text(lang, 'auth_enterPassScr_pwd_hint')).fill(account.password);
     await page.getByRole('button', { name: text(lang, 'auth_enterPassScr_login_btn') }).click();
-    await page.getByRole('button', { name: text(lang, 'dynamics_stack_gotoProfileButton_label') }).click();
+    await page.waitForURL(/\/DynamicStack/);
+    // As the home's profile button opened it: with its own header.
+    await navigateTo(page, 'Profile', { showHeader: true });
     await page.getByRole('menuitem').first().waitFor();
     await shot('profile');
   } finally {
