@@ -6,30 +6,23 @@ import { chromium } from '@playwright/test';
 
 export const HomeUser = { username: 'sara.karimi', password: 'Sara#Pass2027' };
 
-// Runs in the page before its scripts: marks the press of "Login" and the first block drawn.
+// Runs in the page before its scripts: the moment the home's first block is painted.
 function homeProbe(): void {
-  const marks = { pressed: -1, firstBlock: -1 };
+  const marks = { firstBlock: -1 };
   (window as unknown as { __home: typeof marks }).__home = marks;
-  document.addEventListener(
-    'click',
-    (event) => {
-      const button = (event.target as Element | null)?.closest('[role="button"]');
-      if (marks.pressed < 0 && button?.textContent?.trim() === 'Login') marks.pressed = performance.now();
-    },
-    true,
-  );
   const seen = new MutationObserver(() => {
-    if (marks.pressed < 0 || marks.firstBlock >= 0 || !document.querySelector('[data-testid^="home-block-"]'))
-      return;
+    if (marks.firstBlock >= 0 || !document.querySelector('[data-testid^="home-block-"]')) return;
     marks.firstBlock = 0;
     seen.disconnect();
     // Painted: the frame after the block went into the page.
     requestAnimationFrame(() => {
-      marks.firstBlock = performance.now();
+      marks.firstBlock = performance.timeOrigin + performance.now();
     });
   });
   seen.observe(document, { subtree: true, childList: true });
 }
+
+const firstBlockAt = () => (window as unknown as { __home: { firstBlock: number } }).__home.firstBlock;
 
 async function signInOnce(executablePath: string, origin: string): Promise<number> {
   const browser = await chromium.launch({ executablePath, headless: true });
@@ -41,18 +34,18 @@ async function signInOnce(executablePath: string, origin: string): Promise<numbe
     await page.getByPlaceholder('Type your username here...').fill(HomeUser.username);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByPlaceholder('Type your password here...').fill(HomeUser.password);
-    await page.getByRole('button', { name: 'Login' }).click();
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.waitFor();
+    // One clock across documents: a reload on the way would restart performance.now().
+    const pressed = await page.evaluate(() => performance.timeOrigin + performance.now());
+    await login.click();
     await page.waitForFunction(
       () => (window as unknown as { __home: { firstBlock: number } }).__home.firstBlock > 0,
       null,
-      {
-        timeout: 60_000,
-      },
+      { timeout: 60_000 },
     );
-    return page.evaluate(() => {
-      const marks = (window as unknown as { __home: { pressed: number; firstBlock: number } }).__home;
-      return marks.firstBlock - marks.pressed;
-    });
+    const painted = await page.evaluate(firstBlockAt);
+    return painted - pressed;
   } finally {
     await browser.close();
   }

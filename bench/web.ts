@@ -14,6 +14,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { measureSignInToHome } from './homeSignIn';
 import { buildServer } from '../devserver/app';
 import { chromiumPath } from '../e2e/support/env';
 
@@ -289,6 +290,11 @@ async function main(): Promise<void> {
       }
       report(network, project, blank);
     }
+    const home = await measureSignInToHome(executablePath, origin, RUNS);
+    console.log(
+      `\nsign-in pressed to the home's first block, loopback (median of ${home.runs}): ` +
+        `${ms(home.median)} (${ms(home.min)} to ${ms(home.max)})`,
+    );
   } finally {
     await projectServer.close();
     await blankServer.close();
