@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -67,6 +67,7 @@ export function FAQList() {
   const reload = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
   useEffect(reload, [reload]);
 
+  const [listHeight, setListHeight] = useState(0);
   const onEndReached = () => {
     const next = nextPageToLoad(state);
     if (next !== null) dispatch({ type: 'request', page: next, refresh: false });
@@ -104,6 +105,11 @@ export function FAQList() {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
+        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+        // A page too short to scroll could never reach its end: the next page follows at once.
+        onContentSizeChange={(_width, contentHeight) => {
+          if (state.rows.length > 0 && contentHeight < listHeight) onEndReached();
+        }}
         ListEmptyComponent={empty()}
         ListFooterComponent={footer()}
         contentContainerStyle={styles.content}
