@@ -215,7 +215,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 15,
   },
-  phoneRow: { flexDirection: 'row', width: '80%', alignSelf: 'center', alignItems: 'center', gap: 8 },
-  phone: { flex: 1, width: undefined },
+  phoneRow: {
+    flexDirection: 'row',
+    width: '80%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+  },
+  phone: { flex: 1, width: undefined, marginTop: 0 },
   continue: { width: '80%', alignSelf: 'center', marginTop: 20 },
 });

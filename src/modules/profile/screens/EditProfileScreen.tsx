@@ -262,7 +262,9 @@ export function EditProfileScreen() {
               title={t('auth_setPassScr_changePass_btn')}
               disabled={loading}
               iconBefore={
-                <VectorIcon fontName="feather" iconName="lock" size={16} color={theme.colors.primary} />
+                <View style={styles.lock}>
+                  <VectorIcon fontName="feather" iconName="lock" size={16} color={theme.colors.primary} />
+                </View>
               }
               onPress={() => beginPasswordChange().catch(() => undefined)}
               rootStyle={styles.apply}
@@ -290,4 +292,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   apply: { width: '90%', alignSelf: 'center', marginTop: 25 },
+  lock: { marginEnd: 8 },
 });
