@@ -9,7 +9,10 @@ export const fileOpener = {
   async openWithOtherApp(path: string, mimeType?: string) {
     const bytes = await fs.readBytes(path);
     const blob = new Blob([bytes as BlobPart], mimeType ? { type: mimeType } : undefined);
-    const opened = window.open(URL.createObjectURL(blob), '_blank', 'noopener');
-    if (opened === null) throw new Error('the browser refused to open the file');
+    // "noopener" would make every open look refused (the browser then answers null), so the
+    // tab's hold on this page is cut by hand.
+    const opened = window.open(URL.createObjectURL(blob), '_blank');
+    if (!opened) throw new Error('the browser refused to open the file');
+    opened.opener = null;
   },
 } satisfies FileOpenerPort;
