@@ -23,6 +23,7 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { confirmCode } from './otpConfirm';
 
 const passwordPicture = require('../images/password.png');
+const recoveryPicture = require('../images/pwd_reset.png');
 
 export const CodeLength = 5;
 export const ResendAfterSeconds = 120;
@@ -127,7 +128,7 @@ export function OTPScreen() {
   return (
     <AuthScreenFrame overlay={<AuthFormBackButton onPress={() => navigation.goBack()} />}>
       <Image
-        source={passwordPicture}
+        source={operation === 'recovery' ? recoveryPicture : passwordPicture}
         style={[styles.picture, { width: side, height: side }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

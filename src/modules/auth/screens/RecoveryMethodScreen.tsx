@@ -15,7 +15,7 @@ import type { AuthStackParamList } from '../navigation/types';
 import { getOneTimePass, getRecoveryMethods, type RecoveryMethod } from '../services';
 import { AuthScreenFrame } from './AuthScreenFrame';
 
-const recoveryPicture = require('../images/password.png');
+const recoveryPicture = require('../images/pwd_reset.png');
 
 type Navigation = StackNavigationProp<AuthStackParamList, 'RecoveryMethodScreen'>;
 

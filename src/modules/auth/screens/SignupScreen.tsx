@@ -37,7 +37,7 @@ import { checkUserExistence } from '../services';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useInitialFocus } from './useInitialFocus';
 
-const signupPicture = require('../images/login.png');
+const signupPicture = require('../images/signup_icon.png');
 
 type Navigation = StackNavigationProp<AuthStackParamList, 'SignupScreen'>;
 
