@@ -50,6 +50,15 @@ function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewMod
   const eventName = downloadEventName(book.id, file.id);
   const shown = getSupportedFileTypes(file.format);
 
+  // A download that was running when the list opened tells this row when it is stored.
+  useEffect(
+    () =>
+      DownloadManager.onFinished(`${book.id}_${file.id}`, () => {
+        if (BookStore.getDownloadStatus(book.id, file.id) === true) setDownloaded(true);
+      }),
+    [book.id, file.id],
+  );
+
   useEffect(() => {
     let live = true;
     void forgetMissingFile(book.id, file, userId).then((dropped) => {

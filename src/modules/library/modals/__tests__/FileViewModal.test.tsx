@@ -99,6 +99,10 @@ describe('FileViewModal', () => {
     expect(screen.getByLabelText('Download').props.accessibilityRole).toBe('progressbar');
     releaseMemoryDownloads();
     await running;
+    await flush();
+    // the download that finished meanwhile is known to the row made later: it offers the file
+    expect(screen.getByLabelText('Open File')).toBeTruthy();
+    expect(screen.queryByLabelText('Download')).toBeNull();
   });
 
   it('a downloaded docx without outside access shows only delete, and pressing the row does nothing', async () => {

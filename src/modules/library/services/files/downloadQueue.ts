@@ -46,6 +46,8 @@ interface Outcome {
 // One queue for the whole app and every user; it is never stored.
 const downloadQueue: DownloadQueueItem[] = [];
 const outcomes = new WeakMap<DownloadQueueItem, Outcome>();
+// Rows made while their file was downloading (a list opened again) hear of its end here.
+const finishListeners = new Map<string, Set<() => void>>();
 let serving = false;
 
 const ProgressEvery = 250;
@@ -122,6 +124,7 @@ function finishItem(item: DownloadQueueItem): void {
   };
   BookStore.setDownloadedFor(item.userId, item.bookData.id, item.bookFileData.id, record);
   item.onFinish?.();
+  [...(finishListeners.get(item.id) ?? [])].forEach((listener) => listener());
 }
 
 /** The serial queue of book-file downloads: one at a time, in the order asked. */
@@ -155,6 +158,17 @@ export class DownloadManager {
   /** Whether this file is queued or downloading now (a file row made later asks this). */
   static isQueued(id: string): boolean {
     return downloadQueue.some((entry) => entry.id === id);
+  }
+
+  /** Calls `listener` each time the file's download is stored; returns the call that stops it. */
+  static onFinished(id: string, listener: () => void): () => void {
+    const listeners = finishListeners.get(id) ?? new Set<() => void>();
+    listeners.add(listener);
+    finishListeners.set(id, listeners);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) finishListeners.delete(id);
+    };
   }
 
   /**

@@ -168,6 +168,22 @@ describe('download queue', () => {
     },
   );
 
+  it('a file failing behind the one that started the run resets its own ring and rejects its own call', async () => {
+    const starter = file(1, 11);
+    const failing = file(2, 21);
+    serve(starter);
+    serveMemoryDownload(failing.url, { status: 500, body: '<h1>Server error</h1>' });
+    const heardStarter = listen(starter);
+    const heardFailing = listen(failing);
+    const first = ask(starter);
+    const second = ask(failing);
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).rejects.toMatchObject({ reason: 'status' });
+    expect(types(heardStarter)).not.toContain('reset');
+    expect(types(heardFailing).at(-1)).toBe('reset');
+    expect(BookStore.getDownloadStatus(1, 11)).toBe(true);
+  });
+
   it('keeps a file without a checksum and drops an empty answer silently', async () => {
     const plain = { ...file(1, 11), checksum: undefined };
     const empty = { ...file(2, 21), checksum: undefined };
