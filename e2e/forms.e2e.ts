@@ -63,22 +63,24 @@ test.describe('server forms', () => {
     await expect(page.getByText('There are 4 errors in the form! Fix them to proceed.')).toBeVisible();
     await expect(page.getByText('Error: this field is required!')).toHaveCount(4);
 
-    await page.getByLabel('Book title').fill('The Blind Owl');
-    await page.getByLabel('Author', { exact: true }).fill('Sadegh Hedayat');
-    await page.getByLabel('ISBN').fill('12345');
-    await page.getByLabel('Why this book?').fill('Readers keep asking for it.\nTwo copies were lost.');
-    await page.getByLabel('Needed by Year').fill('2027');
-    await page.getByLabel('Needed by Month').fill('3');
-    await page.getByLabel('Needed by Day').fill('1');
-    await page.getByLabel('Needed by Day').blur();
-    await expect(page.getByLabel('Needed by Month')).toHaveValue('03');
-    await expect(page.getByLabel('Needed by Day')).toHaveValue('01');
+    await page.getByRole('textbox', { name: 'Book title', exact: true }).fill('The Blind Owl');
+    await page.getByRole('textbox', { name: 'Author', exact: true }).fill('Sadegh Hedayat');
+    await page.getByRole('textbox', { name: 'ISBN', exact: true }).fill('12345');
+    await page
+      .getByRole('textbox', { name: 'Why this book?', exact: true })
+      .fill('Readers keep asking for it.\nTwo copies were lost.');
+    await page.getByRole('textbox', { name: 'Needed by Year', exact: true }).fill('2027');
+    await page.getByRole('textbox', { name: 'Needed by Month', exact: true }).fill('3');
+    await page.getByRole('textbox', { name: 'Needed by Day', exact: true }).fill('1');
+    await page.getByRole('textbox', { name: 'Needed by Day', exact: true }).blur();
+    await expect(page.getByRole('textbox', { name: 'Needed by Month', exact: true })).toHaveValue('03');
+    await expect(page.getByRole('textbox', { name: 'Needed by Day', exact: true })).toHaveValue('01');
     await page.getByRole('radio', { name: 'Electronic' }).click();
     await page.getByRole('checkbox', { name: 'Poetry' }).click();
     await page.getByRole('checkbox', { name: 'History' }).click();
 
     await page.getByRole('combobox', { name: 'Copies' }).click();
-    await page.getByLabel('Search').fill('10');
+    await page.getByRole('textbox', { name: 'Search', exact: true }).fill('10');
     await expect(page.getByRole('menuitem')).toHaveCount(2);
     await page.getByRole('menuitem', { name: '10 copies' }).click();
     await expect(page.getByRole('combobox', { name: 'Copies' })).toContainText('10 copies');
@@ -91,10 +93,10 @@ test.describe('server forms', () => {
     // The server refuses the ISBN: its message shows and nothing typed is lost.
     await submit.click();
     await expect(page.getByText('The ISBN must have 10 or 13 digits.')).toBeVisible();
-    await expect(page.getByLabel('Book title')).toHaveValue('The Blind Owl');
+    await expect(page.getByRole('textbox', { name: 'Book title', exact: true })).toHaveValue('The Blind Owl');
     await expect(page.getByRole('combobox', { name: 'Copies' })).toContainText('10 copies');
 
-    await page.getByLabel('ISBN').fill('9789643510000');
+    await page.getByRole('textbox', { name: 'ISBN', exact: true }).fill('9789643510000');
     await submit.click();
     await expect(page.getByText(/Your book request was received\. Tracking number: BR-\d+\./)).toBeVisible();
     await expect(page.getByText('Suggest a book for the library')).toHaveCount(0);
@@ -133,8 +135,8 @@ test.describe('server forms', () => {
     await page.getByRole('button', { name: 'reload' }).click();
 
     await expect(page.getByText('Membership application')).toBeVisible();
-    await expect(page.getByLabel('Full name')).toHaveValue('Sara Karimi');
-    await expect(page.getByLabel('Date of birth Month')).toHaveValue('04');
+    await expect(page.getByRole('textbox', { name: 'Full name', exact: true })).toHaveValue('Sara Karimi');
+    await expect(page.getByRole('textbox', { name: 'Date of birth Month', exact: true })).toHaveValue('04');
     await expect(page.getByRole('radio', { name: 'Student' })).toBeChecked();
     await expect(page.getByRole('checkbox', { name: 'Research' })).toBeChecked();
     await expect(page.getByRole('combobox', { name: 'Branch' })).toContainText('North Branch');
