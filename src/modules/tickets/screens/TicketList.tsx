@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
@@ -30,6 +31,7 @@ import { AppModalRef } from '@/modals';
 import { TicketItem } from '../components/TicketItem';
 import type { TicketsFilterModalParams } from '../modals/TicketsFilterModal';
 import type { TicketViewModalParams } from '../modals/TicketViewModal';
+import type { TicketStackParamList } from '../navigation/types';
 import { getTickets } from '../services/ticketApi';
 import { TicketsRefresh, type TicketImportance, type TicketRecord } from '../services/ticketRecords';
 
@@ -44,7 +46,7 @@ interface Query {
 export function TicketList() {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<TicketStackParamList, 'TicketList'>>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const opened = useOpeningDone();
@@ -146,7 +148,7 @@ export function TicketList() {
       <XButton
         type="primary"
         title={t('tickets_ticketList_sendBtn')}
-        onPress={() => navigation.navigate('AddTicket' as never)}
+        onPress={() => navigation.navigate('AddTicket')}
         iconBefore={<VectorIcon fontName="simpleLineIcons" iconName="pencil" size={16} color={onPrimary} />}
         rootStyle={[styles.fab, { bottom: insets.bottom + 16 }]}
       />

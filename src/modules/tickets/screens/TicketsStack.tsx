@@ -4,8 +4,9 @@ import type { ComponentType } from 'react';
 import { defaultNavOptions } from '@/core/navigation';
 
 import { TicketList } from './TicketList';
+import type { TicketStackParamList } from '../navigation/types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TicketStackParamList>();
 
 // The form loads when it is first opened.
 const getAddTicket = (): ComponentType => (require('./AddTicket') as typeof import('./AddTicket')).AddTicket;

@@ -104,6 +104,23 @@ describe('ticket list', () => {
   });
 });
 
+describe('ticket view', () => {
+  it.each([
+    ['with every row', { importance: 'important', date: '2026-12-02 11:05:00' }, ['importance:', 'date:']],
+    ['without importance and date', {}, []],
+  ])('%s', async (_name, fields, rows) => {
+    const data = { id: 5, subject: 'S', message: 'M', response: '', department: { name: 'D' }, ...fields };
+    renderRoute('Host', () => null, undefined);
+    act(() => modalController.openModal('TicketViewModal', { data }));
+    expect(await screen.findByText('Ticket Info')).toBeOnTheScreen();
+    for (const label of ['importance:', 'date:']) {
+      expect(screen.queryByText(label) !== null).toBe(rows.includes(label));
+    }
+    // An empty answer is still an answer.
+    expect(screen.getByText("specialist's response:")).toBeOnTheScreen();
+  });
+});
+
 describe('new ticket', () => {
   const tree = [
     {

@@ -1,0 +1,5 @@
+/** "TicketStack": the list first, then the new-ticket form. */
+export type TicketStackParamList = {
+  TicketList: undefined;
+  AddTicket: undefined;
+};
