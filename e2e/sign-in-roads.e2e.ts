@@ -255,3 +255,43 @@ test.describe('profile editing', () => {
     await expect(page.getByText('Welcome back, Babak!')).toBeVisible();
   });
 });
+
+test.describe('right to left', () => {
+  test('in Persian the code cells fill from the left and the countdown reads minutes first', async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await page.addInitScript(() => {
+      localStorage.setItem('app_settings:language', 'fa-IR');
+      localStorage.setItem('direction:allowRTL', 'true');
+      localStorage.setItem('direction:forceRTL', 'true');
+    });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+    await page.evaluate(() =>
+      window.__e2eNavigate?.('AuthStack', {
+        screen: 'OTPScreen',
+        params: { operation: 'login', method: 'sms', username: '+989351112233', receiver: '+989351112233' },
+      }),
+    );
+    await typeCode(page, '12');
+    const leftOf = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((element) => element.getBoundingClientRect().left);
+    await expect(page.getByText('۱', { exact: true })).toBeVisible();
+    expect(await leftOf('۱')).toBeLessThan(await leftOf('۲'));
+    const timer = page.getByRole('timer');
+    await expect(timer).toContainText('۰۲');
+    const [minutes, seconds] = await timer.evaluate((element) =>
+      [...element.querySelectorAll('div[dir="auto"], span, div')]
+        .filter((node) => /^[۰-۹]{2}$/.test(node.textContent ?? '') && node.children.length === 0)
+        .map((node) => ({ text: node.textContent, left: node.getBoundingClientRect().left })),
+    );
+    expect(minutes.text).toBe('۰۲');
+    expect(minutes.left).toBeLessThan(seconds.left);
+  });
+});
