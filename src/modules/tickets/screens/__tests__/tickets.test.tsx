@@ -105,7 +105,7 @@ describe('ticket list', () => {
 });
 
 describe('ticket view', () => {
-  it.each([
+  it.each<[string, object, string[]]>([
     ['with every row', { importance: 'important', date: '2026-12-02 11:05:00' }, ['importance:', 'date:']],
     ['without importance and date', {}, []],
   ])('%s', async (_name, fields, rows) => {
