@@ -3,18 +3,14 @@ import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { navigate, navigationRef } from '@/core/navigation';
 import { setInAppLinkOpener } from '@/core/navigation/inAppLinks';
 
-import { LinkingConfig } from './LinkingConfig';
-
-type Config = Parameters<typeof getStateFromPath>[1];
+import { ContainerLinking } from './LinkingConfig';
 
 /** A deep-link path opened from inside the app; one the configuration does not know leads to not-found. */
 export function openPathInApp(path: string): void {
   if (!navigationRef.isReady()) return;
-  const config = LinkingConfig.config as unknown as Config;
+  const { config } = ContainerLinking;
   const state = getStateFromPath(path, config);
-  const action = state
-    ? getActionFromState(state, config as Parameters<typeof getActionFromState>[1])
-    : undefined;
+  const action = state ? getActionFromState(state, config) : undefined;
   if (action) navigationRef.dispatch(action);
   else navigate('NotFoundScreen', { canGoBack: true });
 }

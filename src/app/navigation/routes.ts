@@ -4,6 +4,9 @@ import type { NotFoundParams } from '@/components/not-found/NotFoundScreen';
 import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import type { AuthStackParamList } from '@/modules/auth';
 import type { DynamicStackParamList } from '@/modules/dynamics';
+import type { FAQStackParamList } from '@/modules/faq';
+import type { LibraryStackParamList } from '@/modules/library';
+import type { TicketStackParamList } from '@/modules/tickets';
 
 export type { NotFoundParams };
 
@@ -43,7 +46,7 @@ export type RootStackParamList = {
   UpdateScreen: UpdateScreenParams;
   ConnectionCheck: ConnectionCheckParams | undefined;
   Settings: { showLangOnly?: boolean } | undefined;
-  FAQStack: OpenStack;
+  FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
   VideoPlayer: { source: string; poster?: string; title?: string; preserveOrientation?: boolean };
   InvoiceScreen: { result?: string } | undefined;
   Webview: object | undefined;
@@ -56,28 +59,14 @@ export type RootStackParamList = {
   MediaStack: StackOf<'MediaCategories'>;
   VidCourseStack: StackOf<'VidCourseCategories' | 'VidCourseList' | 'VidCourseDetails'>;
   ArticleStack: StackOf<'ArticleCategories'>;
-  TicketStack: OpenStack;
+  TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
   Transactions: OpenStack;
   UserClassesStack: StackOf<'UserClassList'>;
   DebtsStack: StackOf<'DebtList'>;
   AgreementStack: StackOf<'AgreementList'>;
   DynamicStack: NavigatorScreenParams<DynamicStackParamList> | undefined;
   CoursesStack: StackOf<'CourseTabs'>;
-  LibraryStack: StackOf<
-    | 'LibraryTabs'
-    | 'AdvSearch'
-    | 'BookBorrow'
-    | 'LibraryMembership'
-    | 'BorrowHistory'
-    | 'BookExplore'
-    | 'BookSearch'
-    | 'BookDetails'
-    | 'UserBookList'
-    | 'ListManagement'
-    | 'EpubScreen'
-    | 'PdfScreen'
-    | 'LocalBookFileList'
-  >;
+  LibraryStack: NavigatorScreenParams<LibraryStackParamList> | undefined;
   ExhibitionStack: StackOf<'TabBar'>;
   ITReaderStack: StackOf<'ReaderScreen' | 'AddonDataList' | 'ReportTextProblem'>;
   NoteStack: StackOf<'NoteExplore' | 'NoteEditor'>;

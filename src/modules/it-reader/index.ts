@@ -1,48 +1,9 @@
-export * from './constants/readerConstants';
-export * from './constants/rangeStyles';
-export type {
-  ITRBookData,
-  ITRPage,
-  InTextMediaData,
-  InTextObjectData,
-  InTextTranslationItem,
-  StyleRange,
-  TableOfContentNode,
-} from './services/bookDataTypes';
-export { AddedDataGroups } from './stores/studyTypes';
-export type {
-  AddedDataGroup,
-  AddonDataEntry,
-  AuditData,
-  BaseChangeItem,
-  BookStudyState,
-  MarkPage,
-  MarkedRange,
-  NewMarkedRange,
-  PageMark,
-  RemoteId,
-  StudyBookSummary,
-  StudyProgress,
-} from './stores/studyTypes';
-export { StoreInitError } from './stores/StoreInitError';
-export {
-  BookStudyStateStore,
-  ChangeListKeys,
-  type ChangeListKey,
-  type RangeDatasetId,
-} from './stores/BookStudyStateStore';
-export { ReaderSettingsStore } from './stores/ReaderSettingsStore';
-export { ITRStateStore, getITRStateStore, reloadITRState } from './stores/ITRStateStore';
-export type {
-  BookDataState,
-  ITRActions,
-  ITRSearchResults,
-  ITRState,
-  ITRStore,
-  SearchUtilState,
-  SelectedTextRange,
-} from './stores/ITRStateStore';
-export { ITRStateProvider, useITRState } from './stores/ITRStateProvider';
-export { getDirForBookAssets } from './services/bookAssets';
-export { openGoogleSearch } from './services/webSearch';
+// The reader's face: only what the app and other features use. Add a name here when another
+// part of the app needs it; everything else stays inside the feature.
+// The per-user stores register when their modules load: the app shell imports this face at
+// start-up, so they follow the signed-in user whether or not the reader was opened.
+import './stores/BookStudyStateStore';
+import './stores/ReaderSettingsStore';
+
+export { ITRStateProvider } from './stores/ITRStateProvider';
 export { initBackgroundFetch } from './services/backgroundFetch';

@@ -7,6 +7,10 @@ export function routesThatCompile(): void {
   navigate('Settings');
   navigate('AuthStack', { screen: 'EnterPassScreen', params: { username: 'sara', twoFAStep: 'none' } });
   navigateTo({ name: 'Profile', params: { showHeader: true } });
+  navigate('LibraryStack', { screen: 'BookDetails', params: { id: 7 } });
+  navigate('LibraryStack', { screen: 'BookCategories' });
+  navigate('FAQStack', { screen: 'FAQList', params: { id: 3 } });
+  navigate('TicketStack', { screen: 'AddTicket' });
   replace('AuthStack');
   resetNavigationWithRoute('SplashScreen', 0);
   AppModalRef.openModal('AskModal', { title: 't', message: 'm' });
@@ -25,6 +29,12 @@ export function routesThatDoNot(): void {
   navigate('AuthStack', { screen: 'Nowhere' });
   // @ts-expect-error the screen's parameters are checked too
   navigate('AuthStack', { screen: 'EnterPassScreen', params: { username: 1 } });
+  // @ts-expect-error a library screen's parameters are checked against the library's list
+  navigate('LibraryStack', { screen: 'BookDetails', params: { title: 'x' } });
+  // @ts-expect-error no such screen in the FAQ stack
+  navigate('FAQStack', { screen: 'FAQAnswer' });
+  // @ts-expect-error no such screen in the tickets stack
+  navigate('TicketStack', { screen: 'TicketView' });
   // @ts-expect-error name and parameters are checked together
   navigateTo({ name: 'Profile', params: { source: 'x' } });
   // @ts-expect-error a reset opens a route without parameters only

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +17,7 @@ import { startAlign } from '@/components/text/startAlign';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { useTranslation } from '@/i18n';
 
+import type { FAQStackParamList } from '../navigation/types';
 import { getFAQCategories } from '../services/faqApi';
 import type { FAQCategoryRecord } from '../services/faqRecords';
 
@@ -24,7 +26,7 @@ const questionPicture = require('../images/question.png');
 export function FAQCategory() {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<FAQStackParamList, 'FAQCategories'>>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const opened = useOpeningDone();

@@ -23,6 +23,7 @@ import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists
 import { useTranslation } from '@/i18n';
 
 import { FAQItem } from '../components/FAQItem';
+import type { FAQStackParamList } from '../navigation/types';
 import { getFAQList } from '../services/faqApi';
 import type { FAQRecord } from '../services/faqRecords';
 
@@ -41,7 +42,7 @@ export function FAQList() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const opened = useOpeningDone();
-  const { id, headerTitle } = useRoute<RouteProp<{ FAQList: FAQListParams }, 'FAQList'>>().params;
+  const { id, headerTitle } = useRoute<RouteProp<FAQStackParamList, 'FAQList'>>().params;
   const [state, dispatch] = useReducer(pagedListReducer<FAQRecord>, undefined, () =>
     initialPagedList<FAQRecord>(),
   );

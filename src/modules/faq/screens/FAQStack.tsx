@@ -4,8 +4,9 @@ import type { ComponentType } from 'react';
 import { defaultNavOptions } from '@/core/navigation';
 
 import { FAQCategory } from './FAQCategory';
+import type { FAQStackParamList } from '../navigation/types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FAQStackParamList>();
 
 const getFAQList = (): ComponentType => (require('./FAQList') as typeof import('./FAQList')).FAQList;
 

@@ -1,0 +1,22 @@
+import { UserStoreNames, type UserStoreName } from '@/core/stores/userStores';
+
+const mockRegistered: UserStoreName[] = [];
+
+// Records which per-user stores register while the app shell loads the feature faces.
+jest.mock('@/core/stores/userStores', () => {
+  const actual = jest.requireActual<typeof import('@/core/stores/userStores')>('@/core/stores/userStores');
+  return {
+    ...actual,
+    registerUserStore: (...args: Parameters<typeof actual.registerUserStore>) => {
+      mockRegistered.push(args[0]);
+      actual.registerUserStore(...args);
+    },
+  };
+});
+
+it('registers every per-user store of the loaded features through their faces alone', async () => {
+  await import('../userStores');
+  // The notes feature does not exist yet; every other store must follow start-up and sign-in.
+  const expected = UserStoreNames.filter((name) => name !== 'NoteStore');
+  expect([...mockRegistered].sort()).toEqual([...expected].sort());
+});
