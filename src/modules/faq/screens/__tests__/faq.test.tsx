@@ -11,7 +11,6 @@ import { renderRoute } from '@/testing/renderRoute';
 import { FAQCategory } from '../FAQCategory';
 import { FAQList } from '../FAQList';
 
-
 const ok = (data: unknown): FakeAnswer => ({ body: { code: 200, data } });
 const page = (n: number, last = 3): FakeAnswer =>
   ok({
