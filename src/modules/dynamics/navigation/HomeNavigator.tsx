@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 import { defaultNavOptions } from '@/core/navigation';
 
@@ -11,10 +12,8 @@ import type { DynamicViewsData } from '../services/types';
 export const FixedHomeRoutes = ['NotFound', 'DynamicCategory', 'DynamicList', 'DynamicForm'] as const;
 
 // Off the first screen: each loads on first use.
-const getDynamicCategory = (): ComponentType =>
-  (require('../screens/DynamicCategory') as typeof import('../screens/DynamicCategory')).DynamicCategory;
-const getDynamicList = (): ComponentType =>
-  (require('../screens/DynamicList') as typeof import('../screens/DynamicList')).DynamicList;
+const DynamicCategory = lazyScreen(() => import('../screens/DynamicCategory').then((m) => m.DynamicCategory));
+const DynamicList = lazyScreen(() => import('../screens/DynamicList').then((m) => m.DynamicList));
 
 export interface HomeNavigatorProps {
   data: DynamicViewsData;
@@ -57,8 +56,8 @@ export function HomeNavigator({ data, getFormScreen }: HomeNavigatorProps) {
           />
         ))}
       <Stack.Screen name="NotFound" component={NotFoundScreen} initialParams={{ canGoBack: false }} />
-      <Stack.Screen name="DynamicCategory" getComponent={getDynamicCategory} />
-      <Stack.Screen name="DynamicList" getComponent={getDynamicList} />
+      <Stack.Screen name="DynamicCategory" component={DynamicCategory} />
+      <Stack.Screen name="DynamicList" component={DynamicList} />
       <Stack.Screen name="DynamicForm" getComponent={getFormScreen} />
     </Stack.Navigator>
   );

@@ -45,7 +45,11 @@ describe('preview mode', () => {
   test('a developer starts on the stored preview, and the switch stores the choice and reloads', async () => {
     signIn(true);
     AppSettingsStore.setPreviewModeStatus(true);
-    renderRoute('DynamicStack', makeDynamicStack(() => NotFoundScreen), undefined);
+    renderRoute(
+      'DynamicStack',
+      makeDynamicStack(() => NotFoundScreen),
+      undefined,
+    );
     expect(await screen.findByText('Preview')).toBeTruthy();
     expect(load).toHaveBeenLastCalledWith(true, { maxAge: '1d', invalidate: false });
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
@@ -57,7 +61,11 @@ describe('preview mode', () => {
   test('anybody else gets the published home and no bar, whatever is stored', async () => {
     signIn(false);
     AppSettingsStore.setPreviewModeStatus(true);
-    renderRoute('DynamicStack', makeDynamicStack(() => NotFoundScreen), undefined);
+    renderRoute(
+      'DynamicStack',
+      makeDynamicStack(() => NotFoundScreen),
+      undefined,
+    );
     expect(await screen.findByText('Velmorant')).toBeTruthy();
     expect(load).toHaveBeenLastCalledWith(false, { maxAge: '1d', invalidate: false });
     expect(screen.queryByRole('switch')).toBeNull();
