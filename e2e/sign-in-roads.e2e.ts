@@ -287,7 +287,7 @@ test.describe('right to left', () => {
     const timer = page.getByRole('timer');
     await expect(timer).toContainText('۰۲');
     const [minutes, seconds] = await timer.evaluate((element) =>
-      [...element.querySelectorAll('div[dir="auto"], span, div')]
+      Array.from(element.querySelectorAll('span, div'))
         .filter((node) => /^[۰-۹]{2}$/.test(node.textContent ?? '') && node.children.length === 0)
         .map((node) => ({ text: node.textContent, left: node.getBoundingClientRect().left })),
     );
