@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NotFoundParams } from '@/components/not-found/NotFoundScreen';
+import type { WebviewParams } from '@/components/webview';
 import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import type { AuthStackParamList } from '@/modules/auth';
 import type { DynamicStackParamList } from '@/modules/dynamics';
@@ -49,11 +50,11 @@ export type RootStackParamList = {
   FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
   VideoPlayer: { source: string; poster?: string; title?: string; preserveOrientation?: boolean };
   InvoiceScreen: { result?: string } | undefined;
-  Webview: object | undefined;
+  Webview: WebviewParams | undefined;
   FundScreen: object | undefined;
   SubscriptionPlans: object | undefined;
   Profile: { showHeader?: boolean } | undefined;
-  EditProfile: object | undefined;
+  EditProfile: undefined;
   HTMLScreen: { url?: string; headerTitle?: string } | undefined;
   NotFoundScreen: NotFoundParams | undefined;
   MediaStack: StackOf<'MediaCategories'>;

@@ -11,6 +11,7 @@ export function routesThatCompile(): void {
   navigate('LibraryStack', { screen: 'BookCategories' });
   navigate('FAQStack', { screen: 'FAQList', params: { id: 3 } });
   navigate('TicketStack', { screen: 'AddTicket' });
+  navigate('Webview', { url: 'https://example.com', headerTitle: 'x' });
   replace('AuthStack');
   resetNavigationWithRoute('SplashScreen', 0);
   AppModalRef.openModal('AskModal', { title: 't', message: 'm' });
@@ -35,6 +36,10 @@ export function routesThatDoNot(): void {
   navigate('FAQStack', { screen: 'FAQAnswer' });
   // @ts-expect-error no such screen in the tickets stack
   navigate('TicketStack', { screen: 'TicketView' });
+  // @ts-expect-error a web page's parameters are checked too
+  navigate('Webview', { address: 'https://example.com' });
+  // @ts-expect-error the profile editor takes no parameters
+  navigate('EditProfile', { id: 1 });
   // @ts-expect-error name and parameters are checked together
   navigateTo({ name: 'Profile', params: { source: 'x' } });
   // @ts-expect-error a reset opens a route without parameters only
