@@ -104,7 +104,13 @@ export function SetPwdScreen() {
       (outcome) => {
         switch (outcome.kind) {
           case 'signedIn': {
-            if (outcome.replaceLogin) removeLoginInfo();
+            if (outcome.replaceLogin) {
+              try {
+                removeLoginInfo();
+              } catch {
+                // the new login stored next takes the guest's place all the same
+              }
+            }
             const answer =
               operation === 'recovery'
                 ? { ...outcome.answer, message: t('auth_setPassScr_pwdChangeSuccessful_msg') }
