@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  picture: { width: 36, height: 36, marginEnd: 12 },
+  picture: { width: 36, height: 36, marginHorizontal: 6 },
   title: { flex: 1, fontSize: 15 },
 });

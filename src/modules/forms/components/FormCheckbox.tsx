@@ -51,5 +51,5 @@ export const FormCheckbox = memo(FormCheckboxView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
   box: { width: 22, height: 22, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginStart: 10, fontSize: 14 },
+  label: { flex: 1, marginHorizontal: 10, fontSize: 14 },
 });

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
-  searchField: { flex: 1, minHeight: 40, marginStart: 6, fontSize: 14 },
+  searchField: { flex: 1, minHeight: 40, marginHorizontal: 6, fontSize: 14 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   faded: { opacity: 0.4 },
   label: { textAlign: 'center', fontSize: 14 },

@@ -89,9 +89,9 @@ export function DropdownList({ ref, itemSet, prefix, onItemSelect, onExpansionCh
 export const dropdownStyles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 8, marginHorizontal: 16, marginTop: 12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 45 },
-  headerText: { flex: 1, marginStart: 8, fontSize: 14 },
+  headerText: { flex: 1, marginHorizontal: 8, fontSize: 14 },
   list: { maxHeight: 250 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 11 },
-  bullet: { width: 8, height: 8, borderRadius: 4, marginEnd: 10 },
+  bullet: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
 });
 const styles = dropdownStyles;

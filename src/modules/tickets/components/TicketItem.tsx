@@ -62,10 +62,10 @@ export const TicketItem = memo(TicketItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  picture: { width: 44, height: 44, marginEnd: 12 },
+  picture: { width: 44, height: 44, marginHorizontal: 6 },
   body: { flex: 1 },
   title: { fontSize: 14 },
   message: { fontSize: 13, marginTop: 2 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  label: { marginStart: 6 },
+  label: { marginHorizontal: 6 },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8, width: '100%' },
   handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { marginStart: 8, fontSize: 15 },
+  title: { marginHorizontal: 8, fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   label: { flex: 1, fontSize: 14 },

@@ -22,6 +22,7 @@ import {
   renderReloadButton,
   useKitTheme,
 } from '@/components';
+import { startEdge } from '@/components/text/startAlign';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { EventEmitter } from '@/core/events';
 import { initialPagedList, pagedListReducer } from '@/core/lists';
@@ -150,7 +151,7 @@ export function TicketList() {
         title={t('tickets_ticketList_sendBtn')}
         onPress={() => navigation.navigate('AddTicket')}
         iconBefore={<VectorIcon fontName="simpleLineIcons" iconName="pencil" size={16} color={onPrimary} />}
-        rootStyle={[styles.fab, { bottom: insets.bottom + 16 }]}
+        rootStyle={[styles.fab, startEdge(16), { bottom: insets.bottom + 16 }]}
       />
       {renderBottomLine(insets.bottom, theme.colors.border)}
     </SafeAreaView>
@@ -161,5 +162,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 90 },
-  fab: { position: 'absolute', start: 16, borderRadius: 24, paddingHorizontal: 18 },
+  fab: { position: 'absolute', borderRadius: 24, paddingHorizontal: 18 },
 });
