@@ -145,6 +145,11 @@ test.describe('in Persian', () => {
     await expect(page.getByText('کتاب‌های تازه', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect.poll(() => loadedPictures(page, 'book_2.png')).toBeGreaterThan(0);
+    // The slide show's start page is in view, right to left too.
+    const slide = page.locator('img[src*="slide_3.png"]').first();
+    await expect.poll(async () => (await slide.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+    const box = await slide.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) + 1);
     // Right to left: the list's heading starts at the right edge.
     const heading = await page.getByText('کتاب‌های تازه', { exact: true }).boundingBox();
     const width = page.viewportSize()?.width ?? 0;

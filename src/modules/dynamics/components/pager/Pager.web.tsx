@@ -42,7 +42,8 @@ export function Pager({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      style={{ width, height }}
+      // Offsets count from the left only in a left-to-right row; the pages keep their order.
+      style={{ width, height, direction: 'ltr' }}
       contentOffset={{ x: initialPage * width, y: 0 }}
       onLayout={() => row.current?.scrollTo({ x: shown.current * width, y: 0, animated: false })}
       onMomentumScrollEnd={onScrollEnd}
