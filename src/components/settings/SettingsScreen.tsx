@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APICache } from '@/core/cache';
 import { showMessage } from '@/core/notify';
-import { AppSettingsStore } from '@/core/stores';
+import { AppSettingsStore, readSafely, wrote } from '@/core/stores';
 import { AvailableLanguages, changeLanguage, i18n, LanguageTags, t } from '@/i18n';
 import { AppModalRef, type AskModalParams } from '@/modals';
 
@@ -48,15 +48,13 @@ function confirmRestart(): Promise<boolean> {
 
 /** The stored cache switch; a first opening turns it on. */
 function settleCacheStatus(): boolean {
-  try {
+  // An unreadable store shows the switch off rather than failing the screen.
+  return readSafely(() => {
     const stored = AppSettingsStore.getCacheStatus();
     if (typeof stored === 'boolean') return stored;
     AppSettingsStore.setCacheStatus(true);
     return true;
-  } catch {
-    // An unreadable store shows the switch off rather than failing the screen.
-    return false;
-  }
+  }, false);
 }
 
 function resetCache(): void {
@@ -140,11 +138,8 @@ export function SettingsScreen() {
   const onToggle = useCallback((group: SettingGroup, value: boolean) => {
     setGroups((current) => toggleGroup(current, group, value));
     if (group.preserverKey !== ESettingPreserverKeys.CACHE_STATUS) return;
-    try {
-      AppSettingsStore.setCacheStatus(value);
-    } catch {
-      // The switch shows the choice all the same.
-    }
+    // The switch shows the choice all the same when the store refuses it.
+    wrote(() => AppSettingsStore.setCacheStatus(value));
   }, []);
 
   return (

@@ -9,7 +9,7 @@ import { AppSettingsStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { modalController } from '@/modals';
 import { memoryDirectionState, resetMemoryDirection } from '@/platform/direction/memory';
-import { resetMemoryKV } from '@/platform/kv/memory';
+import { failKV, healKV, resetMemoryKV } from '@/platform/kv/memory';
 import { renderRoute } from '@/testing/renderRoute';
 import { flatStyle } from '@/testing/renderWithKit';
 
@@ -140,6 +140,15 @@ describe.each(['en-US', 'fa-IR'] as const)('Settings in %s', (lang) => {
     await act(async () => fireEvent(screen.getByRole('switch', { name: l.cache }), 'valueChange', false));
     expect(AppSettingsStore.getCacheStatus()).toBe(false);
     expect(screen.getByRole('switch', { name: l.cache }).props.value).toBe(false);
+  });
+
+  it('draws with the switch off over a store that cannot be read, and takes a flip', async () => {
+    failKV({ id: AppSettingsStore.instanceName });
+    await open(lang);
+    expect(screen.getByRole('switch', { name: l.cache }).props.value).toBe(false);
+    await act(async () => fireEvent(screen.getByRole('switch', { name: l.cache }), 'valueChange', true));
+    expect(screen.getByRole('switch', { name: l.cache }).props.value).toBe(true);
+    healKV();
   });
 
   it('shows only the open language group when asked to', async () => {
