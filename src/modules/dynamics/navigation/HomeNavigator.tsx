@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
+import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import { getViewForType } from './viewForType';
@@ -30,7 +31,7 @@ export function HomeNavigator({ data, getFormScreen }: HomeNavigatorProps) {
   const first = (id: string) => (seen.has(id) ? false : (seen.add(id), true));
   const initial = names.includes(data.defaultScreenId) ? data.defaultScreenId : names[0];
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={defaultNavOptions}>
+    <Stack.Navigator initialRouteName={initial} screenOptions={defaultNavOptions} screenLayout={screenLayout}>
       {data.views
         .filter((view) => first(view.id))
         .map((view) => (

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
+import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import { LibraryRouteNames, type LibraryRouteName, type LibraryStackParamList } from './types';
@@ -21,7 +22,11 @@ const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
 /** Every screen of the library, opening on its tabs. */
 export function LibraryStack() {
   return (
-    <Stack.Navigator initialRouteName="LibraryTabs" screenOptions={defaultNavOptions}>
+    <Stack.Navigator
+      initialRouteName="LibraryTabs"
+      screenOptions={defaultNavOptions}
+      screenLayout={screenLayout}
+    >
       {LibraryRouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name] ?? NotFoundScreen} />
       ))}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import { TicketList } from './TicketList';
@@ -14,7 +15,11 @@ const getAddTicket = (): ComponentType => (require('./AddTicket') as typeof impo
 /** "TicketStack": the list first, then the new-ticket form. */
 export function TicketsStack() {
   return (
-    <Stack.Navigator initialRouteName="TicketList" screenOptions={defaultNavOptions}>
+    <Stack.Navigator
+      initialRouteName="TicketList"
+      screenOptions={defaultNavOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="TicketList" component={TicketList} />
       <Stack.Screen name="AddTicket" getComponent={getAddTicket} />
     </Stack.Navigator>
