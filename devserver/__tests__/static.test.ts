@@ -7,8 +7,10 @@ import { get as httpGet } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildServer } from '../app';
+import { pickEncoding } from '../static';
 
 let dir: string;
 let app: FastifyInstance;
@@ -18,6 +20,7 @@ beforeAll(async () => {
   mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'entry-1.js'), 'console.log(1)');
+  writeFileSync(path.join(dir, 'font.ttf'), 'not text');
   writeFileSync(path.join(path.dirname(dir), 'outside.txt'), 'secret');
   app = await buildServer({ staticDir: dir });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -35,14 +38,20 @@ interface Answer {
 }
 
 // Raw request paths: a browser would tidy "..", a hostile client need not.
-function get(rawPath: string): Promise<Answer> {
+function get(rawPath: string, acceptEncoding?: string): Promise<Answer> {
   const { port } = app.server.address() as AddressInfo;
+  const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
   return new Promise((resolve, reject) => {
-    httpGet({ host: '127.0.0.1', port, path: rawPath }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, body }));
+    httpGet({ host: '127.0.0.1', port, path: rawPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const encoding = res.headers['content-encoding'];
+        const plain =
+          encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
+        resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, body: plain.toString('utf8') });
+      });
     }).on('error', reject);
   });
 }
@@ -76,4 +85,34 @@ describe('the web export on the dev server', () => {
       expect((await get(url)).statusCode).toBe(404);
     },
   );
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    [undefined, undefined],
+  ])('with Accept-Encoding %s the bundle comes as %s, the same text', async (accept, encoding) => {
+    const answer = await get('/_expo/static/js/web/entry-1.js', accept);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.body).toBe('console.log(1)');
+  });
+
+  it('compresses the app page but sends fonts as they are', async () => {
+    expect((await get('/', 'br')).headers['content-encoding']).toBe('br');
+    const font = await get('/font.ttf', 'br');
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.body).toBe('not text');
+  });
+});
+
+describe('pickEncoding', () => {
+  it.each([
+    ['identity', null],
+    ['', null],
+    ['BR', 'br'],
+    ['gzip;q=0.0, br;q=0.5', 'br'],
+    ['br;q=0, gzip;q=0', null],
+  ])('%j picks %s', (accept, encoding) => {
+    expect(pickEncoding(accept)).toBe(encoding);
+  });
 });
