@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TextView, VectorIcon, useKitTheme } from '@/components';
+import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { AppModalRef, type FullScreenImageModalParams } from '@/modals';
 import { documentPicker } from '@/platform/documentPicker';
@@ -88,7 +89,7 @@ export function FormFileInput({ data, onHintPress, ref }: FormInputProps<FormFil
         {picture ? (
           <Image source={{ uri: file.uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : (
-          <View style={styles.fileLine}>
+          <View {...dirProps('ltr')} style={[styles.fileLine, dirStyle('ltr')]}>
             <VectorIcon fontName="feather" iconName="file" size={18} color={theme.colors.text} />
             <TextView
               numberOfLines={1}
@@ -99,7 +100,7 @@ export function FormFileInput({ data, onHintPress, ref }: FormInputProps<FormFil
             </TextView>
           </View>
         )}
-        <View style={styles.buttons}>
+        <View {...dirProps('ltr')} style={[styles.buttons, dirStyle('ltr')]}>
           <RoundButton
             icon="external-link"
             label="dynamics_dynamicForm_fileOpen_label"
@@ -130,13 +131,12 @@ const styles = StyleSheet.create({
   // The name reads left to right in both directions; the buttons keep the right end.
   fileLine: {
     flexDirection: 'row',
-    direction: 'ltr',
     alignItems: 'center',
     paddingLeft: 12,
     paddingRight: 120,
   },
   name: { flex: 1, marginLeft: 8, fontSize: 13 },
-  buttons: { position: 'absolute', top: 7, right: 7, flexDirection: 'row', direction: 'ltr' },
+  buttons: { position: 'absolute', top: 7, right: 7, flexDirection: 'row' },
   round: {
     width: 30,
     height: 30,

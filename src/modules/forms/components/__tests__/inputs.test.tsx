@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { modalController } from '@/modals';
 import { registerModalConfig } from '@/modals/registry';
@@ -179,6 +180,19 @@ describe('file input', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove the file' }));
     expect(ref.current?.getValue()).toBeNull();
     expect(screen.getByText('Tap to pick a file')).toBeOnTheScreen();
+  });
+
+  it('keeps the file row left to right in the browser by the dir attribute, not the direction style', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    renderWithKit(
+      <FormFileInput data={item({ uri: 'file:///p/a.pdf', name: 'a.pdf' })} onHintPress={noHint} />,
+    );
+    Platform.OS = os;
+    const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    const styled = hosts.filter((node) => StyleSheet.flatten(node.props.style)?.direction !== undefined);
+    expect(styled).toEqual([]);
+    expect(hosts.filter((node) => node.props.dir === 'ltr')).toHaveLength(2);
   });
 });
 
