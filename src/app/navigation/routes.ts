@@ -1,12 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HTMLScreenParams } from '@/components/html/HTMLScreen';
 import type { NotFoundParams } from '@/components/not-found/NotFoundScreen';
+import type { SettingsParams } from '@/components/settings/SettingsScreen';
 import type { WebviewParams } from '@/components/webview';
 import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import type { AuthStackParamList } from '@/modules/auth';
 import type { DynamicStackParamList } from '@/modules/dynamics';
 import type { FAQStackParamList } from '@/modules/faq';
 import type { LibraryStackParamList } from '@/modules/library';
+import type { ProfileParams } from '@/modules/profile';
 import type { TicketStackParamList } from '@/modules/tickets';
 
 export type { NotFoundParams };
@@ -46,16 +49,16 @@ export type RootStackParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   UpdateScreen: UpdateScreenParams;
   ConnectionCheck: ConnectionCheckParams | undefined;
-  Settings: { showLangOnly?: boolean } | undefined;
+  Settings: SettingsParams | undefined;
   FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
   VideoPlayer: { source: string; poster?: string; title?: string; preserveOrientation?: boolean };
   InvoiceScreen: { result?: string } | undefined;
   Webview: WebviewParams | undefined;
   FundScreen: object | undefined;
   SubscriptionPlans: object | undefined;
-  Profile: { showHeader?: boolean } | undefined;
+  Profile: ProfileParams | undefined;
   EditProfile: undefined;
-  HTMLScreen: { url?: string; headerTitle?: string } | undefined;
+  HTMLScreen: HTMLScreenParams | undefined;
   NotFoundScreen: NotFoundParams | undefined;
   MediaStack: StackOf<'MediaCategories'>;
   VidCourseStack: StackOf<'VidCourseCategories' | 'VidCourseList' | 'VidCourseDetails'>;
