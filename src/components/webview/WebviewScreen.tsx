@@ -53,7 +53,12 @@ export function WebviewScreen() {
     const start = resolveStartAddress(params);
     return {
       startAddress: start,
-      headers: buildRequestHeaders({ params, startAddress: start, token: storedAuthToken(), apiUrl: apiUrl() }),
+      headers: buildRequestHeaders({
+        params,
+        startAddress: start,
+        token: storedAuthToken(),
+        apiUrl: apiUrl(),
+      }),
       showable: decideNavigation(start, false, start) === 'load',
     };
   });

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LongDelay, SlideOutDuration } from '@/modals/registry';
-import { flush, openNames, renderHost, setUpModals, wait } from '@/modules/library/modals/__fixtures__/harness';
+import {
+  flush,
+  openNames,
+  renderHost,
+  setUpModals,
+  wait,
+} from '@/modules/library/modals/__fixtures__/harness';
 import { isOlderThan } from '@/modules/library/services/isOlderThan';
 import type { BookRecord } from '@/modules/library/services/records';
 import { BookStore } from '@/modules/library/stores/BookStore';
