@@ -89,7 +89,8 @@ export function EditProfileScreen() {
       showMessage(t('app_editProfile_permFail_msg'));
       return;
     }
-    const picked = await imagePicker.pickImage(from, ImagePickOptions);
+    // A failed pick, like a cancelled one, leaves the picture as it was and says nothing.
+    const picked = await imagePicker.pickImage(from, ImagePickOptions).catch(() => null);
     if (!picked) return;
     setProfileData((now) => ({ ...now, avatar: picked }));
     setImageChanged(true);

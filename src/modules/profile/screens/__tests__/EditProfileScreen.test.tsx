@@ -147,6 +147,19 @@ it('says so when the camera is not allowed, and a cancelled pick changes nothing
   expect(sentRequests()[0].form).not.toHaveProperty('deleteImage');
 });
 
+it('a failed pick changes nothing and says nothing', async () => {
+  await open();
+  setNextImagePick(new Error('camera unavailable'));
+  fireEvent.press(screen.getByRole('imagebutton'));
+  await choose('Edit');
+  await choose('Camera');
+  expect(screen.queryByText('Required permission are not granted!')).toBeNull();
+  respondWith(() => ({ body: envelope({ id: 101, name: 'Sara' }) }));
+  apply();
+  await waitFor(() => expect(sentRequests()).toHaveLength(1));
+  expect(sentRequests()[0].form).not.toHaveProperty('image');
+});
+
 it('shows the password change only where the server allows it', async () => {
   await open({ canChangePass: false });
   expect(screen.queryByRole('button', { name: 'Change Password' })).toBeNull();
