@@ -15,7 +15,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.corvanix.velmorant' },
   android: { package: env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.corvanix.velmorant' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Velmorant uses the camera to take your profile picture.',
+        photosPermission: 'Velmorant opens your photo library so that you can choose a profile picture.',
+        // Photos only: the picker never records video, so no microphone is asked for.
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     BaseUrl: env.EXPO_PUBLIC_BASE_URL ?? devServer,
     MainCDN: env.EXPO_PUBLIC_MAIN_CDN ?? `${devServer}/cdn`,
