@@ -11,7 +11,8 @@ export interface ImageWithFallbackProps extends Omit<ImageProps, 'source' | 'onE
   fallbackSource: ResourcePicture;
 }
 
-const LOADABLE = /^(file|https?):\/\//;
+// Local files and web addresses, plus the browser's own copies of a just-picked picture.
+const LOADABLE = /^(?:(?:file|https?):\/\/|blob:.|data:image\/)/;
 
 function identityOf(source: ImageWithFallbackSource): unknown {
   return typeof source === 'number' ? source : source?.uri;

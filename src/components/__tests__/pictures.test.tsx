@@ -20,6 +20,20 @@ describe('ImageWithFallback', () => {
     expect(shown()).toEqual([FALLBACK]);
   });
 
+  it.each([
+    ['a local file', 'file:///caches/picked/avatar.jpg', true],
+    ['a web address', 'http://cdn.test/a.png', true],
+    ["the browser's copy of a picked file", 'blob:http://localhost:8813/4f1c-9a2e', true],
+    ['an inline picture', 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', true],
+    ['inline text', 'data:text/html,<b>hi</b>', false],
+    ['inline data of no type', 'data:,hello', false],
+    ['a bare blob scheme', 'blob:', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('loads %s: %p', (_label, uri, loads) => {
+    renderWithKit(<ImageWithFallback testID="picture" source={{ uri }} fallbackSource={FALLBACK} />);
+    expect(shown()).toEqual([loads ? { uri } : FALLBACK]);
+  });
+
   it('falls back after a load error and tries a new uri again', () => {
     const view = render(
       <ImageWithFallback
