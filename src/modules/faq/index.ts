@@ -1,4 +1,3 @@
 export type { FAQStackParamList } from './navigation/types';
 export { FAQStack } from './screens/FAQStack';
 export { getFAQCategories, getFAQList } from './services/faqApi';
-export type { FAQCategoryRecord, FAQPage, FAQRecord } from './services/faqRecords';

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
+// The forms feature's face: only what the app and other features use.
 export { FormsModalConfig } from './modals';
-export { FormSubmitted, type DynamicFormParams, type FormSubmittedPayload } from './screens/formEvents';
-export { getDynamicForm, submitDynamicForm } from './services/formApi';
-export type { DynamicFormData, DynamicFormItem, SelectableItem } from './services/formRecords';
 
 /** The form screen of the home stack ("DynamicForm"), loaded on first use. */
 export const getDynamicFormScreen = (): ComponentType =>

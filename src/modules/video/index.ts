@@ -1,1 +1,1 @@
-export { VideoComponent, type VideoComponentProps } from './components/VideoComponent';
+export { VideoComponent } from './components/VideoComponent';
