@@ -1,6 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { strFromU8, strToU8 } from 'fflate';
 
 import { memoryDownloads } from './memoryDownloads';
 import { trimTrailingSlash } from './paths';
@@ -23,6 +22,8 @@ export interface FSFailure {
 // A file keeps what it was written as; the other form is made on read.
 type Node = { kind: 'dir' } | { kind: 'file'; text: string } | { kind: 'file'; bytes: Uint8Array };
 
+// The browser's own codec, not a zip library's, so the start path carries none.
+const utf8 = new TextDecoder();
 const documentsDir = '/documents';
 const cachesDir = '/caches';
 const nodes = new Map<string, Node>();
@@ -91,14 +92,14 @@ export const memoryFS = {
     check('read', p);
     const node = nodes.get(p);
     if (node?.kind !== 'file') throw new Error(`no such file: "${p}"`);
-    return 'text' in node ? node.text : strFromU8(node.bytes);
+    return 'text' in node ? node.text : utf8.decode(node.bytes);
   },
   async readBytes(path) {
     const p = norm(path);
     check('read', p);
     const node = nodes.get(p);
     if (node?.kind !== 'file') throw new Error(`no such file: "${p}"`);
-    return 'text' in node ? strToU8(node.text) : node.bytes.slice();
+    return 'text' in node ? utf8ToBytes(node.text) : node.bytes.slice();
   },
   async writeText(path, text) {
     const p = norm(path);

@@ -11,6 +11,14 @@ describe('memory file tree', () => {
     await expect(fs.readText('/caches/a/b')).rejects.toThrow();
   });
 
+  it('reads text written as bytes and bytes written as text, in UTF-8', async () => {
+    const text = 'سلام, hello';
+    await fs.writeBytes('/documents/a.txt', new TextEncoder().encode(text));
+    expect(await fs.readText('/documents/a.txt')).toBe(text);
+    await fs.writeText('/documents/b.txt', text);
+    expect(new TextDecoder().decode(await fs.readBytes('/documents/b.txt'))).toBe(text);
+  });
+
   it('unlinks whole trees, and a missing path is fine', async () => {
     await fs.writeText('/documents/u/1/x.txt', 'x');
     await fs.writeText('/documents/u/10.txt', 'keep');
