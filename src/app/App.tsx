@@ -11,7 +11,6 @@ import { navigate, navigationRef } from '@/core/navigation';
 import { IS_ROOT } from '@/core/url';
 import { useCatalogueReady } from '@/i18n';
 import { ModalHost } from '@/modals/registry';
-import { ITRStateProvider } from '@/modules/it-reader';
 import { shake } from '@/platform/shake';
 import { systemBars } from '@/platform/systemBars';
 
@@ -70,12 +69,11 @@ export default function App() {
           {/* Natively the first frame already knows the insets (no blank frame). */}
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <FontProvider defaultFont={DefaultFont}>
-              <ITRStateProvider>
-                {/* Later siblings draw on top: modals over screens, banners over both. */}
-                <RootStack />
-                <ModalHost />
-                <MessageBannerHost />
-              </ITRStateProvider>
+              {/* Later siblings draw on top: modals over screens, banners over both. The reader's
+                  state container is made on its first use, not here. */}
+              <RootStack />
+              <ModalHost />
+              <MessageBannerHost />
             </FontProvider>
           </SafeAreaProvider>
         </GestureRoot>

@@ -5,5 +5,4 @@
 import './stores/BookStudyStateStore';
 import './stores/ReaderSettingsStore';
 
-export { ITRStateProvider } from './stores/ITRStateProvider';
 export { initBackgroundFetch } from './services/backgroundFetch';
