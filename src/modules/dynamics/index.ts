@@ -1,4 +1,4 @@
-import { getDynamicFormScreen } from '@/modules/forms';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 
 import { makeDynamicStack } from './screens/DynamicStack';
 
@@ -14,5 +14,9 @@ export {
 } from './services/display';
 export { makeDynamicStack };
 
+// The forms feature comes with its first form: a static import here would put it, with the
+// home's code, into the shared file that every start fetches (its modals load it lazily too).
+const DynamicFormScreen = lazyScreen(() => import('@/modules/forms').then((m) => m.getDynamicFormScreen()));
+
 /** The home: the stack the server's description builds ("DynamicStack"). */
-export const DynamicStack = makeDynamicStack(getDynamicFormScreen);
+export const DynamicStack = makeDynamicStack(() => DynamicFormScreen);
