@@ -23,7 +23,7 @@ export function registerFeatureModals(): void {
     import('@/modules/tickets').then((m) => m.TicketsModalConfig),
   );
   registerLazyModalConfig(['CountryCodeModal'], () =>
-    import('@/modules/auth').then((m) => m.AuthModalConfig),
+    import('@/modules/auth').then((m) => m.loadAuthModalConfig()),
   );
   registerLazyModalConfig(['FormSelectorModal'], () =>
     import('@/modules/forms').then((m) => m.FormsModalConfig),
