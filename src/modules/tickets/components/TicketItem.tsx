@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextLabel, TextView, VectorIcon, useKitTheme } from '@/components';
+import { TextLabel, TextView, VectorIcon, descriptionGray, useKitTheme } from '@/components';
 import { startAlign } from '@/components/text/startAlign';
 import { useTranslation } from '@/i18n';
 
 import { isAnswered, type TicketRecord } from '../services/ticketRecords';
 
 const ticketPicture = require('../images/ticket.png');
-const descriptionGray = '#8e8e93';
 
 function TicketItemView({
   ticket,

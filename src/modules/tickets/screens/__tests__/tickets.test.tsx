@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { descriptionGray } from '@/components';
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
 import { bannerStore } from '@/components/banner/bannerStore';
 import { EventEmitter } from '@/core/events';
@@ -61,7 +62,7 @@ describe('ticket list', () => {
   it('lists the tickets with their state and opens one with its answer', async () => {
     renderRoute('TicketList', TicketList, undefined, { others: ['AddTicket'] });
     expect(await screen.findByText('[Library] Late fee')).toBeOnTheScreen();
-    expect(screen.getByText('not answered')).toBeOnTheScreen();
+    expect(screen.getByText('not answered')).toHaveStyle({ color: descriptionGray });
     expect(screen.getByText('answered')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '[Library] Extend my loan' }));
     expect(await screen.findByText("specialist's response:")).toBeOnTheScreen();
