@@ -2,6 +2,8 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { Linking } from 'react-native';
 
+import { fileOpener } from '@/platform/fileOpener';
+
 import type { DocumentPickerPort, PickedDocument } from './types';
 
 export type { DocumentPickerPort, PickedDocument } from './types';
@@ -24,7 +26,9 @@ export const documentPicker = {
     new File(document.uri).copySync(target);
     return target.uri;
   },
+  // Other apps cannot read our copy by its file: address; a kept server file opens by its address.
   async openFile(uri) {
-    await Linking.openURL(uri);
+    if (/^https?:\/\//i.test(uri)) await Linking.openURL(uri);
+    else await fileOpener.openWithOtherApp(uri);
   },
 } satisfies DocumentPickerPort;
