@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppSettingsStore, hasCredentials, UserDataStore } from '@/core/stores';
+import { AppSettingsStore, hasCredentials, readSafely, UserDataStore } from '@/core/stores';
 import { UrlManager } from '@/core/url';
 import { validateWebAddress } from '@/core/utils';
 import { t } from '@/i18n';
@@ -30,13 +30,7 @@ const addressPicture: number = require('@/images/url.png');
 /** Distance of the round back button below the safe-area inset. */
 export const BackBtnInsetTop = 10;
 
-function currentBaseUrl(): string | null {
-  try {
-    return UrlManager.getBaseUrl();
-  } catch {
-    return null;
-  }
-}
+const currentBaseUrl = (): string | null => readSafely(() => UrlManager.getBaseUrl(), null);
 
 // Switching servers ends the old server's login (token and profile; the stores stay bound).
 function signOutOfOldServer(): void {

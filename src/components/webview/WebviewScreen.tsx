@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { EventEmitter } from '@/core/events';
 import { openInAppLink } from '@/core/navigation/inAppLinks';
-import { storedAuthToken } from '@/core/stores';
+import { readSafely, storedAuthToken } from '@/core/stores';
 import { UrlManager } from '@/core/url';
 import { t } from '@/i18n';
 import { AppModalRef } from '@/modals';
@@ -27,13 +27,7 @@ import { startAlign } from '../text/startAlign';
 
 type Params = { Webview: WebviewParams | undefined };
 
-function apiUrl(): string {
-  try {
-    return UrlManager.getApiUrl();
-  } catch {
-    return '';
-  }
-}
+const apiUrl = (): string => readSafely(() => UrlManager.getApiUrl(), '');
 
 /** One web page inside the app, with its own history on the hardware back button. */
 export function WebviewScreen() {

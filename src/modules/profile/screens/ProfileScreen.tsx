@@ -6,7 +6,11 @@ import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useRedrawOnEvent } from '@/components/useRedrawOnEvent';
 import { EventNames } from '@/core/events';
-import { shouldShowEmailVerificationNotice, shouldShowPhoneVerificationNotice } from '@/core/stores';
+import {
+  readSafely,
+  shouldShowEmailVerificationNotice,
+  shouldShowPhoneVerificationNotice,
+} from '@/core/stores';
 import { UrlManager } from '@/core/url';
 import { useTranslation } from '@/i18n';
 
@@ -21,21 +25,7 @@ export interface ProfileParams {
   showHeader?: boolean;
 }
 
-const safely = (read: () => boolean) => {
-  try {
-    return read();
-  } catch {
-    return false;
-  }
-};
-
-function apiUrl(): string {
-  try {
-    return UrlManager.getApiUrl();
-  } catch {
-    return '';
-  }
-}
+const apiUrl = (): string => readSafely(() => UrlManager.getApiUrl(), '');
 
 /** The user's own page: the card, its notices and the account menu. */
 export function ProfileScreen() {
@@ -60,8 +50,8 @@ export function ProfileScreen() {
       <ScrollView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
         <UserInfoCard showGuestLabel={facts.guest} />
         {facts.guest ? <GuestUserNotice /> : null}
-        {safely(shouldShowPhoneVerificationNotice) ? <VerifyNotice showFor="cellphone" /> : null}
-        {safely(shouldShowEmailVerificationNotice) ? <VerifyNotice showFor="email" /> : null}
+        {readSafely(shouldShowPhoneVerificationNotice, false) ? <VerifyNotice showFor="cellphone" /> : null}
+        {readSafely(shouldShowEmailVerificationNotice, false) ? <VerifyNotice showFor="email" /> : null}
         <View accessibilityRole="menu" style={[styles.menu, { backgroundColor: theme.colors.card }]}>
           {items.map((item) => (
             <ProfileMenuRow

@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation';
 import { AppSettingsStore, UserDataStore, setPhoneAsVerifiedInProfile } from '@/core/stores';
 import { respondWith, sentRequests } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
+import { failKV } from '@/platform/kv/memory';
 import {
   envelope,
   failure,
@@ -52,6 +53,14 @@ const requestsTo = (path: string) => sentRequests().filter((r) => r.url.endsWith
 beforeEach(() => installWithBaseConfig());
 
 describe('the menu', () => {
+  it('draws as for nobody signed in over a login store that cannot be read', async () => {
+    signIn(sara);
+    server({});
+    failKV({ id: 'user_data', op: 'get' });
+    openProfile();
+    expect(await screen.findByRole('menuitem', { name: 'Login' })).toBeOnTheScreen();
+  });
+
   it('lists nine items for a full user', async () => {
     signIn(sara);
     server({ 'user/info': () => ({ body: envelope({ ...sara, balance: 250000 }) }) });
