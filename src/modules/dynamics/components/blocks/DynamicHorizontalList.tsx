@@ -171,7 +171,7 @@ function DynamicHorizontalListView(props: HListBlockProps) {
       fontName="feather"
       iconName={isRTL() ? 'chevron-left' : 'chevron-right'}
       size={18}
-      color={theme.colors.text}
+      color={look.text}
     />
   );
   const renderItem = useCallback(
@@ -193,7 +193,7 @@ function DynamicHorizontalListView(props: HListBlockProps) {
             hasWord(displayType, W.HORIZONTAL_ITEM) && hasWord(displayType, W.ROUND_IMAGE) && styles.pill,
           ]}
         >
-          <TextView boldness="VeryBold" numberOfLines={1}>
+          <TextView boldness="VeryBold" numberOfLines={1} style={{ color: look.text }}>
             {seeAll}
           </TextView>
           {arrow}
@@ -205,10 +205,7 @@ function DynamicHorizontalListView(props: HListBlockProps) {
     <>
       {title ? (
         <View style={styles.heading}>
-          <TextView
-            boldness="VeryBold"
-            style={[styles.title, { color: look.text === 'transparent' ? undefined : theme.colors.text }]}
-          >
+          <TextView boldness="VeryBold" style={[styles.title, { color: look.text }]}>
             {title}
           </TextView>
           {viewAllButtonData ? (
@@ -217,7 +214,9 @@ function DynamicHorizontalListView(props: HListBlockProps) {
               style={styles.seeAll}
               onPress={() => onViewAllPress(viewAllButtonData)}
             >
-              <TextView boldness="Bold">{seeAll}</TextView>
+              <TextView boldness="Bold" style={{ color: look.text }}>
+                {seeAll}
+              </TextView>
               {arrow}
             </TouchableOpacity>
           ) : null}
