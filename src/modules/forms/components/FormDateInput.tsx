@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { TextInput, TextView, useKitTheme } from '@/components';
+import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
 import { useTranslation } from '@/i18n';
 
 import { FormBaseInput } from './FormBaseInput';
@@ -110,7 +111,7 @@ export function FormDateInput({
   const slash = <TextView style={[styles.slash, { color: theme.colors.text }]}>{DateDelimiter}</TextView>;
   return (
     <FormBaseInput item={data} error={error} onHintPress={onHintPress}>
-      <View style={styles.row}>
+      <View {...dirProps('ltr')} style={[styles.row, dirStyle('ltr')]}>
         <DatePart
           ref={year}
           {...partProps(0, t('dynamics_dynamicForm_year_label'))}
@@ -139,7 +140,7 @@ export function FormDateInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   field: { flex: 1, width: 0, minWidth: 0, minHeight: 44, fontSize: 14 },
   slash: { fontSize: 16, paddingHorizontal: 4 },
 });

@@ -75,6 +75,15 @@ describe('text input', () => {
   });
 });
 
+// The browser drops a `direction` style: rows that keep one direction carry `dir` there.
+function fixedDirections() {
+  const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  return {
+    styled: hosts.filter((node) => StyleSheet.flatten(node.props.style)?.direction !== undefined).length,
+    ltr: hosts.filter((node) => node.props.dir === 'ltr').length,
+  };
+}
+
 describe('date input', () => {
   const item = (value = ''): FormDateInputItem => ({ type: 'dateInput', id: 'd', ...common, value });
   const render = (value?: string, onSubmit = jest.fn()) => {
@@ -102,6 +111,14 @@ describe('date input', () => {
     fireEvent(field('Month'), 'blur');
     fireEvent.changeText(field('Year'), '2024');
     expect(ref.current?.getValue()).toBe('2024/05/');
+  });
+
+  it('keeps year, month and day left to right in the browser by the dir attribute', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    render();
+    Platform.OS = os;
+    expect(fixedDirections()).toEqual({ styled: 0, ltr: 1 });
   });
 
   it('opens with a saved date, empties on "00" and moves on after a full day', () => {
@@ -189,10 +206,7 @@ describe('file input', () => {
       <FormFileInput data={item({ uri: 'file:///p/a.pdf', name: 'a.pdf' })} onHintPress={noHint} />,
     );
     Platform.OS = os;
-    const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
-    const styled = hosts.filter((node) => StyleSheet.flatten(node.props.style)?.direction !== undefined);
-    expect(styled).toEqual([]);
-    expect(hosts.filter((node) => node.props.dir === 'ltr')).toHaveLength(2);
+    expect(fixedDirections()).toEqual({ styled: 0, ltr: 2 });
   });
 });
 
