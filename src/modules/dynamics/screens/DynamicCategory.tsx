@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -42,7 +42,7 @@ export interface DynamicCategoryParams {
   displayType?: string;
 }
 
-function Tile({
+const Tile = memo(function Tile({
   item,
   config,
   side,
@@ -126,7 +126,7 @@ function Tile({
       )}
     </TouchableOpacity>
   );
-}
+});
 
 /** A tree of described links, browsed level by level and searched from the header. */
 export function DynamicCategory() {
@@ -211,8 +211,9 @@ export function DynamicCategory() {
   );
 
   const side = width / config.colCount - 15;
-  const renderItem: ListRenderItem<CategoryItem> = ({ item }) => (
-    <Tile item={item} config={config} side={side} onPress={onPress} />
+  const renderItem: ListRenderItem<CategoryItem> = useCallback(
+    ({ item }) => <Tile item={item} config={config} side={side} onPress={onPress} />,
+    [config, side, onPress],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { BaseUrl, MainCDN } from '@/core/config';
+import { BaseUrl, DynamicBuilderVersion, MainCDN } from '@/core/config';
 import { AppSettingsStore, UserDataStore } from '@/core/stores';
 import { makeDomainHash, UrlManager } from '@/core/url';
 import { i18n } from '@/i18n';
@@ -18,7 +18,7 @@ const tail = (address: string) => address.slice(address.indexOf('/role_'));
 
 test('the address is on the content host under the build version and the server hash', () => {
   expect(currentDescriptionAddress(false)).toBe(
-    `${MainCDN}/version_1/templates/${makeDomainHash()}/role_1/en/prod/structure.json`,
+    `${MainCDN}/version_${DynamicBuilderVersion}/templates/${makeDomainHash()}/role_1/en/prod/structure.json`,
   );
 });
 
