@@ -55,14 +55,20 @@ export interface TabScreen extends DynamicView {
   isDefault: boolean;
 }
 
-/** A tab group that resolved at least one screen. */
-export interface DynamicViewHolder {
-  id: string;
+/** A tab group as the description writes it: its screens named by id, in tab order. */
+export interface DynamicGroupTab {
+  id: ServerId;
   default?: boolean;
   type?: string;
   title?: string;
-  screens: TabScreen[];
+  screens: { id: ServerId; default?: boolean }[];
   [field: string]: unknown;
+}
+
+/** A tab group that resolved at least one screen, with copies of those screens. */
+export interface DynamicViewHolder extends Omit<DynamicGroupTab, 'id' | 'screens'> {
+  id: string;
+  screens: TabScreen[];
 }
 
 export interface DynamicViewsData {
