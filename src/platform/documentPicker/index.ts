@@ -1,7 +1,8 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Linking } from 'react-native';
 
+import { uuidv4 } from '@/platform/crypto';
 import { fileOpener } from '@/platform/fileOpener';
 
 import type { DocumentPickerPort, PickedDocument } from './types';
@@ -20,9 +21,11 @@ export const documentPicker = {
       ...(asset.mimeType ? { type: asset.mimeType } : {}),
     };
   },
+  // Each pick gets a folder of its own: two picked files of one name never share (and overwrite) a copy.
   async keepLocalCopy(document, fileName) {
-    const target = new File(Paths.cache, fileName);
-    if (Paths.info(target.uri).exists) target.delete();
+    const folder = new Directory(Paths.cache, 'picked-files', uuidv4());
+    folder.create({ intermediates: true, idempotent: true });
+    const target = new File(folder, fileName);
     new File(document.uri).copySync(target);
     return target.uri;
   },

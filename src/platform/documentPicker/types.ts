@@ -12,7 +12,7 @@ export interface PickedDocument {
 export interface DocumentPickerPort {
   /** Lets the user pick one file of any type; null when the user cancels. */
   pickSingle(): Promise<PickedDocument | null>;
-  /** Copies a picked file into the caches directory under `fileName` (a bare, safe name); the copy's address. */
+  /** Copies a picked file under `fileName` (a bare, safe name) into a caches folder of its own; the copy's address. */
   keepLocalCopy(document: PickedDocument, fileName: string): Promise<string>;
   /** Hands a file (local or web) to the system to show in another application. */
   openFile(uri: string): Promise<void>;
