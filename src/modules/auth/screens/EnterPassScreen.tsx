@@ -22,7 +22,7 @@ import { login } from '../services';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useInitialFocus } from './useInitialFocus';
 
-const passwordPicture = require('../images/password.png');
+const passwordPicture = require('../images/password_icon.png');
 
 const PasswordMaxLength = 60;
 

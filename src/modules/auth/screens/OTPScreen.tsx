@@ -22,7 +22,7 @@ import { getOneTimePass } from '../services';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { confirmCode } from './otpConfirm';
 
-const passwordPicture = require('../images/password.png');
+const passwordPicture = require('../images/password_icon.png');
 const recoveryPicture = require('../images/pwd_reset.png');
 
 export const CodeLength = 5;

@@ -27,7 +27,7 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { passwordProblem, submitPassword } from './setPassword';
 import { useInitialFocus } from './useInitialFocus';
 
-const passwordPicture = require('../images/password.png');
+const passwordPicture = require('../images/password_icon.png');
 
 const PasswordMaxLength = 60;
 
