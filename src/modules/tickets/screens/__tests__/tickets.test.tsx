@@ -18,8 +18,6 @@ import { renderRoute } from '@/testing/renderRoute';
 import { AddTicket } from '../AddTicket';
 import { TicketList } from '../TicketList';
 
-jest.mock('expo-font', () => require('@/testing/expoFontMock'));
-
 const ticket = (id: number, subject: string, importance: string, response: string | null) => ({
   id,
   subject,
