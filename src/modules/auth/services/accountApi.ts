@@ -66,8 +66,13 @@ export async function getOneTimePass(
     send_way: sendWay,
   };
   if (os() === 'android' && sendWay === 'sms') {
-    // The retriever hands the message to the app only when it carries this hash.
-    data.hash = (await smsCode.getAppHash()).join('');
+    // The retriever hands the message to the app only when it carries this hash. Without one the
+    // code is still sent; the user types it.
+    const hash = await smsCode.getAppHash().then(
+      (parts) => parts.join(''),
+      () => '',
+    );
+    if (hash !== '') data.hash = hash;
   }
   return execute({ url: 'get-otp', method: 'post', data, transformResponse: [transformOtpRequestResponse] });
 }

@@ -186,11 +186,15 @@ describe('the SMS hash', () => {
     expect(JSON.stringify('hash' in form ? { hash: form.hash } : {})).toBe(hash);
   });
 
-  it('a platform failure rejects before any request and without a banner', async () => {
+  // Without the hash the code is only not read by itself; the user still gets it and types it.
+  it.each<[string, () => void]>([
+    ['has no hash', () => setAppHash([])],
+    ['fails', () => failAppHash(new Error('retriever unavailable'))],
+  ])('a platform that %s still sends the code request, without the field', async (_name, arrange) => {
     jest.mocked(os).mockReturnValue('android');
-    failAppHash(new Error('retriever unavailable'));
-    await expect(getOneTimePass('+98912', 'sms', 'login')).rejects.toThrow('retriever unavailable');
-    expect(sentRequests()).toHaveLength(0);
+    arrange();
+    await getOneTimePass('+98912', 'sms', 'login');
+    expect(sent().form).toEqual({ receiver: '+98912', type: 'login', send_way: 'sms' });
     expect(banners).toEqual({ messages: [], noConnection: 0 });
   });
 });
