@@ -110,11 +110,13 @@ export function CountdownTimer({
   const shown = AllUnits.filter((unit) => timeToShow.includes(unit));
   const row = (
     <View {...dirProps('ltr')} accessibilityRole="timer" style={[styles.row, dirStyle('ltr'), style]}>
-      {shown.map((unit, index) => {
+      {shown.map((unit) => {
         const label = labels[unit.toLowerCase() as 'd' | 'h' | 'm' | 's'];
+        // ":" joins a unit only to the unit right before it (days to hours, not days to seconds).
+        const before = AllUnits[AllUnits.indexOf(unit) - 1];
         return (
           <View key={unit} style={styles.row}>
-            {showSeparator && index > 0 ? (
+            {showSeparator && before !== undefined && shown.includes(before) ? (
               <TextView boldness="Bold" style={[{ fontSize: size * 1.2 }, styles.separator, separatorStyle]}>
                 :
               </TextView>

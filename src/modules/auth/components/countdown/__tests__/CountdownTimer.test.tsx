@@ -119,3 +119,12 @@ it('shows days, hours, minutes and seconds with separators', () => {
   expect(screen.getAllByText(':')).toHaveLength(3);
   expect(screen.getByText('Days')).toBeTruthy();
 });
+
+it.each<[string, ('D' | 'H' | 'M' | 'S')[], number]>([
+  ['days and seconds', ['D', 'S'], 0],
+  ['hours, minutes and seconds', ['H', 'M', 'S'], 2],
+  ['days, minutes and seconds', ['D', 'M', 'S'], 1],
+])('a separator stands only between neighbouring units: %s', (_name, timeToShow, count) => {
+  renderTimer({ until: 90061, timeToShow, showSeparator: true, running: false });
+  expect(screen.queryAllByText(':')).toHaveLength(count);
+});
