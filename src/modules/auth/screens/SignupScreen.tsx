@@ -33,7 +33,7 @@ import { AuthFormBackButton } from '../components/AuthFormBackButton';
 import { CountryCodePickerButton } from '../components/CountryCodePickerButton';
 import { PhoneInput } from '../components/PhoneInput';
 import type { AuthStackParamList } from '../navigation/types';
-import { checkUserExistence } from '../services';
+import { checkUserExistence, UserExistenceState } from '../services';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useInitialFocus } from './useInitialFocus';
 
@@ -80,7 +80,7 @@ export function SignupScreen() {
     checkUserExistence(signupForm).then(
       ({ state }) => {
         setBusy(false);
-        if (state === 'user') {
+        if (state === UserExistenceState.User) {
           showMessage(t('auth_signupScr_userExist_msg'));
           return;
         }

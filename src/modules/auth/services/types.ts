@@ -1,6 +1,7 @@
 import type { UserProfile } from '@/core/api';
 
 import type { SendWay } from './operations';
+import type { UserExistenceState } from './userExistence';
 
 export interface LoginForm {
   username: string;
@@ -39,8 +40,6 @@ export interface RecoveryMethod {
   /** The masked phone number or address, as the server gives it. */
   receiver: string;
 }
-
-export type UserExistenceState = 'notExist' | 'guest' | 'user';
 
 export interface UserExistence {
   state: UserExistenceState;
