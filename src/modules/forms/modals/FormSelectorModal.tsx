@@ -1,5 +1,13 @@
-import { memo, useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { GlobalStyles, TextInput, TextView, VectorIcon, XButton, useKitTheme } from '@/components';
 import { useTranslation } from '@/i18n';
@@ -52,11 +60,22 @@ export function FormSelectorModal({ params, closeModal }: ModalProps<FormSelecto
   const [text, setText] = useState('');
   const items = params?.items;
   const shown = useMemo(() => filterOptions(items ?? [], text), [items, text]);
+  // An option's key is its place among all the options, so a search that moves it keeps its row.
+  const keys = useMemo(() => new Map((items ?? []).map((option, index) => [option, String(index)])), [items]);
 
-  const choose = (option: SelectableItem) => {
-    closeModal();
-    params?.onSelect(option);
-  };
+  const onSelect = params?.onSelect;
+  // Stable, so a search redraws only the rows it adds.
+  const choose = useCallback(
+    (option: SelectableItem) => {
+      closeModal();
+      onSelect?.(option);
+    },
+    [closeModal, onSelect],
+  );
+  const renderItem: ListRenderItem<SelectableItem> = useCallback(
+    ({ item }) => <OptionRow option={item} onPress={choose} />,
+    [choose],
+  );
 
   return (
     <View style={[GlobalStyles.modalRoot, styles.panel, { backgroundColor: theme.colors.card }]}>
@@ -77,8 +96,8 @@ export function FormSelectorModal({ params, closeModal }: ModalProps<FormSelecto
       <FlatList
         style={{ maxHeight: height / 2 }}
         data={shown}
-        keyExtractor={(option, index) => `${index}:${String(option.value)}`}
-        renderItem={({ item }) => <OptionRow option={item} onPress={choose} />}
+        keyExtractor={(option, index) => keys.get(option) ?? `shown:${index}`}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
       />
       <XButton

@@ -5,12 +5,14 @@ import { Platform, StyleSheet } from 'react-native';
 import { modalController } from '@/modals';
 import { registerModalConfig } from '@/modals/registry';
 import { FormsModalConfig } from '@/modules/forms/modals';
+import { FormSelectorModal } from '@/modules/forms/modals/FormSelectorModal';
 import type {
   FormDateInputItem,
   FormFileInputItem,
   FormSelectableGroupItem,
   FormSelectionBoxItem,
   FormTextInputItem,
+  SelectableItem,
 } from '@/modules/forms/services/formRecords';
 import {
   failNextCopy,
@@ -250,4 +252,28 @@ describe('dropdown and its picker', () => {
     await waitFor(() => expect(screen.queryByLabelText('Search')).toBeNull());
     expect(ref.current?.getValue()).toMatchObject({ value: 10 });
   });
+});
+
+it('a search that keeps an option shown does not draw its row again, wherever it moves', () => {
+  let drawn = 0;
+  // Each drawing of a row reads its option's bold flag once; the search reads labels only.
+  const option = (label: string, value: number): SelectableItem => ({
+    label,
+    value,
+    selected: false,
+    get bold() {
+      drawn += 1;
+      return false;
+    },
+  });
+  const items = [option('Tehran', 1), option('Tabriz', 10)];
+  renderWithKit(<FormSelectorModal params={{ items, onSelect: jest.fn() }} closeModal={jest.fn()} />);
+  const first = drawn;
+  fireEvent.changeText(screen.getByLabelText('Search'), 'T');
+  expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+  expect(drawn).toBe(first);
+  // Tabriz moves up to the first place and keeps its row.
+  fireEvent.changeText(screen.getByLabelText('Search'), 'Tab');
+  expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+  expect(drawn).toBe(first);
 });
