@@ -39,8 +39,9 @@ export function fileInside(root: string, urlPath: string): string | null {
   return existsSync(full) && statSync(full).isFile() ? full : null;
 }
 
-// Text goes out compressed, as any real host sends it; fonts and pictures as they are.
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg']);
+// Text and TrueType fonts go out compressed, as a CDN sends them; woff, woff2 and pictures
+// are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf']);
 
 type Encoding = 'br' | 'gzip';
 

@@ -21,6 +21,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'entry-1.js'), 'console.log(1)');
   writeFileSync(path.join(dir, 'font.ttf'), 'not text');
+  writeFileSync(path.join(dir, 'font.woff2'), 'packed');
   writeFileSync(path.join(path.dirname(dir), 'outside.txt'), 'secret');
   app = await buildServer({ staticDir: dir });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -97,11 +98,14 @@ describe('the web export on the dev server', () => {
     expect(answer.body).toBe('console.log(1)');
   });
 
-  it('compresses the app page but sends fonts as they are', async () => {
+  it('compresses the app page and TrueType fonts, not woff2 fonts', async () => {
     expect((await get('/', 'br')).headers['content-encoding']).toBe('br');
-    const font = await get('/font.ttf', 'br');
-    expect(font.headers['content-encoding']).toBeUndefined();
-    expect(font.body).toBe('not text');
+    const ttf = await get('/font.ttf', 'br');
+    expect(ttf.headers['content-encoding']).toBe('br');
+    expect(ttf.body).toBe('not text');
+    const woff2 = await get('/font.woff2', 'br');
+    expect(woff2.headers['content-encoding']).toBeUndefined();
+    expect(woff2.body).toBe('packed');
   });
 });
 
