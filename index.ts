@@ -1,3 +1,5 @@
+import './src/app/earlyFonts';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
