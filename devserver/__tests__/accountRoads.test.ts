@@ -28,11 +28,11 @@ async function post(path: string, form: HttpForm, token?: string): Promise<Answe
   return { status, data: json.data, message: json.error?.message };
 }
 
-// The switch takes JSON, which the app's port never sends.
-const useProfile = (configProfile: string) =>
+// The switches take JSON, which the app's port never sends.
+const devSwitch = (path: string, switches: object) =>
   new Promise<void>((resolve, reject) => {
-    const body = JSON.stringify({ configProfile });
-    const call = nodeRequest(`${origin}/__dev/state`, {
+    const body = JSON.stringify(switches);
+    const call = nodeRequest(`${origin}/__dev/${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
     });
@@ -40,6 +40,7 @@ const useProfile = (configProfile: string) =>
     call.on('error', reject);
     call.end(body);
   });
+const useProfile = (configProfile: string) => devSwitch('state', { configProfile });
 
 const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };
 
@@ -107,4 +108,12 @@ it('saves a profile edit: a new phone is unverified, an emptied field stays, the
   const removed = await post('user-profile', { name: 'Sara', deleteImage: 'true' }, token);
   expect(removed.data).toMatchObject({ avatar: '' });
   expect((await post('user-profile', { name: 'S' }, token)).status).toBe(422);
+});
+
+it('a switch makes code requests fail until it is turned off', async () => {
+  const ask = () => post('get-otp', { receiver: '+989351112233', type: 'login', send_way: 'sms' });
+  await devSwitch('account', { failOtp: true });
+  expect(await ask()).toMatchObject({ status: 503, message: 'The code could not be sent. Try again later.' });
+  await devSwitch('account', { failOtp: false });
+  expect((await ask()).status).toBe(200);
 });

@@ -66,8 +66,16 @@ function sendCodes(state: DevState, type: string, receivers: (string | undefined
 }
 
 export function register(app: FastifyInstance, state: DevState): void {
+  const switches = { failOtp: false };
+
+  app.post<{ Body: { failOtp?: boolean } }>('/__dev/account', async (request, reply) => {
+    if (typeof request.body?.failOtp === 'boolean') switches.failOtp = request.body.failOtp;
+    return reply.send(switches);
+  });
+
   app.post('/api/get-otp', async (request, reply) => {
     const { fields } = await readForm(request);
+    if (switches.failOtp) return fail(reply, 503, 'The code could not be sent. Try again later.');
     const receiver = keyOf(fields.receiver ?? fields.username);
     const type = fields.type ?? '';
     if (!receiver) return fail(reply, 422, 'A receiver is required.');
