@@ -14,11 +14,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { renderListEmptyComponent, renderReloadButton } from '@/components/render/renderHelpers';
 import { TextView } from '@/components/text/TextView';
 import { primaryColor, screenBackground } from '@/components/theme';
+import { useOpeningDone } from '@/components/useOpeningDone';
 import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { DynamicListItem } from '../components/DynamicListItem';
-import { useOpeningDone } from '../components/useOpeningDone';
 import { getDynamicListPage, type DynamicListRow } from '../services/dynamicList';
 import { navigateDynamically } from '../services/navigateDynamically';
 

@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { renderFullScreenLoading } from '@/components/render/renderHelpers';
 import { useKitTheme } from '@/components/useKitTheme';
+import { useOpeningDone } from '@/components/useOpeningDone';
 import { AppSettingsStore } from '@/core/stores';
 
 import { BlockView } from '../components/BlockView';
 import { TitleBar } from '../components/TitleBar';
-import { useOpeningDone } from '../components/useOpeningDone';
 import type { DynamicBlock } from '../services/types';
 
 export interface DynamicScreenParams {
