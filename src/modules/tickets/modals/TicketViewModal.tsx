@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextView, VectorIcon, XButton, useKitTheme } from '@/components';
 import { startAlign } from '@/components/text/startAlign';
@@ -7,6 +6,7 @@ import { convertDate, removeHtmlTags } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import type { ModalProps } from '@/modals';
 
+import { SheetDivider, TicketSheet } from '../components/TicketSheet';
 import { TICKET_IMPORTANCE, isAnswered, isImportance, type TicketRecord } from '../services/ticketRecords';
 
 export interface TicketViewModalParams {
@@ -31,21 +31,15 @@ export function TicketViewModal({ params, closeModal }: ModalProps<TicketViewMod
   const theme = useKitTheme();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const ticket = params?.data;
   if (!ticket) return null;
   const answered = isAnswered(ticket);
   const green = theme.extraColors.greenAlert;
   return (
-    <View style={[styles.sheet, { backgroundColor: theme.colors.card, paddingBottom: insets.bottom + 8 }]}>
-      <View style={[styles.handle, { backgroundColor: theme.colors.border }]} />
-      <View style={styles.titleRow}>
-        <VectorIcon fontName="feather" iconName="info" size={18} color={theme.colors.primary} />
-        <TextView boldness="Bold" style={styles.title}>
-          {t('tickets_ticketView_label')}
-        </TextView>
-      </View>
-      <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+    <TicketSheet
+      icon={{ fontName: 'feather', iconName: 'info', color: theme.colors.primary }}
+      title={t('tickets_ticketView_label')}
+    >
       <Row label="tickets_ticketView_department" value={ticket.department?.name ?? ''} />
       {ticket.importance ? (
         <Row
@@ -57,7 +51,7 @@ export function TicketViewModal({ params, closeModal }: ModalProps<TicketViewMod
       ) : null}
       <Row label="tickets_ticketView_subject" value={ticket.subject ?? ''} />
       {ticket.date ? <Row label="tickets_ticketView_date" value={convertDate(ticket.date)} /> : null}
-      <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+      <SheetDivider />
       <ScrollView style={{ maxHeight: (height * 2) / 5 }} contentContainerStyle={styles.scroll}>
         <TextView style={[styles.grey, { textAlign: startAlign() }]}>
           {t('tickets_ticketView_message')}
@@ -83,18 +77,13 @@ export function TicketViewModal({ params, closeModal }: ModalProps<TicketViewMod
           </TextView>
         ) : null}
       </ScrollView>
-      <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+      <SheetDivider />
       <XButton type="textual" title={t('tickets_viewModal_close_btn')} onPress={() => closeModal()} />
-    </View>
+    </TicketSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8, width: '100%' },
-  handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { marginHorizontal: 8, fontSize: 15 },
-  divider: { height: StyleSheet.hairlineWidth, width: '100%' },
   row: {
     flexDirection: 'row',
     marginHorizontal: 16,

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextView, VectorIcon, XButton, useKitTheme } from '@/components';
+import { TextView, XButton, useKitTheme } from '@/components';
 import { startAlign } from '@/components/text/startAlign';
 import { useTranslation } from '@/i18n';
 import type { ModalProps } from '@/modals';
 
+import { TicketSheet, SheetDivider } from '../components/TicketSheet';
 import { TICKET_IMPORTANCE, type TicketFilter, type TicketImportance } from '../services/ticketRecords';
 
 export interface TicketsFilterModalParams {
@@ -27,7 +27,6 @@ export const toggleLevel = (
 export function TicketsFilterModal({ params, closeModal }: ModalProps<TicketsFilterModalParams>) {
   const theme = useKitTheme();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<TicketImportance | undefined>(params?.prevFilterLabel);
 
   const apply = () => {
@@ -36,15 +35,10 @@ export function TicketsFilterModal({ params, closeModal }: ModalProps<TicketsFil
   };
 
   return (
-    <View style={[styles.sheet, { backgroundColor: theme.colors.card, paddingBottom: insets.bottom + 8 }]}>
-      <View style={[styles.handle, { backgroundColor: theme.colors.border }]} />
-      <View style={styles.titleRow}>
-        <VectorIcon fontName="antDesign" iconName="filter" size={18} color={theme.colors.text} />
-        <TextView boldness="Bold" style={styles.title}>
-          {t('tickets_filterMenu_title')}
-        </TextView>
-      </View>
-      <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+    <TicketSheet
+      icon={{ fontName: 'antDesign', iconName: 'filter', color: theme.colors.text }}
+      title={t('tickets_filterMenu_title')}
+    >
       {rows.map((level) => {
         const on = chosen === level;
         const label = t(TICKET_IMPORTANCE[level]);
@@ -63,21 +57,16 @@ export function TicketsFilterModal({ params, closeModal }: ModalProps<TicketsFil
           </View>
         );
       })}
-      <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+      <SheetDivider />
       <View style={styles.buttons}>
         <XButton type="textual" title={t('tickets_filterModal_close_btn')} onPress={() => closeModal()} />
         <XButton type="primary" title={t('tickets_filterModal_apply_btn')} onPress={apply} />
       </View>
-    </View>
+    </TicketSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8, width: '100%' },
-  handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginBottom: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { marginHorizontal: 8, fontSize: 15 },
-  divider: { height: StyleSheet.hairlineWidth, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   label: { flex: 1, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
