@@ -1,13 +1,11 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextView, VectorIcon, useKitTheme } from '@/components';
-import { startAlign } from '@/components/text/startAlign';
-import { animateAccordion } from '@/core/utils';
+import { TextView, useKitTheme } from '@/components';
 
-export interface DropdownHandle {
-  setExpanded(expanded: boolean): void;
-}
+import { DropdownHeader, useDropdownExpansion, type DropdownHandle } from './DropdownHeader';
+
+export type { DropdownHandle } from './DropdownHeader';
 
 export interface DropdownItem {
   key: string;
@@ -28,32 +26,16 @@ const textOf = (item: DropdownItem | undefined) => item?.translation ?? item?.ke
 export function DropdownList({ ref, itemSet, prefix, onItemSelect, onExpansionChange }: DropdownListProps) {
   const theme = useKitTheme();
   const [selected, setSelected] = useState(0);
-  const [expanded, setExpandedState] = useState(false);
+  const [expanded, setExpanded] = useDropdownExpansion(ref, onExpansionChange);
   const grey = theme.extraColors.secondaryText;
-
-  const setExpanded = (next: boolean) => {
-    animateAccordion(300);
-    setExpandedState(next);
-    onExpansionChange(next);
-  };
-  useImperativeHandle(ref, () => ({ setExpanded }));
 
   return (
     <View style={[styles.frame, { borderColor: theme.colors.primary }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={() => setExpanded(!expanded)}
-        style={styles.header}
-      >
-        <VectorIcon fontName="feather" iconName="menu" size={18} color={theme.colors.primary} />
-        <TextView
-          boldness="Bold"
-          style={[styles.headerText, { color: theme.colors.primary, textAlign: startAlign() }]}
-        >
-          {`${prefix}${textOf(itemSet[selected])}`}
-        </TextView>
-      </Pressable>
+      <DropdownHeader
+        expanded={expanded}
+        onToggle={() => setExpanded(!expanded)}
+        text={`${prefix}${textOf(itemSet[selected])}`}
+      />
       {expanded ? (
         <ScrollView style={styles.list}>
           {itemSet.map((item, index) => {
@@ -88,8 +70,6 @@ export function DropdownList({ ref, itemSet, prefix, onItemSelect, onExpansionCh
 
 export const dropdownStyles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 8, marginHorizontal: 16, marginTop: 12, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 45 },
-  headerText: { flex: 1, marginHorizontal: 8, fontSize: 14 },
   list: { maxHeight: 250 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 11 },
   bullet: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },

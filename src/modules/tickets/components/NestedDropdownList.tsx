@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref, type ReactNode } from 'react';
+import { useState, type Ref, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,11 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextView, VectorIcon, useKitTheme } from '@/components';
-import { startAlign } from '@/components/text/startAlign';
-import { animateAccordion } from '@/core/utils';
+import { TextView, useKitTheme } from '@/components';
 
-import type { DropdownHandle } from './DropdownList';
+import { DropdownHeader, useDropdownExpansion, type DropdownHandle } from './DropdownHeader';
 import { dropdownStyles as styles } from './DropdownList';
 
 export interface TreeNode {
@@ -48,15 +46,8 @@ export function NestedDropdownList<N extends TreeNode>({
 }: NestedDropdownListProps<N>) {
   const theme = useKitTheme();
   const [chosen, setChosen] = useState<N | null>(null);
-  const [expanded, setExpandedState] = useState(false);
+  const [expanded, setExpanded] = useDropdownExpansion(ref, onExpansionChange);
   const grey = theme.extraColors.secondaryText;
-
-  const setExpanded = (next: boolean) => {
-    animateAccordion(300);
-    setExpandedState(next);
-    onExpansionChange?.(next);
-  };
-  useImperativeHandle(ref, () => ({ setExpanded }));
 
   const choose = (leaf: N) => {
     setChosen(leaf);
@@ -73,21 +64,12 @@ export function NestedDropdownList<N extends TreeNode>({
         rootStyle,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={() => setExpanded(!expanded)}
-        style={styles.header}
-      >
-        <VectorIcon fontName="feather" iconName="menu" size={18} color={theme.colors.primary} />
-        <TextView
-          boldness="Bold"
-          style={[styles.headerText, { color: theme.colors.primary, textAlign: startAlign() }]}
-        >
-          {header}
-        </TextView>
-        {trailing}
-      </Pressable>
+      <DropdownHeader
+        expanded={expanded}
+        onToggle={() => setExpanded(!expanded)}
+        text={header}
+        trailing={trailing}
+      />
       {expanded ? (
         <ScrollView style={styles.list} nestedScrollEnabled>
           {itemSet.map((node, index) => {
