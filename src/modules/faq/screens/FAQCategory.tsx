@@ -1,22 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ScreenHeader,
-  TextView,
-  renderBottomLine,
-  renderFullScreenLoading,
-  renderListEmptyComponent,
-  renderReloadButton,
-  useKitTheme,
-} from '@/components';
+import { ScreenHeader, TextView, renderBottomLine, useKitTheme } from '@/components';
 import { startAlign } from '@/components/text/startAlign';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { useTranslation } from '@/i18n';
 
+import { renderFAQEmpty } from '../components/renderFAQEmpty';
 import type { FAQStackParamList } from '../navigation/types';
 import { getFAQCategories } from '../services/faqApi';
 import type { FAQCategoryRecord } from '../services/faqRecords';
@@ -62,13 +55,14 @@ export function FAQCategory() {
     setAttempt((n) => n + 1);
   }, []);
 
-  const empty = () => {
-    if (!loading && !errorOccurred)
-      return renderListEmptyComponent(questionPicture, t('app_emptyList_nothingToSee_msg'));
-    if (errorOccurred)
-      return <View style={[styles.centre, { height: height - 150 }]}>{renderReloadButton(reload)}</View>;
-    return renderFullScreenLoading();
-  };
+  const empty = () =>
+    renderFAQEmpty({
+      loading,
+      failed: errorOccurred,
+      reload,
+      height,
+      emptyMessage: t('app_emptyList_nothingToSee_msg'),
+    });
 
   return (
     <SafeAreaView
@@ -101,7 +95,6 @@ export function FAQCategory() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,30 +4,21 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ScreenHeader,
-  renderBottomLine,
-  renderFullScreenLoading,
-  renderListEmptyComponent,
-  renderReloadButton,
-  useKitTheme,
-} from '@/components';
+import { ScreenHeader, renderBottomLine, renderReloadButton, useKitTheme } from '@/components';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { FAQItem } from '../components/FAQItem';
+import { renderFAQEmpty } from '../components/renderFAQEmpty';
 import type { FAQStackParamList } from '../navigation/types';
 import { getFAQList } from '../services/faqApi';
 import type { FAQRecord } from '../services/faqRecords';
-
-const questionPicture = require('../images/question.png');
 
 export interface FAQListParams {
   id: number | string;
@@ -86,13 +77,14 @@ export function FAQList() {
     if (state.error) return renderReloadButton(reload);
     return null;
   };
-  const empty = () => {
-    if (!state.awaiting && !state.error)
-      return renderListEmptyComponent(questionPicture, t('app_emptyList_nothingToSee_msg'));
-    if (state.error)
-      return <View style={[styles.centre, { height: height - 150 }]}>{renderReloadButton(reload)}</View>;
-    return renderFullScreenLoading();
-  };
+  const empty = () =>
+    renderFAQEmpty({
+      loading: state.awaiting !== 0,
+      failed: state.error,
+      reload,
+      height,
+      emptyMessage: t('app_emptyList_nothingToSee_msg'),
+    });
 
   return (
     <SafeAreaView
@@ -122,7 +114,6 @@ export function FAQList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 20 },
   footer: { marginVertical: 16 },
 });
