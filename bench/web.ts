@@ -92,6 +92,8 @@ interface Load {
   heap: number;
   jsRaw: number;
   jsGzip: number;
+  /** Script bytes as they came over the wire (the server compresses, as a real host does). */
+  jsWire: number;
   fontBytes: number;
   fontFiles: number;
 }
@@ -143,7 +145,7 @@ async function throttle(cdp: CDPSession): Promise<void> {
 }
 
 function countResponses(page: Page) {
-  const tally = { jsRaw: 0, jsGzip: 0, fontBytes: 0, fontFiles: 0, open: [] as Promise<void>[] };
+  const tally = { jsRaw: 0, jsGzip: 0, jsWire: 0, fontBytes: 0, fontFiles: 0, open: [] as Promise<void>[] };
   let done = false;
   page.on('response', (response) => {
     if (done) return;
@@ -151,6 +153,19 @@ function countResponses(page: Page) {
     const url = response.url();
     const isFont = kind === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(url);
     if (kind !== 'script' && !isFont) return;
+    if (!isFont) {
+      tally.open.push(
+        response
+          .request()
+          .sizes()
+          .then(
+            (sizes) => {
+              tally.jsWire += sizes.responseBodySize;
+            },
+            () => undefined,
+          ),
+      );
+    }
     tally.open.push(
       response.body().then(
         (body) => {
@@ -240,6 +255,7 @@ const figures: Figure[] = [
   { label: 'JS heap at sign-in', of: (l) => l.heap, show: (v) => `${(v / 1024 / 1024).toFixed(1)} MiB` },
   { label: 'JS run at start (raw)', of: (l) => l.jsRaw, show: kib },
   { label: 'JS run at start (gzip)', of: (l) => l.jsGzip, show: kib },
+  { label: 'JS run at start (on the wire)', of: (l) => l.jsWire, show: kib },
   { label: 'font bytes before sign-in', of: (l) => l.fontBytes, show: kib },
   { label: 'font files before sign-in', of: (l) => l.fontFiles, show: (v) => String(v) },
 ];
@@ -276,6 +292,9 @@ async function main(): Promise<void> {
   const blankOrigin = await blankServer.listen({ host: '127.0.0.1', port: 0 });
   try {
     const executablePath = chromiumPath();
+    // One unmeasured load each first: the server compresses a file on its first request.
+    await loadOnce(executablePath, origin, PROJECT_SCREEN_TEXT, 'loopback');
+    await loadOnce(executablePath, blankOrigin, BLANK_SCREEN_TEXT, 'loopback');
     for (const network of ['loopback', 'throttled'] as const) {
       const project: Load[] = [];
       const blank: Load[] = [];
