@@ -1,9 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XButton } from '@/components/buttons/XButton';
-import { GlobalStyles } from '@/components/GlobalStyles';
-import { VectorIcon } from '@/components/icons/VectorIcon';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
@@ -16,6 +12,7 @@ import { shareBook } from '@/modules/library/services/files/shareBook';
 import type { BookRecord } from '@/modules/library/services/records';
 
 import { MenuItem } from '../components/MenuItem';
+import { MenuCloseButton, MenuPanel } from '../components/MenuPanel';
 import { brokenCover } from '../images/fileIcons';
 
 export interface BookContextMenuParams {
@@ -40,7 +37,6 @@ interface Entry {
 export function BookContextMenu({ params, closeModal }: ModalProps<BookContextMenuParams>) {
   const theme = useKitTheme();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const book = params?.bookData;
   const bookmarked = book?.isBookmarked === true;
   const show = {
@@ -123,13 +119,7 @@ export function BookContextMenu({ params, closeModal }: ModalProps<BookContextMe
   };
 
   return (
-    <View
-      style={[
-        GlobalStyles.modalRoot,
-        styles.panel,
-        { backgroundColor: theme.colors.card, marginBottom: insets.bottom + 10 },
-      ]}
-    >
+    <MenuPanel>
       <View style={styles.header}>
         <ImageWithFallback
           source={{ uri: book?.image }}
@@ -149,13 +139,7 @@ export function BookContextMenu({ params, closeModal }: ModalProps<BookContextMe
             />
           ) : null}
         </View>
-        <XButton
-          type="iconOnly"
-          onPress={() => closeModal()}
-          accessibilityLabel={t('library_listActionModal_close_btn')}
-        >
-          <VectorIcon fontName="ionicons" iconName="close-outline" size={26} color={theme.colors.text} />
-        </XButton>
+        <MenuCloseButton onPress={() => closeModal()} />
       </View>
       {entries.map((entry) => (
         <MenuItem
@@ -172,12 +156,11 @@ export function BookContextMenu({ params, closeModal }: ModalProps<BookContextMe
         divider={false}
         onPress={share}
       />
-    </View>
+    </MenuPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 12, paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8, gap: 10 },
   cover: { width: 45, height: 60, borderRadius: 3 },
   heading: { flex: 1, alignItems: 'flex-start' },

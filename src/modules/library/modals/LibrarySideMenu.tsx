@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
@@ -29,6 +28,8 @@ import {
   type SideMenuTarget,
 } from '@/modules/library/services/sideMenuEntries';
 import { isRTL } from '@/platform/direction';
+
+import { MenuCloseButton } from '../components/MenuPanel';
 
 const Curve = Easing.bezier(...EASE_OUT_POINTS);
 const useNativeDriver = Platform.OS !== 'web';
@@ -138,13 +139,7 @@ export function LibrarySideMenu({ closeModal }: ModalProps) {
           >
             {t('library_sideMenu_title')}
           </TextView>
-          <XButton
-            type="iconOnly"
-            onPress={() => leave()}
-            accessibilityLabel={t('library_listActionModal_close_btn')}
-          >
-            <VectorIcon fontName="ionicons" iconName="close-outline" size={26} color={theme.colors.text} />
-          </XButton>
+          <MenuCloseButton onPress={() => leave()} />
         </View>
         <ScrollView>
           {entries.map((entry) => (

@@ -1,8 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XButton } from '@/components/buttons/XButton';
-import { GlobalStyles } from '@/components/GlobalStyles';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
@@ -13,6 +10,7 @@ import { listCountText, listLabel } from '@/modules/library/services/listLabels'
 import type { UserBookListRecord } from '@/modules/library/services/records';
 
 import { MenuItem } from '../components/MenuItem';
+import { MenuCloseButton, MenuPanel } from '../components/MenuPanel';
 
 type ListHandler = (list: UserBookListRecord) => void;
 
@@ -28,7 +26,6 @@ export interface ListActionModalParams {
 export function ListActionsModal({ params, closeModal }: ModalProps<ListActionModalParams>) {
   const theme = useKitTheme();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const list = params?.selection;
   const own = list?.readOnly !== true;
   const answer = (handler?: ListHandler) => {
@@ -70,13 +67,7 @@ export function ListActionsModal({ params, closeModal }: ModalProps<ListActionMo
       : []),
   ];
   return (
-    <View
-      style={[
-        GlobalStyles.modalRoot,
-        styles.panel,
-        { backgroundColor: theme.colors.card, marginBottom: insets.bottom + 10 },
-      ]}
-    >
+    <MenuPanel>
       <View style={styles.header}>
         <View style={styles.counter}>
           <VectorIcon fontName="simpleLineIcons" iconName="notebook" size={18} color={theme.colors.primary} />
@@ -87,13 +78,7 @@ export function ListActionsModal({ params, closeModal }: ModalProps<ListActionMo
         <TextView boldness="Bold" numberOfLines={2} style={[styles.title, { textAlign: startAlign() }]}>
           {list ? listLabel(list) : ''}
         </TextView>
-        <XButton
-          type="iconOnly"
-          onPress={() => closeModal()}
-          accessibilityLabel={t('library_listActionModal_close_btn')}
-        >
-          <VectorIcon fontName="ionicons" iconName="close-outline" size={26} color={theme.colors.text} />
-        </XButton>
+        <MenuCloseButton onPress={() => closeModal()} />
       </View>
       {entries.map((entry, index) => (
         <MenuItem
@@ -104,12 +89,11 @@ export function ListActionsModal({ params, closeModal }: ModalProps<ListActionMo
           onPress={() => answer(entry.handler)}
         />
       ))}
-    </View>
+    </MenuPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 12, paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 8 },
   counter: { alignItems: 'center' },
   title: { flex: 1 },
