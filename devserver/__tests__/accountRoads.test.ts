@@ -1,19 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import { request as nodeRequest } from 'node:http';
 
 import { send, type HttpForm } from '../../src/platform/http/node';
-import { buildServer } from '../app';
+import { postDevSwitch, serveOnLoopback } from '../testing/loopback';
 
-let app: FastifyInstance;
-let origin: string;
-beforeEach(async () => {
-  app = await buildServer({ baseUrl: 'http://127.0.0.1:9999' });
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(() => app.close());
+const server = serveOnLoopback();
 
 interface Answer {
   status: number;
@@ -23,23 +15,13 @@ interface Answer {
 
 async function post(path: string, form: HttpForm, token?: string): Promise<Answer> {
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  const { status, text } = await send({ method: 'post', url: `${origin}/api/${path}`, form, headers });
+  const { status, text } = await send({ method: 'post', url: `${server.origin}/api/${path}`, form, headers });
   const json = JSON.parse(text) as { data: Record<string, unknown> | null; error?: { message: string } };
   return { status, data: json.data, message: json.error?.message };
 }
 
-// The switches take JSON, which the app's port never sends.
 const devSwitch = (path: string, switches: object) =>
-  new Promise<void>((resolve, reject) => {
-    const body = JSON.stringify(switches);
-    const call = nodeRequest(`${origin}/__dev/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
-    });
-    call.on('response', (response) => response.resume().on('end', () => resolve()));
-    call.on('error', reject);
-    call.end(body);
-  });
+  postDevSwitch(server.origin, `/__dev/${path}`, switches);
 const useProfile = (configProfile: string) => devSwitch('state', { configProfile });
 
 const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };

@@ -1,21 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
 import { request as nodeRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { domainHashOf } from '../../src/core/url/domainHash';
 import { send, type HttpForm, type HttpMethod } from '../../src/platform/http/node';
-import { buildServer } from '../app';
+import { postDevSwitch, serveOnLoopback } from '../testing/loopback';
 
-// Real loopback HTTP, as the app talks to it.
-let app: FastifyInstance;
-let origin: string;
-beforeEach(async () => {
-  app = await buildServer({ baseUrl: 'http://127.0.0.1:9999' });
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(() => app.close());
+const server = serveOnLoopback();
 
 interface Answer {
   status: number;
@@ -29,7 +21,7 @@ interface CallInit {
 }
 
 async function call(path: string, init: CallInit = {}): Promise<Answer> {
-  const { status, text } = await send({ method: 'get', url: `${origin}${path}`, ...init });
+  const { status, text } = await send({ method: 'get', url: `${server.origin}${path}`, ...init });
   return { status, json: text ? JSON.parse(text) : {} };
 }
 
@@ -38,7 +30,7 @@ const form = (fields: HttpForm): CallInit => ({ method: 'post', form: fields });
 // A raw exchange for what the app port never sends (JSON bodies, preflights).
 function raw(method: string, path: string, headers: Record<string, string>, body?: string) {
   return new Promise<IncomingHttpHeaders>((resolve, reject) => {
-    const outgoing = nodeRequest(`${origin}${path}`, { method, headers }, (incoming) => {
+    const outgoing = nodeRequest(`${server.origin}${path}`, { method, headers }, (incoming) => {
       incoming.resume();
       incoming.on('end', () => resolve(incoming.headers));
     });
@@ -47,8 +39,7 @@ function raw(method: string, path: string, headers: Record<string, string>, body
   });
 }
 
-const setDev = (path: string, payload: unknown) =>
-  raw('POST', path, { 'content-type': 'application/json' }, JSON.stringify(payload));
+const setDev = (path: string, payload: unknown) => postDevSwitch(server.origin, path, payload);
 
 const login = (username: string, password: string) => call('/api/user-login', form({ username, password }));
 

@@ -1,45 +1,25 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import { request } from 'node:http';
 
 import { domainHashOf } from '../../src/core/url/domainHash';
 import { readDescription } from '../../src/modules/dynamics/services/readDescription';
 import { send } from '../../src/platform/http/node';
-import { buildServer } from '../app';
+import { postDevSwitch, serveOnLoopback } from '../testing/loopback';
 
 const baseUrl = 'http://127.0.0.1:9999';
 const hash = domainHashOf(baseUrl, 'velmorant');
 const path = (role: number, lang: string, mode = 'prod') =>
   `/cdn/version_1/templates/${hash}/role_${role}/${lang}/${mode}/structure.json`;
 
-// Real loopback HTTP, as the app talks to it.
-let app: FastifyInstance;
-let origin: string;
-beforeEach(async () => {
-  app = await buildServer({ baseUrl });
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterEach(() => app.close());
+const server = serveOnLoopback({ baseUrl });
 
 async function get(url: string) {
-  const { status, text } = await send({ method: 'get', url: `${origin}${url}` });
+  const { status, text } = await send({ method: 'get', url: `${server.origin}${url}` });
   return { statusCode: status, body: text, json: () => JSON.parse(text) };
 }
 
-function setHome(switches: object): Promise<void> {
-  const body = JSON.stringify(switches);
-  return new Promise((resolve, reject) => {
-    const call = request(`${origin}/__dev/home`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
-    });
-    call.on('response', (answer) => answer.resume().on('end', resolve));
-    call.on('error', reject);
-    call.end(body);
-  });
-}
+const setHome = (switches: object) => postDevSwitch(server.origin, '/__dev/home', switches);
 
 type Block = {
   type?: string;

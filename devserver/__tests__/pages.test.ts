@@ -1,18 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
 
 import { send } from '../../src/platform/http/node';
-import { buildServer } from '../app';
+import { serveOnLoopback } from '../testing/loopback';
 
-let app: FastifyInstance;
-let origin: string;
-beforeAll(async () => {
-  app = await buildServer({ baseUrl: 'http://127.0.0.1:9999' });
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => app.close());
+const server = serveOnLoopback(undefined, 'file');
 
 describe("the profile's pages", () => {
   it.each([
@@ -21,7 +14,7 @@ describe("the profile's pages", () => {
     ['about-us', 'en', 'About Us', /<ul>/],
     ['about-us', 'fa', 'درباره ما', /۱۲ سالن مطالعه/],
   ])('serves %s in %s as an envelope with its HTML', async (name, lang, title, inBody) => {
-    const answer = await send({ method: 'get', url: `${origin}/api/${name}?l=${lang}` });
+    const answer = await send({ method: 'get', url: `${server.origin}/api/${name}?l=${lang}` });
     expect(answer.status).toBe(200);
     const { code, data: page } = JSON.parse(answer.text) as {
       code: number;
