@@ -5,7 +5,6 @@ import { Image, StyleSheet, TextInput as PlatformTextInput, View, useWindowDimen
 
 import { XButton } from '@/components/buttons/XButton';
 import { TextInput } from '@/components/form/TextInput';
-import { VectorIcon } from '@/components/icons/VectorIcon';
 import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
@@ -14,13 +13,14 @@ import { showMessage } from '@/core/notify';
 import { isolateName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { useInitialFocus } from './useInitialFocus';
 import { AuthFormBackButton } from '../components/AuthFormBackButton';
 import { withBoldStyle } from '../components/boldStyles';
+import { PasswordEyeButton } from '../components/PasswordEyeButton';
 import { completeLogin } from '../navigation/completeLogin';
 import type { AuthStackParamList } from '../navigation/types';
 import { login } from '../services';
-import { AuthScreenFrame } from './AuthScreenFrame';
-import { useInitialFocus } from './useInitialFocus';
 
 const passwordPicture = require('../images/password_icon.png');
 
@@ -119,20 +119,7 @@ export function EnterPassScreen() {
           }}
           style={styles.password}
         />
-        <XButton
-          type="iconOnly"
-          size={45}
-          onPress={() => setVisible((shown) => !shown)}
-          accessibilityLabel={t('auth_enterPassScr_visibilityBtn_label')}
-          rootStyle={styles.eye}
-        >
-          <VectorIcon
-            fontName="feather"
-            iconName={visible ? 'eye' : 'eye-off'}
-            size={20}
-            color={theme.extraColors.secondaryText}
-          />
-        </XButton>
+        <PasswordEyeButton visible={visible} onToggle={() => setVisible((shown) => !shown)} />
       </View>
       {wasCut ? (
         <TextView style={[styles.cut, { color: theme.extraColors.redAlert }]}>
@@ -175,7 +162,6 @@ const styles = StyleSheet.create({
   },
   hidden: { width: 0, height: 0, padding: 0, borderWidth: 0, opacity: 0 },
   password: { flex: 1, height: 45, paddingStart: 45, fontSize: 15 },
-  eye: { height: 45 },
   cut: { width: '80%', alignSelf: 'center', marginTop: 6, fontSize: 12, textAlign: 'center' },
   login: { width: '80%', alignSelf: 'center', marginTop: 20 },
   forgot: { alignSelf: 'center', marginTop: 15 },

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
 import { renderReloadButton } from '@/components/render/renderHelpers';
-import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
 
@@ -13,6 +12,7 @@ import { AuthFormBackButton } from '../components/AuthFormBackButton';
 import { PwdRecoveryMethodItem } from '../components/PwdRecoveryMethodItem';
 import type { AuthStackParamList } from '../navigation/types';
 import { getOneTimePass, getRecoveryMethods, type RecoveryMethod } from '../services';
+import { AuthFormHeader } from './AuthFormHeader';
 import { AuthScreenFrame } from './AuthScreenFrame';
 
 const recoveryPicture = require('../images/pwd_reset.png');
@@ -29,7 +29,6 @@ interface MethodsLoad {
 export function RecoveryMethodScreen() {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const { username } = useRoute<RouteProp<AuthStackParamList, 'RecoveryMethodScreen'>>().params;
 
@@ -96,30 +95,22 @@ export function RecoveryMethodScreen() {
       />
     </>
   );
-  const side = width / 3.5;
   return (
     <AuthScreenFrame overlay={<AuthFormBackButton onPress={() => navigation.goBack()} />}>
-      <Image
-        source={recoveryPicture}
-        style={[styles.picture, { width: side, height: side }]}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
+      <AuthFormHeader
+        picture={recoveryPicture}
+        widthShare={3.5}
+        title={t('auth_passRecovery_label')}
+        hint={t('auth_passRecovery_hint')}
+        hintStyle={styles.hintInset}
       />
-      <TextView boldness="Bold" style={styles.title}>
-        {t('auth_passRecovery_label')}
-      </TextView>
-      <TextView style={styles.hint}>{t('auth_passRecovery_hint')}</TextView>
-      <View style={[styles.hairline, { backgroundColor: theme.colors.border }]} />
       {body}
     </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-  title: { textAlign: 'center', fontSize: 18, marginTop: 15 },
-  hint: { textAlign: 'center', fontSize: 14, marginTop: 6, marginHorizontal: 20 },
-  hairline: { height: StyleSheet.hairlineWidth, width: '80%', alignSelf: 'center', marginVertical: 15 },
+  hintInset: { marginHorizontal: 20 },
   spinner: { marginTop: 20 },
   continue: { width: '80%', alignSelf: 'center', marginTop: 20 },
 });

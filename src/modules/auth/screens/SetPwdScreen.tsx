@@ -1,28 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextInput as PlatformTextInput,
-} from 'react-native';
+import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
 import { TextInput, type TextInputProps } from '@/components/form/TextInput';
-import { VectorIcon } from '@/components/icons/VectorIcon';
 import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
-import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { showMessage } from '@/core/notify';
 import { useTranslation } from '@/i18n';
 
 import { AuthFormBackButton } from '../components/AuthFormBackButton';
+import { PasswordEyeButton } from '../components/PasswordEyeButton';
 import { PasswordStrengthView } from '../components/PasswordStrengthView';
 import { completeLogin } from '../navigation/completeLogin';
 import type { AuthStackParamList } from '../navigation/types';
 import { removeLoginInfo } from '../storage';
+import { AuthFormHeader } from './AuthFormHeader';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { passwordProblem, submitPassword } from './setPassword';
 import { useInitialFocus } from './useInitialFocus';
@@ -38,7 +32,6 @@ function PasswordField({
   onToggle,
   ...rest
 }: TextInputProps & { visible: boolean; onToggle?: () => void }) {
-  const { t } = useTranslation();
   const theme = useKitTheme();
   return (
     <View {...dirProps('ltr')} style={[styles.frame, dirStyle('ltr'), { borderColor: theme.colors.border }]}>
@@ -50,22 +43,7 @@ function PasswordField({
         autoCapitalize="none"
         style={[styles.password, onToggle ? null : styles.noEye]}
       />
-      {onToggle ? (
-        <XButton
-          type="iconOnly"
-          size={45}
-          onPress={onToggle}
-          accessibilityLabel={t('auth_enterPassScr_visibilityBtn_label')}
-          rootStyle={styles.eye}
-        >
-          <VectorIcon
-            fontName="feather"
-            iconName={visible ? 'eye' : 'eye-off'}
-            size={20}
-            color={theme.extraColors.secondaryText}
-          />
-        </XButton>
-      ) : null}
+      {onToggle ? <PasswordEyeButton visible={visible} onToggle={onToggle} /> : null}
     </View>
   );
 }
@@ -73,8 +51,6 @@ function PasswordField({
 /** Choosing a password: at the end of a signup, a guest conversion, a recovery or a change. */
 export function SetPwdScreen() {
   const { t } = useTranslation();
-  const theme = useKitTheme();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const params = useRoute<RouteProp<AuthStackParamList, 'SetPwdScreen'>>().params;
   const { operation } = params;
@@ -135,20 +111,14 @@ export function SetPwdScreen() {
     );
   };
 
-  const side = width / 4;
   return (
     <AuthScreenFrame overlay={<AuthFormBackButton onPress={() => navigation.goBack()} />}>
-      <Image
-        source={passwordPicture}
-        style={[styles.picture, { width: side, height: side }]}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
+      <AuthFormHeader
+        picture={passwordPicture}
+        widthShare={4}
+        title={t(changing ? 'auth_setPassScr_change_title' : 'auth_setPassScr_title')}
+        hint={t('auth_setPassScr_hint')}
       />
-      <TextView boldness="Bold" style={styles.title}>
-        {t(changing ? 'auth_setPassScr_change_title' : 'auth_setPassScr_title')}
-      </TextView>
-      <TextView style={styles.hint}>{t('auth_setPassScr_hint')}</TextView>
-      <View style={[styles.hairline, { backgroundColor: theme.colors.border }]} />
       {operation === 'changePass' ? (
         <PasswordField
           ref={firstField}
@@ -204,10 +174,6 @@ export function SetPwdScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-  title: { textAlign: 'center', fontSize: 18, marginTop: 15 },
-  hint: { textAlign: 'center', fontSize: 14, marginTop: 6 },
-  hairline: { height: StyleSheet.hairlineWidth, width: '80%', alignSelf: 'center', marginVertical: 15 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,6 +186,5 @@ const styles = StyleSheet.create({
   },
   password: { flex: 1, height: 45, paddingStart: 45, fontSize: 15 },
   noEye: { paddingEnd: 45 },
-  eye: { height: 45 },
   submit: { width: '80%', alignSelf: 'center', marginTop: 20 },
 });

@@ -1,18 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextInput as PlatformTextInput,
-} from 'react-native';
+import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
 import { TextInput } from '@/components/form/TextInput';
 import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
-import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { getSavedAuthConfig } from '@/core/baseConfig';
 import { DefaultCodePickerSelection } from '@/core/constants';
@@ -34,6 +27,7 @@ import { CountryCodePickerButton } from '../components/CountryCodePickerButton';
 import { PhoneInput } from '../components/PhoneInput';
 import type { AuthStackParamList } from '../navigation/types';
 import { checkUserExistence, UserExistenceState } from '../services';
+import { AuthFormHeader } from './AuthFormHeader';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { useInitialFocus } from './useInitialFocus';
 
@@ -45,7 +39,6 @@ type Navigation = StackNavigationProp<AuthStackParamList, 'SignupScreen'>;
 export function SignupScreen() {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const params = useRoute<RouteProp<AuthStackParamList, 'SignupScreen'>>().params;
   const operation = params?.operation ?? 'signup';
@@ -105,20 +98,14 @@ export function SignupScreen() {
     editable: !busy,
     textAlign: 'center' as const,
   };
-  const side = width / 4;
   return (
     <AuthScreenFrame overlay={<AuthFormBackButton onPress={() => navigation.goBack()} />}>
-      <Image
-        source={signupPicture}
-        style={[styles.picture, { width: side, height: side }]}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
+      <AuthFormHeader
+        picture={signupPicture}
+        widthShare={4}
+        title={t('auth_signupScr_title')}
+        hint={t('auth_signupScr_hint')}
       />
-      <TextView boldness="Bold" style={styles.title}>
-        {t('auth_signupScr_title')}
-      </TextView>
-      <TextView style={styles.hint}>{t('auth_signupScr_hint')}</TextView>
-      <View style={[styles.hairline, { backgroundColor: theme.colors.border }]} />
       {required.includes('username') ? (
         <TextInput
           {...field}
@@ -201,10 +188,6 @@ export function SignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-  title: { textAlign: 'center', fontSize: 18, marginTop: 15 },
-  hint: { textAlign: 'center', fontSize: 14, marginTop: 6 },
-  hairline: { height: StyleSheet.hairlineWidth, width: '80%', alignSelf: 'center', marginVertical: 15 },
   field: {
     width: '80%',
     alignSelf: 'center',
