@@ -10,6 +10,10 @@ export function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ code: status, data: null, error: { message } });
 }
 
+/** The sample language a request asks for in its `l` query ("fa…" is Persian, anything else English). */
+export const requestLang = (request: FastifyRequest): 'en' | 'fa' =>
+  String((request.query as { l?: unknown }).l ?? '').startsWith('fa') ? 'fa' : 'en';
+
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;

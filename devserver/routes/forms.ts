@@ -1,13 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  sampleForms,
-  seedPicture,
-  seededHistory,
-  type FormLang,
-  type SampleForm,
-} from '../fixtures/forms/forms';
-import { fail, ok, requireUser } from '../http';
+import { sampleForms, seedPicture, seededHistory, type SampleForm } from '../fixtures/forms/forms';
+import { fail, ok, requestLang, requireUser } from '../http';
 import type { DevState } from '../state';
 
 interface StoredFile {
@@ -28,9 +22,6 @@ interface Switches {
   failLoad: boolean;
   failSubmit: boolean;
 }
-
-const langOf = (request: FastifyRequest): FormLang =>
-  String((request.query as { l?: unknown }).l ?? '').startsWith('fa') ? 'fa' : 'en';
 
 const texts = {
   required: { en: 'Please fill in: {{names}}.', fa: 'لطفاً این موارد را پر کنید: {{names}}.' },
@@ -101,7 +92,7 @@ export function register(app: FastifyInstance, state: DevState): void {
   app.get<{ Params: { formId: string } }>('/api/form-content/:formId', async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const lang = langOf(request);
+    const lang = requestLang(request);
     if (switches.failLoad) return fail(reply, 503, texts.loadDown[lang]);
     const form = formById(request.params.formId);
     if (!form) return fail(reply, 404, texts.noForm[lang]);
@@ -119,7 +110,7 @@ export function register(app: FastifyInstance, state: DevState): void {
   const submit = async (request: FastifyRequest, reply: FastifyReply, historyId?: string) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const lang = langOf(request);
+    const lang = requestLang(request);
     if (switches.failSubmit) return fail(reply, 503, texts.submitDown[lang]);
     const { fields, files } = await readParts(request);
     const form = sampleForms.find((entry) => String(entry.structureId) === fields.form_structure_id);

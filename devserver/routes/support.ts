@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   FaqPageSize,
@@ -9,11 +9,8 @@ import {
   type SampleTicket,
   type SupportLang,
 } from '../fixtures/support/support';
-import { fail, ok, readForm, requireUser } from '../http';
+import { fail, ok, readForm, requestLang, requireUser } from '../http';
 import type { DevState } from '../state';
-
-const langOf = (request: FastifyRequest): SupportLang =>
-  String((request.query as { l?: unknown }).l ?? '').startsWith('fa') ? 'fa' : 'en';
 
 const texts = {
   department: {
@@ -78,7 +75,7 @@ export function register(app: FastifyInstance, state: DevState): void {
     async (request, reply) => {
       const user = requireUser(request, reply, state);
       if (!user) return reply;
-      const lang = langOf(request);
+      const lang = requestLang(request);
       if (switches.ticketDelayMs > 0)
         await new Promise((resolve) => setTimeout(resolve, switches.ticketDelayMs));
       if (switches.failTickets) return fail(reply, 503, texts.down[lang]);
@@ -100,7 +97,7 @@ export function register(app: FastifyInstance, state: DevState): void {
   app.get('/api/support-department', async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const lang = langOf(request);
+    const lang = requestLang(request);
     if (switches.failDepartments) return fail(reply, 503, texts.down[lang]);
     return ok(
       reply,
@@ -111,7 +108,7 @@ export function register(app: FastifyInstance, state: DevState): void {
   app.post('/api/support/insert', async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const lang = langOf(request);
+    const lang = requestLang(request);
     if (switches.failSend) return fail(reply, 503, texts.down[lang]);
     const { fields } = await readForm(request);
     const department = findDepartment(departments, Number(fields.department_id));
@@ -134,7 +131,7 @@ export function register(app: FastifyInstance, state: DevState): void {
   });
 
   app.get('/api/faqs-categories', async (request, reply) => {
-    const lang = langOf(request);
+    const lang = requestLang(request);
     return ok(
       reply,
       faqCategories.map((category) => ({ id: category.id, title: category.title[lang] })),
@@ -144,7 +141,7 @@ export function register(app: FastifyInstance, state: DevState): void {
   app.get<{ Params: { categoryId: string }; Querystring: { page?: string } }>(
     '/api/faqs/:categoryId',
     async (request, reply) => {
-      const lang = langOf(request);
+      const lang = requestLang(request);
       const category = faqCategories.find((entry) => String(entry.id) === request.params.categoryId);
       if (!category) return fail(reply, 404, texts.noCategory[lang]);
       const page = Math.max(1, Number(request.query.page ?? 1) || 1);
