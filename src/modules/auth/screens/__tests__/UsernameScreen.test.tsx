@@ -17,11 +17,7 @@ import {
 
 // Icon fonts count as loaded: glyphs draw at once.
 
-// Screens change at once: no transition runs outside the test's act().
-jest.mock('@/core/navigation/options', () => ({
-  ...jest.requireActual('@/core/navigation/options'),
-  defaultNavOptions: { headerShown: false, animation: 'none' },
-}));
+jest.mock('@/core/navigation/options', () => jest.requireActual('@/testing/instantNavOptions'));
 jest.mock('@/components/not-found/NotFoundScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { NotFoundScreen: () => <Text>not built yet</Text> };

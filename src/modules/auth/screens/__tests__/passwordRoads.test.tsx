@@ -14,10 +14,7 @@ import {
   rootRouteNames,
 } from '@/testing/renderRoot';
 
-jest.mock('@/core/navigation/options', () => ({
-  ...jest.requireActual('@/core/navigation/options'),
-  defaultNavOptions: { headerShown: false, animation: 'none' },
-}));
+jest.mock('@/core/navigation/options', () => jest.requireActual('@/testing/instantNavOptions'));
 
 const answer = {
   id: 120,
