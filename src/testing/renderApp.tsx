@@ -6,6 +6,7 @@ import App from '@/app/App';
 import { navigationRef } from '@/core/navigation';
 import { failHttp, respondWith, sentRequests } from '@/platform/http/memory';
 
+import { freshInstall } from './freshInstall';
 import { buildBaseConfig } from '../../devserver/baseConfig';
 import { createState, type UpdateStatus } from '../../devserver/state';
 
@@ -48,4 +49,20 @@ export function currentRoute(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
-export { freshInstall } from './freshInstall';
+/**
+ * Each test of the file starts on a fresh install under fake timers; after it, the splash screen's
+ * routing timer of that start runs out before the next one, and spies are undone.
+ */
+export function freshInstallEachTest(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    freshInstall();
+  });
+  afterEach(async () => {
+    await advance(2000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+export { freshInstall };

@@ -12,7 +12,7 @@ import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
 import {
   advance,
   currentRoute,
-  freshInstall,
+  freshInstallEachTest,
   isBaseConfigUrl,
   navigationRef,
   networkDown,
@@ -35,18 +35,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshInstall();
-  resetSystemBars();
-});
-
-afterEach(async () => {
-  // Let the splash screen's routing timer of this start run out before the next one.
-  await advance(2000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshInstallEachTest();
+beforeEach(() => resetSystemBars());
 
 describe('App start', () => {
   it('registers the root routes in order and starts on the splash screen', async () => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { AppSettingsStore } from '@/core/stores';
 import { shakeDevice, shakeListenerCount } from '@/platform/shake/memory';
-import { advance, currentRoute, freshInstall, serveBaseConfig, startApp } from '@/testing/renderApp';
+import { advance, currentRoute, freshInstallEachTest, serveBaseConfig, startApp } from '@/testing/renderApp';
 
 jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
@@ -19,16 +19,8 @@ jest.mock('@/core/url/rootBuild', () => ({
   IS_ROOT: true,
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshInstall();
-  serveBaseConfig();
-});
-
-afterEach(async () => {
-  await advance(2000);
-  jest.useRealTimers();
-});
+freshInstallEachTest();
+beforeEach(() => serveBaseConfig());
 
 describe('the root build', () => {
   it('starts on server choice until a server has been picked', async () => {

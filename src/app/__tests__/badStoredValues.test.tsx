@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { UserDataStore } from '@/core/stores';
 import { plantRaw, rawEntries } from '@/platform/kv/memory';
-import { advance, freshInstall, rootRoutes, serveBaseConfig, startApp } from '@/testing/renderApp';
+import { advance, freshInstallEachTest, rootRoutes, serveBaseConfig, startApp } from '@/testing/renderApp';
 
 jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/memory'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
@@ -15,16 +15,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  freshInstall();
-});
-
-afterEach(async () => {
-  await advance(2000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshInstallEachTest();
 
 const TAG = '\u0001';
 
