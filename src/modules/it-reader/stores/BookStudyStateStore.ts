@@ -124,6 +124,37 @@ export class BookStudyStateStore {
     return { ...audit, deletedAt: Date.now() };
   }
 
+  /** The first mark `matches` finds, stamped deleted for the change list, and the marks without it. */
+  private static takeOut<T extends { _auditData: AuditData }>(
+    marks: readonly T[],
+    matches: (mark: T) => boolean,
+  ): { items: T[]; rest: T[] } | undefined {
+    const index = marks.findIndex(matches);
+    if (index < 0) return undefined;
+    const found = marks[index];
+    return {
+      items: [{ ...found, _auditData: BookStudyStateStore.deleteAuditData(found._auditData) }],
+      rest: marks.filter((_, i) => i !== index),
+    };
+  }
+
+  /**
+   * The marks `listed` names by id, stamped deleted for the change list, and the marks left;
+   * a mark with no id is dropped too.
+   */
+  private static takeOutAll<T extends { id: number; _auditData: AuditData }>(
+    marks: readonly T[],
+    listed: readonly { id?: unknown }[],
+  ): { items: T[]; rest: T[] } {
+    const ids = new Set(listed.map((m) => m.id).filter((id): id is number => typeof id === 'number'));
+    const gone = (m: T) => ids.has(m.id);
+    const items = marks
+      .filter(gone)
+      .map((m) => ({ ...m, _auditData: BookStudyStateStore.deleteAuditData(m._auditData) }));
+    const rest = marks.filter((m) => m.id !== undefined && m.id !== null && !gone(m));
+    return { items, rest };
+  }
+
   // ---- id list ----
 
   private static idList(): string[] {
@@ -319,26 +350,15 @@ export class BookStudyStateStore {
 
   static removeFromPageMarks(bookId: number, pageId: number): boolean {
     return BookStudyStateStore.change<PageMark>(bookId, ChangeListKeys.pageMarks, (record) => {
-      const index = record.markedPages.findIndex((m) => m.pageId === pageId);
-      if (index < 0) return undefined;
-      const found = record.markedPages[index];
-      const removed = { ...found, _auditData: BookStudyStateStore.deleteAuditData(found._auditData) };
-      return {
-        items: [removed],
-        next: { ...record, markedPages: record.markedPages.filter((_, i) => i !== index) },
-      };
+      const out = BookStudyStateStore.takeOut(record.markedPages, (m) => m.pageId === pageId);
+      return out && { items: out.items, next: { ...record, markedPages: out.rest } };
     });
   }
 
   static removeMultiplePageMarks(bookId: number, marks: readonly { id?: unknown }[]): boolean {
     return BookStudyStateStore.change<PageMark>(bookId, ChangeListKeys.pageMarks, (record) => {
-      const ids = new Set(marks.map((m) => m.id).filter((id): id is number => typeof id === 'number'));
-      const gone = (m: PageMark) => ids.has(m.id);
-      const items = record.markedPages
-        .filter(gone)
-        .map((m) => ({ ...m, _auditData: BookStudyStateStore.deleteAuditData(m._auditData) }));
-      const markedPages = record.markedPages.filter((m) => m.id !== undefined && m.id !== null && !gone(m));
-      return { items, next: { ...record, markedPages } };
+      const { items, rest } = BookStudyStateStore.takeOutAll(record.markedPages, marks);
+      return { items, next: { ...record, markedPages: rest } };
     });
   }
 
@@ -378,26 +398,15 @@ export class BookStudyStateStore {
 
   static removeRange(bookId: number, range: { id?: unknown }): boolean {
     return BookStudyStateStore.change<MarkedRange>(bookId, ChangeListKeys.ranges, (record) => {
-      const index = record.markedRanges.findIndex((r) => r.id === range.id);
-      if (index < 0) return undefined;
-      const found = record.markedRanges[index];
-      const removed = { ...found, _auditData: BookStudyStateStore.deleteAuditData(found._auditData) };
-      return {
-        items: [removed],
-        next: { ...record, markedRanges: record.markedRanges.filter((_, i) => i !== index) },
-      };
+      const out = BookStudyStateStore.takeOut(record.markedRanges, (r) => r.id === range.id);
+      return out && { items: out.items, next: { ...record, markedRanges: out.rest } };
     });
   }
 
   static removeMultipleRanges(bookId: number, ranges: readonly { id?: unknown }[]): boolean {
     return BookStudyStateStore.change<MarkedRange>(bookId, ChangeListKeys.ranges, (record) => {
-      const ids = new Set(ranges.map((r) => r.id).filter((id): id is number => typeof id === 'number'));
-      const gone = (r: MarkedRange) => ids.has(r.id);
-      const items = record.markedRanges
-        .filter(gone)
-        .map((r) => ({ ...r, _auditData: BookStudyStateStore.deleteAuditData(r._auditData) }));
-      const markedRanges = record.markedRanges.filter((r) => r.id !== undefined && r.id !== null && !gone(r));
-      return { items, next: { ...record, markedRanges } };
+      const { items, rest } = BookStudyStateStore.takeOutAll(record.markedRanges, ranges);
+      return { items, next: { ...record, markedRanges: rest } };
     });
   }
 
