@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-
-const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };
+import { signInAsSara } from './support/signIn';
 
 // A tiny PNG, as a user's photo of a book cover would arrive from the file chooser.
 const coverPng = Buffer.from(
@@ -19,15 +18,6 @@ interface StoredSubmission {
 async function formsState(request: APIRequestContext, body: object = {}) {
   const answer = await request.post('/__dev/forms', { data: body });
   return (await answer.json()) as { submissions: StoredSubmission[] };
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Type your username here...').fill(sara.username);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Type your password here...').fill(sara.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/DynamicStack/);
 }
 
 async function openForm(page: Page, formId: string, formName: string) {
@@ -54,7 +44,7 @@ test.describe('server forms', () => {
     devServer,
   }) => {
     expect(devServer.running).toBe(true);
-    await signIn(page);
+    await signInAsSara(page);
     await openForm(page, 'book_request_form', 'Request Book Purchase');
     await expect(page.getByText('Suggest a book for the library')).toBeVisible();
 
@@ -127,7 +117,7 @@ test.describe('server forms', () => {
     devServer,
   }) => {
     expect(devServer.running).toBe(true);
-    await signIn(page);
+    await signInAsSara(page);
     await formsState(request, { failLoad: true });
     await openForm(page, 'library_membership_form', 'Library Membership');
     await expect(page.getByText('The form service is not available right now.')).toBeVisible();

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { signInAsSara } from './support/signIn';
 
-const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Type your username here...').fill(sara.username);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Type your password here...').fill(sara.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Welcome back, Sara!')).toBeVisible();
-}
+const signIn = (page: Page) =>
+  signInAsSara(page, (home) => expect(home.getByText('Welcome back, Sara!')).toBeVisible());
 
 async function openProfile(page: Page) {
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');

@@ -1,20 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-
-const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };
+import { signInAsSara } from './support/signIn';
 
 const devSupport = (request: APIRequestContext, body: object) =>
   request.post('/__dev/support', { data: body });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByPlaceholder('Type your username here...').fill(sara.username);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Type your password here...').fill(sara.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/DynamicStack/);
-}
 
 // The profile menu has no support item yet: the flows open the stacks by their routes.
 async function open(page: Page, route: 'TicketStack' | 'FAQStack', title: string) {
@@ -33,7 +23,7 @@ test.describe('support', () => {
   });
 
   test('tickets: filter, read an answer, a refused and then a sent new ticket on top', async ({ page }) => {
-    await signIn(page);
+    await signInAsSara(page);
     await open(page, 'TicketStack', 'Tickets');
     await expect(ticketRows(page)).toHaveCount(3);
 
@@ -90,7 +80,7 @@ test.describe('support', () => {
     page,
     request,
   }) => {
-    await signIn(page);
+    await signInAsSara(page);
     await open(page, 'FAQStack', 'Frequently Asked Questions');
     await page.getByRole('button', { name: 'Borrowing books' }).click();
     await expect(page.getByText('How many books can I borrow at once?')).toBeVisible();
