@@ -5,7 +5,7 @@ import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 
 import { placeholderStack } from './placeholders';
 import { registerRoutePreload } from './preload';
-import type { RootRouteName } from './routes';
+import { StandInRoutes, type RootRouteName } from './routes';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 
@@ -42,20 +42,20 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   EditProfile: lazyScreen(() => import('@/modules/profile').then((m) => m.EditProfileScreen)),
   HTMLScreen: lazyScreen(() => import('@/components/html').then((m) => m.HTMLScreen)),
   NotFoundScreen,
-  MediaStack: placeholderStack(['MediaCategories']),
-  VidCourseStack: placeholderStack(['VidCourseCategories', 'VidCourseList', 'VidCourseDetails']),
-  ArticleStack: placeholderStack(['ArticleCategories']),
+  MediaStack: placeholderStack(StandInRoutes.MediaStack),
+  VidCourseStack: placeholderStack(StandInRoutes.VidCourseStack),
+  ArticleStack: placeholderStack(StandInRoutes.ArticleStack),
   TicketStack: lazyScreen(() => import('@/modules/tickets').then((m) => m.TicketsStack)),
   Transactions: NotFoundScreen,
-  UserClassesStack: placeholderStack(['UserClassList']),
-  DebtsStack: placeholderStack(['DebtList']),
-  AgreementStack: placeholderStack(['AgreementList']),
+  UserClassesStack: placeholderStack(StandInRoutes.UserClassesStack),
+  DebtsStack: placeholderStack(StandInRoutes.DebtsStack),
+  AgreementStack: placeholderStack(StandInRoutes.AgreementStack),
   DynamicStack: lazyScreen(() => import('@/modules/dynamics').then((m) => m.DynamicStack)),
-  CoursesStack: placeholderStack(['CourseTabs']),
+  CoursesStack: placeholderStack(StandInRoutes.CoursesStack),
   LibraryStack: lazyScreen(() => import('@/modules/library').then((m) => m.LibraryStack)),
-  ExhibitionStack: placeholderStack(['TabBar']),
-  ITReaderStack: placeholderStack(['ReaderScreen', 'AddonDataList', 'ReportTextProblem']),
-  NoteStack: placeholderStack(['NoteExplore', 'NoteEditor']),
+  ExhibitionStack: placeholderStack(StandInRoutes.ExhibitionStack),
+  ITReaderStack: placeholderStack(StandInRoutes.ITReaderStack),
+  NoteStack: placeholderStack(StandInRoutes.NoteStack),
 };
 
 // The splash fetches the code of the route it goes on to while it holds.

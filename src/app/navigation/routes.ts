@@ -15,13 +15,55 @@ import type { TicketStackParamList } from '@/modules/tickets';
 export type { NotFoundParams };
 
 /**
- * A feature stack that has not declared its own list yet: its known inner routes, each with
- * any parameters. The feature replaces this with `NavigatorScreenParams` of its own list.
+ * What a server link hands a screen that is not built yet: the link's own fields and the title
+ * it shows. It stays open until the feature lands and declares its own parameters.
  */
-type StackOf<Inner extends string> = NavigatorScreenParams<Record<Inner, object | undefined>> | undefined;
+export interface LinkParams {
+  headerTitle?: string;
+  [field: string]: unknown;
+}
 
-/** A stack whose inner routes are not known yet. */
-type OpenStack = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+/** An article link also says which kind of article list it opens ("article", "news", "blog"). */
+export interface ArticleLinkParams extends LinkParams {
+  type: string;
+}
+
+/**
+ * Inner routes of the features not built yet, as the home's links name them; each stand-in stack
+ * registers these (its first one opens by default) until the feature brings its own stack.
+ */
+export const StandInRoutes = {
+  MediaStack: ['MediaCategories', 'MediaList', 'MediaDetails', 'Gallery', 'Podcast'],
+  VidCourseStack: ['VidCourseCategories', 'VidCourseList', 'VidCourseDetails'],
+  ArticleStack: ['ArticleCategories', 'ArticleList', 'ArticleRead'],
+  UserClassesStack: ['UserClassList', 'UserClassDetails'],
+  DebtsStack: ['DebtList', 'DebtDetails'],
+  AgreementStack: ['AgreementList', 'AgreementScreen'],
+  CoursesStack: ['CourseTabs', 'CourseCategories', 'CourseList', 'CourseDetails'],
+  ExhibitionStack: [
+    'TabBar',
+    'ExhibitionList',
+    'HallList',
+    'BoothList',
+    'CompanyList',
+    'CompanyDetails',
+    'ProductDetails',
+    'Categories',
+  ],
+  ITReaderStack: ['ReaderScreen', 'AddonDataList', 'ReportTextProblem'],
+  NoteStack: ['NoteExplore', 'NoteEditor'],
+} as const satisfies Record<string, readonly [string, ...string[]]>;
+
+type StandInName = keyof typeof StandInRoutes;
+
+/** A stand-in stack's parameter list: its known inner routes, each opened with a link's fields. */
+export type StandInParamList<Stack extends StandInName, Params extends LinkParams = LinkParams> = Record<
+  (typeof StandInRoutes)[Stack][number],
+  Params | undefined
+>;
+
+type StandIn<Stack extends StandInName, Params extends LinkParams = LinkParams> =
+  NavigatorScreenParams<StandInParamList<Stack, Params>> | undefined;
 
 export interface SplashScreenParams {
   ignoreUpdate?: boolean;
@@ -54,26 +96,27 @@ export type RootStackParamList = {
   VideoPlayer: { source: string; poster?: string; title?: string; preserveOrientation?: boolean };
   InvoiceScreen: { result?: string } | undefined;
   Webview: WebviewParams | undefined;
-  FundScreen: object | undefined;
-  SubscriptionPlans: object | undefined;
+  FundScreen: LinkParams | undefined;
+  SubscriptionPlans: LinkParams | undefined;
   Profile: ProfileParams | undefined;
   EditProfile: undefined;
   HTMLScreen: HTMLScreenParams | undefined;
   NotFoundScreen: NotFoundParams | undefined;
-  MediaStack: StackOf<'MediaCategories'>;
-  VidCourseStack: StackOf<'VidCourseCategories' | 'VidCourseList' | 'VidCourseDetails'>;
-  ArticleStack: StackOf<'ArticleCategories'>;
+  MediaStack: StandIn<'MediaStack'>;
+  VidCourseStack: StandIn<'VidCourseStack'>;
+  ArticleStack: StandIn<'ArticleStack', ArticleLinkParams>;
   TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
-  Transactions: OpenStack;
-  UserClassesStack: StackOf<'UserClassList'>;
-  DebtsStack: StackOf<'DebtList'>;
-  AgreementStack: StackOf<'AgreementList'>;
+  // Nothing links into the transactions yet: its inner routes stay open until it lands.
+  Transactions: NavigatorScreenParams<Record<string, LinkParams | undefined>> | undefined;
+  UserClassesStack: StandIn<'UserClassesStack'>;
+  DebtsStack: StandIn<'DebtsStack'>;
+  AgreementStack: StandIn<'AgreementStack'>;
   DynamicStack: NavigatorScreenParams<DynamicStackParamList> | undefined;
-  CoursesStack: StackOf<'CourseTabs'>;
+  CoursesStack: StandIn<'CoursesStack'>;
   LibraryStack: NavigatorScreenParams<LibraryStackParamList> | undefined;
-  ExhibitionStack: StackOf<'TabBar'>;
-  ITReaderStack: StackOf<'ReaderScreen' | 'AddonDataList' | 'ReportTextProblem'>;
-  NoteStack: StackOf<'NoteExplore' | 'NoteEditor'>;
+  ExhibitionStack: StandIn<'ExhibitionStack'>;
+  ITReaderStack: StandIn<'ITReaderStack'>;
+  NoteStack: StandIn<'NoteStack'>;
 };
 
 export type RootRouteName = keyof RootStackParamList;

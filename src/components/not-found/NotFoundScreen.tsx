@@ -17,10 +17,13 @@ export interface NotFoundParams {
   canGoBack?: boolean | null;
 }
 
+// The root's route of it; the home's "NotFound" route declares the same parameters.
+type OwnRoute = Pick<ReactNavigation.RootParamList, 'NotFoundScreen'>;
+
 /** A link that leads nowhere. Without `canGoBack` it offers no way back. */
 export function NotFoundScreen() {
-  const route = useRoute<RouteProp<{ NotFound: NotFoundParams | undefined }, 'NotFound'>>();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const route = useRoute<RouteProp<OwnRoute, 'NotFoundScreen'>>();
+  const navigation = useNavigation<StackNavigationProp<OwnRoute, 'NotFoundScreen'>>();
   const theme = useAppTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();

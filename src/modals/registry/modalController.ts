@@ -37,11 +37,13 @@ export const modalController = {
     };
   },
 
-  openModal(name: ModalName, params?: object): void {
+  /** Opens `name` with its parameters, checked against `ModalParamList` as `AppModalRef.openModal` is. */
+  openModal<Name extends ModalName>(name: Name, ...args: ModalArgs<Name>): void {
+    const params: object | undefined = args[0];
     if (AppModalStack.isPending(name)) {
       // Opens once its code is in; a fetch that fails leaves the screen as it was.
       AppModalStack.load(name).then(
-        () => modalController.openModal(name, params),
+        () => modalController.openModal(name, ...args),
         (reason: unknown) => console.warn(`Modal "${name}" could not be loaded`, reason),
       );
       return;
@@ -78,6 +80,6 @@ export const modalController = {
 /** Opens and closes registered modals from anywhere, inside or outside screens. */
 export const AppModalRef = {
   openModal: <Name extends ModalName>(name: Name, ...params: ModalArgs<Name>): void =>
-    modalController.openModal(name, params[0]),
+    modalController.openModal(name, ...params),
   closeModal: (name: ModalName, callback?: () => void): void => modalController.closeModal(name, callback),
 };

@@ -3,7 +3,7 @@ import { lazyScreen } from '@/components/lazy/lazyScreen';
 
 import { makeDynamicStack } from './screens/DynamicStack';
 
-export type { DynamicStackParamList } from './navigation/paramList';
+export type { DynamicStackParamList, HomeScreenProps } from './navigation/paramList';
 
 // The forms feature comes with its first form: a static import here would put it, with the
 // home's code, into the shared file that every start fetches (its modals load it lazily too).

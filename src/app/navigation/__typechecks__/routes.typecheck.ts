@@ -1,6 +1,7 @@
 // Checked by tsc, never run: routes and parameters that do not exist must not compile.
 import { navigate, navigateTo, replace, resetNavigationWithRoute } from '@/core/navigation';
-import { AppModalRef } from '@/modals/registry';
+import { AppModalRef, modalController } from '@/modals/registry';
+import type { HomeScreenProps } from '@/modules/dynamics';
 
 export function routesThatCompile(): void {
   navigate('Settings', { showLangOnly: true });
@@ -17,6 +18,28 @@ export function routesThatCompile(): void {
   AppModalRef.openModal('AskModal', { title: 't', message: 'm' });
   AppModalRef.openModal('LoadingModal');
   AppModalRef.openModal('CountryCodeModal', { onPick: () => undefined });
+  modalController.openModal('AskModal', { title: 't', message: 'm' });
+  modalController.openModal('LoadingModal');
+  navigate('DynamicStack', { screen: 'DynamicForm', params: { formId: 'f', formName: 'n' } });
+  navigate('DynamicStack', { screen: 'DynamicList', params: { apiUrl: '/list' } });
+  navigate('DynamicStack', { screen: 'NotFound', params: { canGoBack: false } });
+  // A described screen, by an id only the server knows.
+  navigate('DynamicStack', { screen: 'home-7' });
+  navigate('SubscriptionPlans', { headerTitle: 'Plans' });
+  navigate('FundScreen');
+  navigate('MediaStack', { screen: 'Podcast' });
+  navigate('ArticleStack', { screen: 'ArticleList', params: { type: 'news', headerTitle: 'News' } });
+  navigate('ExhibitionStack', { screen: 'CompanyDetails', params: { id: 4 } });
+}
+
+export function homeScreenPropsThatCompile(
+  list: HomeScreenProps<'DynamicList'>['route'],
+  form: HomeScreenProps<'DynamicForm'>,
+): void {
+  const apiUrl: string | undefined = list.params?.apiUrl;
+  const formId: string = form.route.params.formId;
+  form.navigation.goBack();
+  void [apiUrl, formId];
 }
 
 export function routesThatDoNot(): void {
@@ -50,4 +73,29 @@ export function routesThatDoNot(): void {
   AppModalRef.openModal('AskModal', { heading: 'x' });
   // @ts-expect-error a feature's modal is checked against its own declaration
   AppModalRef.openModal('CountryCodeModal', { onPick: 1 });
+  // @ts-expect-error the controller checks names as AppModalRef does
+  modalController.openModal('NoSuchModal');
+  // @ts-expect-error and parameters too
+  modalController.openModal('AskModal', { heading: 'x' });
+  // @ts-expect-error a fixed home route's parameters are checked against the home's list
+  navigate('DynamicStack', { screen: 'DynamicList', params: { apiUrl: 1 } });
+  // @ts-expect-error the form's id is a text
+  navigate('DynamicStack', { screen: 'DynamicForm', params: { formId: 7 } });
+  // @ts-expect-error the home's not-found screen takes what the root's does
+  navigate('DynamicStack', { screen: 'NotFound', params: { canGoBack: 'no' } });
+  // @ts-expect-error a stand-in screen's title is a text
+  navigate('SubscriptionPlans', { headerTitle: 1 });
+  // @ts-expect-error no such inner route in the media stand-in
+  navigate('MediaStack', { screen: 'MediaPlayer' });
+  // @ts-expect-error an article link says which kind of list it opens
+  navigate('ArticleStack', { screen: 'ArticleList', params: { headerTitle: 'News' } });
+}
+
+// @ts-expect-error only the home's fixed routes have screen props of their own
+export type NoSuchHomeScreen = HomeScreenProps<'home-7'>;
+
+export function homeScreenPropsThatDoNot(list: HomeScreenProps<'DynamicList'>['route']): void {
+  // @ts-expect-error a list's address is a text
+  const apiUrl: number | undefined = list.params?.apiUrl;
+  void apiUrl;
 }

@@ -6,6 +6,7 @@ import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
+import type { DynamicStackParamList } from './paramList';
 import { getViewForType } from './viewForType';
 import { DynamicViewHolder } from '../screens/DynamicViewHolder';
 import type { DynamicViewsData } from '../services/types';
@@ -24,7 +25,7 @@ export interface HomeNavigatorProps {
 
 /** The home stack of one description: one route per screen and tab group, then the fixed ones. */
 export function HomeNavigator({ data, getFormScreen }: HomeNavigatorProps) {
-  const [Stack] = useState(() => createStackNavigator());
+  const [Stack] = useState(() => createStackNavigator<DynamicStackParamList>());
   const names = [...data.views.map((view) => view.id), ...data.viewHolders.map((holder) => holder.id)];
   // A description that repeats a route name keeps the first of them.
   const seen = new Set<string>(FixedHomeRoutes);

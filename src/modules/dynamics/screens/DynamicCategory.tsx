@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -22,6 +22,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { deepCopy } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
+import type { HomeScreenProps } from '../navigation/paramList';
 import {
   drillInto,
   isLeaf,
@@ -130,9 +131,8 @@ const Tile = memo(function Tile({
 
 /** A tree of described links, browsed level by level and searched from the header. */
 export function DynamicCategory() {
-  const { params } =
-    useRoute<RouteProp<{ DynamicCategory: DynamicCategoryParams | undefined }, 'DynamicCategory'>>();
-  const navigation = useNavigation();
+  const { params } = useRoute<HomeScreenProps<'DynamicCategory'>['route']>();
+  const navigation = useNavigation<HomeScreenProps<'DynamicCategory'>['navigation']>();
   const { t } = useTranslation();
   const theme = useKitTheme();
   const { width, height } = useWindowDimensions();

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer } from 'react';
 import {
@@ -19,6 +19,7 @@ import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists
 import { useTranslation } from '@/i18n';
 
 import { DynamicListItem } from '../components/DynamicListItem';
+import type { HomeScreenProps } from '../navigation/paramList';
 import { getDynamicListPage, type DynamicListRow } from '../services/dynamicList';
 import { navigateDynamically } from '../services/navigateDynamically';
 
@@ -34,7 +35,7 @@ const keyOf = (_row: DynamicListRow, index: number) => String(index);
 
 /** A paged, pull-to-refresh list of described rows, each a link. */
 export function DynamicList() {
-  const { params } = useRoute<RouteProp<{ DynamicList: DynamicListParams | undefined }, 'DynamicList'>>();
+  const { params } = useRoute<HomeScreenProps<'DynamicList'>['route']>();
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const opened = useOpeningDone();

@@ -11,13 +11,8 @@ import { AppSettingsStore } from '@/core/stores';
 
 import { BlockView } from '../components/BlockView';
 import { TitleBar } from '../components/TitleBar';
+import type { DescribedScreenParamList } from '../navigation/paramList';
 import type { DynamicBlock } from '../services/types';
-
-export interface DynamicScreenParams {
-  blocks?: DynamicBlock[];
-  headerTitle?: string;
-  canGoBack?: boolean;
-}
 
 const keyOf = (block: DynamicBlock) => String(block.id);
 const renderBlock: ListRenderItem<DynamicBlock> = ({ item }) => (
@@ -29,7 +24,7 @@ const noBlocks: DynamicBlock[] = [];
 
 /** A described screen: its header, then its blocks top to bottom. */
 export function DynamicScreen() {
-  const { params } = useRoute<RouteProp<{ DynamicView: DynamicScreenParams | undefined }, 'DynamicView'>>();
+  const { params } = useRoute<RouteProp<DescribedScreenParamList, string>>();
   const navigation = useNavigation();
   const theme = useKitTheme();
   const opened = useOpeningDone();

@@ -6,8 +6,9 @@ import { useFont } from '@/components/fonts';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { getDefaultBottomTabBarOptions } from '@/core/navigation';
 
+import type { DescribedGroupParamList, DescribedScreenParamList } from '../navigation/paramList';
 import { getViewForType } from '../navigation/viewForType';
-import type { DynamicViewHolder as Holder, TabScreen } from '../services/types';
+import type { TabScreen } from '../services/types';
 
 /** The icon text "<font>-<icon name>", split at its first dash. */
 export function splitTabIcon(icon: string | undefined): { fontName: string; iconName: string } {
@@ -25,9 +26,9 @@ export const initialTabOf = (screens: readonly TabScreen[]): string => {
 
 /** A described tab group: one bottom tab per screen. */
 export function DynamicViewHolder() {
-  const { params } = useRoute<RouteProp<{ Holder: Holder }, 'Holder'>>();
+  const { params } = useRoute<RouteProp<DescribedGroupParamList, string>>();
   const { font } = useFont();
-  const [Tabs] = useState(() => createBottomTabNavigator());
+  const [Tabs] = useState(() => createBottomTabNavigator<DescribedScreenParamList>());
   const screens = params.screens;
   return (
     <Tabs.Navigator

@@ -66,9 +66,13 @@ export interface DynamicGroupTab {
 }
 
 /** A tab group that resolved at least one screen, with copies of those screens. */
-export interface DynamicViewHolder extends Omit<DynamicGroupTab, 'id' | 'screens'> {
+export interface DynamicViewHolder {
   id: string;
+  default?: boolean;
+  type?: string;
+  title?: string;
   screens: TabScreen[];
+  [field: string]: unknown;
 }
 
 export interface DynamicViewsData {

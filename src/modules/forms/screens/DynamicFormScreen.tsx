@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -28,16 +22,18 @@ import {
 import { EventEmitter } from '@/core/events';
 import { useTranslation } from '@/i18n';
 import { AppModalRef, type AskModalParams, type NoticeModalParams } from '@/modals';
+import type { HomeScreenProps } from '@/modules/dynamics';
 
 import { closeScreen } from './closeScreen';
-import { FormSubmitted, type DynamicFormParams, type FormSubmittedPayload } from './formEvents';
+import { FormSubmitted, type FormSubmittedPayload } from './formEvents';
 import { FormItemView } from '../components/FormItemView';
 import type { FormInputHandle } from '../components/inputHandle';
 import { checkForm } from '../services/checkForm';
 import { getDynamicForm, submitDynamicForm } from '../services/formApi';
 import { EDynamicFormItems, type DynamicFormData } from '../services/formRecords';
 
-type FormRoute = RouteProp<{ DynamicForm: DynamicFormParams }, 'DynamicForm'>;
+/** The home stack's form route. */
+type FormProps = HomeScreenProps<'DynamicForm'>;
 
 const focusable = new Set<string>([EDynamicFormItems.TEXT_INPUT, EDynamicFormItems.DATE_INPUT]);
 
@@ -57,8 +53,8 @@ function useKeyboardShown(): boolean {
 export function DynamicFormScreen() {
   const { t } = useTranslation();
   const theme = useKitTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<FormRoute>();
+  const navigation = useNavigation<FormProps['navigation']>();
+  const route = useRoute<FormProps['route']>();
   const { formId, formName } = route.params;
   const close = useCallback(() => closeScreen(navigation, route.name), [navigation, route.name]);
   const insets = useSafeAreaInsets();

@@ -4,7 +4,10 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
  * Leaves the form. A form opened as the only screen of a fresh stack, with nothing below it
  * anywhere, would stay put on goBack: its stack then shows its own first screen instead.
  */
-export function closeScreen(navigation: NavigationProp<ParamListBase>, ownName: string): void {
+export function closeScreen<List extends ParamListBase>(
+  navigation: NavigationProp<List>,
+  ownName: keyof List,
+): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;

@@ -32,7 +32,7 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   const theme = useKitTheme();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ Profile: ProfileParams | undefined }, 'Profile'>>();
+  const route = useRoute<RouteProp<Pick<ReactNavigation.RootParamList, 'Profile'>, 'Profile'>>();
   // The notices and the menu follow the stored profile.
   useRedrawOnEvent(EventNames.REFRESH_PROFILE);
   const facts = readUserFacts();
