@@ -5,6 +5,7 @@ import {
   readChecked,
   wrote,
   type UserId,
+  type UserStore,
 } from '@/core/stores';
 import {
   sameBookId,
@@ -29,12 +30,21 @@ const builtInLists = (): UserBookListRecord[] => [
   { id: BookmarksId, ttk: 'library_bookmarksTab_label', readOnly: true },
 ];
 
-// Each new user starts with the two built-in lists.
-const store = defineUserStore('BookStore', () => BookStore.initUserLists());
-
 const listsOf = (kv: KVInstance) => readChecked(kv, AllListsKey, 'list', userLists) ?? [];
 const booksOf = (kv: KVInstance, key: string) => readChecked(kv, key, 'list', bookList) ?? [];
 const downloadsOf = (kv: KVInstance) => readChecked(kv, DownloadsKey, 'list', downloadedList) ?? [];
+
+function seedBuiltInLists(bound: UserStore): boolean {
+  return bound.attempt((kv) => {
+    if (listsOf(kv).length > 0) return false;
+    kv.setList(AllListsKey, builtInLists());
+    return true;
+  }, false);
+}
+
+// Each new user starts with the two built-in lists. When the library loads after the stores are
+// open, the first binding runs inside defineUserStore, so it reaches only what is defined above.
+const store = defineUserStore('BookStore', seedBuiltInLists);
 
 function writeDownloaded(kv: KVInstance, bookId: BookId, fileId: BookId, record: DownloadedFileRecord): void {
   const list = downloadsOf(kv);
@@ -54,11 +64,7 @@ export class BookStore {
   }
 
   static initUserLists(): boolean {
-    return store.attempt((kv) => {
-      if (listsOf(kv).length > 0) return false;
-      kv.setList(AllListsKey, builtInLists());
-      return true;
-    }, false);
+    return seedBuiltInLists(store);
   }
 
   static getAllUserLists(): UserBookListRecord[] {

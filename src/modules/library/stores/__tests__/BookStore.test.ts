@@ -28,6 +28,15 @@ describe('BookStore lists', () => {
     expect(BookStore.initUserLists()).toBe(false);
   });
 
+  it('seeds the lists at once when it loads after the stores are open', () => {
+    jest.isolateModules(() => {
+      const stores = jest.requireActual<typeof import('@/core/stores')>('@/core/stores');
+      stores.initUserStores('u2');
+      const { BookStore: Late } = jest.requireActual<typeof import('../BookStore')>('../BookStore');
+      expect(Late.getAllUserLists().map((list) => list.id)).toEqual([MyBooksId, BookmarksId]);
+    });
+  });
+
   it('opens the instance named after the user', () => {
     expect(Object.keys(rawEntries(Instance))).toContain('all_lists');
     BookStore.init(undefined);
