@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { measureSignInToHome } from './homeSignIn';
 import { buildServer } from '../devserver/app';
-import { chromiumPath } from '../e2e/support/env';
+import { chromiumPath, webExportSwitches } from '../e2e/support/env';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8798);
@@ -42,8 +42,19 @@ const buildEnv = {
 };
 // Metro's transform cache does not key on the app manifest: one cache per set of values.
 const envKey = createHash('sha256').update(JSON.stringify(buildEnv)).digest('hex').slice(0, 12);
+// The project's web export is made as the release one is (tree shaken); the blank app stays Expo's default.
+const webEnvKey = createHash('sha256')
+  .update(JSON.stringify({ ...buildEnv, ...webExportSwitches }))
+  .digest('hex')
+  .slice(0, 12);
 
-function exportBundle(cwd: string, platform: 'web' | 'android', outDir: string, cacheName: string): void {
+function exportBundle(
+  cwd: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  cacheName: string,
+  switches: Record<string, string> = {},
+): void {
   const metroTmp = path.join(root, 'dist', cacheName);
   mkdirSync(metroTmp, { recursive: true });
   execFileSync(
@@ -52,7 +63,7 @@ function exportBundle(cwd: string, platform: 'web' | 'android', outDir: string, 
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1', TMPDIR: metroTmp },
+      env: { ...process.env, ...buildEnv, ...switches, EXPO_OFFLINE: '1', CI: '1', TMPDIR: metroTmp },
     },
   );
 }
@@ -280,7 +291,7 @@ async function main(): Promise<void> {
     console.log(`measuring the earlier export in ${webDir}...`);
   } else {
     console.log('building the web and Android exports...');
-    exportBundle(root, 'web', webDir, `.metro-${envKey}`);
+    exportBundle(root, 'web', webDir, `.metro-${webEnvKey}`, webExportSwitches);
     exportBundle(root, 'android', androidDir, `.metro-${envKey}`);
   }
   console.log('building the blank app...');

@@ -9,7 +9,8 @@ echo "== typecheck web" && npx tsc -p tsconfig.web.json --noEmit
 echo "== lint" && npx eslint .
 echo "== format" && npx prettier --check . --log-level warn
 echo "== jest" && npx jest --ci --json --outputFile="$results/jest.json"
-echo "== export web" && env -u EXPO_PUBLIC_E2E npx expo export --platform web --output-dir dist/web > "$results/export-web.log" 2>&1 || { tail -50 "$results/export-web.log"; exit 1; }
+# Tree shaken as the e2e build and bench:web are (see webExportSwitches in e2e/support/env.ts).
+echo "== export web" && env -u EXPO_PUBLIC_E2E EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --output-dir dist/web > "$results/export-web.log" 2>&1 || { tail -50 "$results/export-web.log"; exit 1; }
 # The end-to-end navigation hook exists only in e2e builds; a release bundle that carries it fails.
 ls dist/web/_expo/static/js/web/*.js >/dev/null
 if grep -rl "__e2eNavigate" dist/web/_expo; then echo "the release web bundle carries the end-to-end navigation hook"; exit 1; fi

@@ -10,6 +10,16 @@ export const projectRoot = path.resolve(__dirname, '..', '..');
 export const e2eBuildDir = path.join(projectRoot, 'dist', `e2e-web-${e2ePort}`);
 export const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts');
 
+/**
+ * Expo's production tree shaking for the web export: unused exports of the start bundle's modules
+ * are dropped. The e2e build, bench:web and the release export (scripts/test.sh, export:web) all
+ * use it, so what is tested is what is measured and shipped. Native exports stay as they are.
+ */
+export const webExportSwitches: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The build configuration the end-to-end export is made with: an ordinary (not root) build. */
 export const e2eBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_BASE_URL: e2eOrigin,
@@ -18,6 +28,7 @@ export const e2eBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_ROOT_BUILD: 'false',
   // Lets flows open screens that nothing in the app leads to yet (see src/app/e2eHooks.ts).
   EXPO_PUBLIC_E2E: '1',
+  ...webExportSwitches,
 };
 
 /** Debian's chromium from PATH, or CHROMIUM_PATH; the tests never download a browser. */
