@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { resetMemoryDirection } from '@/platform/direction/memory';
 import { renderWithKit } from '@/testing/renderWithKit';
 
 import { DynamicHorizontalList } from '../blocks/DynamicHorizontalList';
@@ -58,3 +59,31 @@ test.each([
     expect(colourOf('New books')).toBe(colour);
   },
 );
+
+describe('the heading in the browser', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    resetMemoryDirection();
+  });
+
+  // An English title in a right-to-left layout would sit left, against the see-all link.
+  test.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s: the title starts at the %s', (isRTL, side) => {
+    Platform.OS = 'web';
+    resetMemoryDirection({ isRTL });
+    renderWithKit(
+      <DynamicHorizontalList
+        id="b"
+        title="New books"
+        data={data}
+        viewAllButtonData={seeAll}
+        onItemPress={jest.fn()}
+        onViewAllPress={jest.fn()}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('New books').props.style).textAlign).toBe(side);
+  });
+});

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimension
 
 import { GlobalStyles } from '@/components/GlobalStyles';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { getTextColorForBGColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
@@ -205,7 +206,7 @@ function DynamicHorizontalListView(props: HListBlockProps) {
     <>
       {title ? (
         <View style={styles.heading}>
-          <TextView boldness="VeryBold" style={[styles.title, { color: look.text }]}>
+          <TextView boldness="VeryBold" style={[styles.title, { color: look.text, textAlign: startAlign() }]}>
             {title}
           </TextView>
           {viewAllButtonData ? (
