@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { EventEmitter } from '@/core/events';
@@ -136,9 +137,11 @@ function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewMod
     >
       <Image source={fileIcons[getIconForFileType(file.format)]} style={styles.icon} />
       <View style={styles.body}>
-        <TextView numberOfLines={2}>{file.name}</TextView>
+        <TextView numberOfLines={2} style={{ textAlign: startAlign() }}>
+          {file.name}
+        </TextView>
         {file.size ? (
-          <TextView style={{ color: theme.extraColors.secondaryText }}>
+          <TextView style={{ color: theme.extraColors.secondaryText, textAlign: startAlign() }}>
             {kiloByteToHigher(file.size)}
           </TextView>
         ) : null}

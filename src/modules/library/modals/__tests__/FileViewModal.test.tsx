@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FadeOutDuration, ShortDelay } from '@/modals/registry';
 import { getPathForBookFile } from '@/modules/library/services/files/bookFilePaths';
@@ -6,6 +7,7 @@ import { downloadEventName } from '@/modules/library/services/files/downloadEven
 import { downloadBookFile } from '@/modules/library/services/files/downloadQueue';
 import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
 import { BookStore } from '@/modules/library/stores/BookStore';
+import { resetMemoryDirection } from '@/platform/direction/memory';
 import { memoryFS, releaseMemoryDownloads, serveMemoryDownload } from '@/platform/fs/memory';
 import { setConnected } from '@/platform/netinfo/memory';
 
@@ -142,5 +144,26 @@ describe('FileViewModal', () => {
     await flush();
     expect(screen.getByLabelText('Download')).toBeTruthy();
     expect(BookStore.getDownloadStatus(2, 201)).toBeUndefined();
+  });
+});
+
+describe('FileViewModal in the browser', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    resetMemoryDirection();
+  });
+
+  // A file name in Latin letters in a right-to-left layout would sit left, away from its icon.
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s: the file name and size start at the %s', (isRTL, side) => {
+    Platform.OS = 'web';
+    resetMemoryDirection({ isRTL });
+    renderHost();
+    open('FileViewModal', { book });
+    const align = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textAlign;
+    expect([align('Garden (EPUB)'), align('18 KB')]).toEqual([side, side]);
   });
 });
