@@ -79,5 +79,7 @@ describe('news list', () => {
     expect(last.data.data[0].title).toBe('خبر کتابخانه 17');
     await setHome({ listFails: true });
     expect((await get('/api/dynamic-list/news?page=1')).statusCode).toBe(500);
+    const down = await get('/api/dynamic-list/news?page=1&l=fa-IR');
+    expect([down.statusCode, down.json().error.message]).toEqual([500, 'این فهرست اکنون در دسترس نیست.']);
   });
 });

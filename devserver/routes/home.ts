@@ -58,10 +58,10 @@ export function register(app: FastifyInstance, state: DevState): void {
     '/api/dynamic-list/:name',
     async (request, reply) => {
       if (request.params.name !== 'news') return fail(reply, 404, 'No such list.');
-      if (state.home.listFails) return fail(reply, 500, 'The list is not available right now.');
+      const t = homeTexts[request.query.l?.startsWith('fa') ? 'fa' : 'en'];
+      if (state.home.listFails) return fail(reply, 500, t.newsDown);
       const lastPage = Math.ceil(NewsCount / PageSize);
       const page = Math.min(Math.max(1, Number(request.query.page) || 1), lastPage);
-      const t = homeTexts[request.query.l?.startsWith('fa') ? 'fa' : 'en'];
       const host = hostOf(state);
       const first = (page - 1) * PageSize + 1;
       const rows = Array.from({ length: Math.min(PageSize, NewsCount - first + 1) }, (_, i) => {
