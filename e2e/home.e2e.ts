@@ -157,3 +157,14 @@ test.describe('in Persian', () => {
     await page.screenshot({ path: path.join(artifactsDir, 'home-fa.png') });
   });
 });
+
+test('a news page too short to scroll brings the next pages by itself', async ({ page, devServer }) => {
+  expect(devServer.running).toBe(true);
+  await signIn(page, en);
+  // Opened once the home has settled, as a user would.
+  await page.waitForTimeout(2500);
+  await page.getByRole('button', { name: 'News', exact: true }).click();
+  await expect(page.getByText('Library news 1', { exact: true })).toBeVisible();
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByText('Library news 9', { exact: true })).toBeVisible();
+});

@@ -15,6 +15,7 @@ import { renderListEmptyComponent, renderReloadButton } from '@/components/rende
 import { TextView } from '@/components/text/TextView';
 import { primaryColor, screenBackground } from '@/components/theme';
 import { useOpeningDone } from '@/components/useOpeningDone';
+import { useShortListFill } from '@/components/useShortListFill';
 import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
@@ -71,6 +72,8 @@ export function DynamicList() {
     const next = nextPageToLoad(state);
     if (next !== null) dispatch({ type: 'request', page: next, refresh: false });
   };
+  const rows = opened ? state.rows : [];
+  const fillShortList = useShortListFill(rows.length > 0, onEndReached);
   const renderItem: ListRenderItem<DynamicListRow> = useCallback(
     ({ item }) => (
       <DynamicListItem itemData={item} onPress={navigateDynamically} displayType={params?.displayType} />
@@ -78,7 +81,6 @@ export function DynamicList() {
     [params?.displayType],
   );
 
-  const rows = opened ? state.rows : [];
   const morePages = state.totalPages >= 0 && state.page < state.totalPages;
   const footer =
     rows.length && morePages && !state.error ? (
@@ -108,6 +110,7 @@ export function DynamicList() {
         onRefresh={refresh}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        {...fillShortList}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
       />

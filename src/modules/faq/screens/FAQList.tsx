@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ScreenHeader, renderBottomLine, renderReloadButton, useKitTheme } from '@/components';
 import { useOpeningDone } from '@/components/useOpeningDone';
+import { useShortListFill } from '@/components/useShortListFill';
 import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
@@ -59,11 +60,11 @@ export function FAQList() {
   const reload = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
   useEffect(reload, [reload]);
 
-  const [listHeight, setListHeight] = useState(0);
   const onEndReached = () => {
     const next = nextPageToLoad(state);
     if (next !== null) dispatch({ type: 'request', page: next, refresh: false });
   };
+  const fillShortList = useShortListFill(state.rows.length > 0, onEndReached);
   const renderItem: ListRenderItem<FAQRecord> = useCallback(
     ({ item, index }) => <FAQItem item={item} index={index} />,
     [],
@@ -98,11 +99,7 @@ export function FAQList() {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
-        onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
-        // A page too short to scroll could never reach its end: the next page follows at once.
-        onContentSizeChange={(_width, contentHeight) => {
-          if (state.rows.length > 0 && contentHeight < listHeight) onEndReached();
-        }}
+        {...fillShortList}
         ListEmptyComponent={empty()}
         ListFooterComponent={footer()}
         contentContainerStyle={styles.content}
