@@ -4,3 +4,11 @@
 // that imports them on its own would move them into the shared file every start fetches.
 export { UIThreadText, type UIThreadTextProps } from './UIThreadText';
 export { ZoomableImage } from './ZoomableImage';
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, type BottomSheetProps } from './Sheet';
+export {
+  MotionScrollView,
+  ScrollFollower,
+  ScrollMotionScope,
+  type ScrollFollowerProps,
+  type ScrollRange,
+} from './ScrollMotion';
