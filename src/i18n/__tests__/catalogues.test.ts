@@ -15,7 +15,7 @@ const englishKeys = Object.keys(english).sort();
 const prefixCounts: Record<string, number> = {
   library: 216,
   itReader: 169,
-  app: 166,
+  app: 170,
   debts: 93,
   auth: 64,
   notes: 40,
@@ -75,7 +75,7 @@ describe('message catalogues', () => {
       counts[prefix] = (counts[prefix] ?? 0) + 1;
     }
     expect(counts).toEqual(prefixCounts);
-    expect(englishKeys).toHaveLength(887);
+    expect(englishKeys).toHaveLength(891);
   });
 
   it('give Persian exactly the English keys', () => {
