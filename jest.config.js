@@ -18,6 +18,7 @@ module.exports = {
     '/platform/direction$': '<rootDir>/src/platform/direction/memory.ts',
     '/platform/documentPicker$': '<rootDir>/src/platform/documentPicker/memory.ts',
     '/platform/imagePicker$': '<rootDir>/src/platform/imagePicker/memory.ts',
+    '/platform/background$': '<rootDir>/src/platform/background/memory.ts',
     '/platform/device/languages$': '<rootDir>/src/platform/device/languages.memory.ts',
     // The @/ alias for src, after the fakes so that they win.
     '^@/(.*)$': '<rootDir>/src/$1',
