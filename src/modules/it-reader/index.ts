@@ -6,3 +6,14 @@ import './stores/BookStudyStateStore';
 import './stores/ReaderSettingsStore';
 
 export { initBackgroundFetch } from './services/backgroundFetch';
+export {
+  ChangeListPostRetryLimit,
+  RemotePullMinInterval,
+  SyncBookDataTaskDelay,
+  SyncBookDataTaskId,
+  getAndApplyRemoteBookData,
+  postChangeListsIfOnline,
+  postChangeListsOrSchedule,
+  scheduleChangeListPost,
+  syncBookAddonData,
+} from './services/studySync';
