@@ -147,12 +147,15 @@ describe('catalogue requests against the dev server', () => {
   it('finds a book by an outside-search id', async () => {
     const book = await getBookDetails('5005', true);
     expect(book).toMatchObject({ id: 5, isMultiVolume: true, hasFiles: false });
-    expect(book.volumes?.map((volume) => volume.id)).toEqual([13, 14]);
+    expect(book.volumes?.map((volume) => volume.id)).toEqual([13, 14, 15, 16, 17]);
   });
 
   it('lists the volumes of a collection', async () => {
     const page = await getBookVolumes(5, 1);
     expect(page.listItems.map((volume) => [volume.id, volume.isVolume, volume.volumeNumber])).toEqual([
+      [17, true, 5],
+      [16, true, 4],
+      [15, true, 3],
       [14, true, 2],
       [13, true, 1],
     ]);
