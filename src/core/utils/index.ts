@@ -21,6 +21,7 @@ export { RGBAToHexA } from './colour';
 export { EASE_OUT, EASE_OUT_POINTS, animateAccordion } from './animation';
 export { isolateName, LRMCode, RLMCode } from './marks';
 export { deepCopy } from './deepCopy';
+export { deepEqual } from './deepEqual';
 export { concatHeaderTitle, findIndexInList, popFromHeaderTitle } from './lists';
 export { escapeRegExp, literalPattern, searchOnNestedCollection } from './search';
 export type { NestedItem } from './search';
