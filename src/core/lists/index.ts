@@ -1,4 +1,7 @@
 export {
+  failedPage,
+  hasMorePages,
+  idlePagedList,
   initialPagedList,
   nextPageToLoad,
   pagedListReducer,
