@@ -33,15 +33,8 @@ interface Account {
 }
 
 const ActiveStates = new Set(['pending', 'accepted', 'reserved', 'received', 'penalty']);
-const Labels: Record<string, string> = {
-  pending: 'Pending',
-  accepted: 'Accepted',
-  received: 'Received',
-  reserved: 'Reserved',
-  rejected: 'Rejected',
-  penalty: 'Penalty',
-  cancelled: 'Cancelled',
-};
+// The server's status_label is the status word the app's filter chips and labels read.
+const labelOf = (status: string) => status;
 const HistoryRows = 10;
 
 // The first sample user is a member with some history; everyone else starts afresh.
@@ -135,7 +128,7 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
         id,
         book_id: book.id,
         status: 'pending',
-        status_label: Labels.pending,
+        status_label: labelOf('pending'),
         price: 0,
         refrence_code: `VL-${id}`,
         reserved_list_count: 0,
@@ -157,7 +150,7 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
         return fail(reply, 422, 'This request can no longer be cancelled.');
       }
       entry.status = 'cancelled';
-      entry.status_label = Labels.cancelled;
+      entry.status_label = labelOf('cancelled');
       return ok(reply, currentStats(account, entry.book_id));
     }),
   );
@@ -210,7 +203,7 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
       const entry = account.requests.find((other) => String(other.id) === fields.requestId);
       if (!entry) return fail(reply, 404, 'Request not found');
       entry.status = fields.status;
-      entry.status_label = Labels[fields.status] ?? fields.status;
+      entry.status_label = labelOf(fields.status);
     }
     return ok(reply, { membership: account.membership, requests: account.requests });
   });

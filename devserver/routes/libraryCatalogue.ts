@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import catalogue from '../fixtures/library/catalogue.json';
 import { fail, ok } from '../http';
 import { withDigests } from './libraryFiles';
+import { generatedBooks } from './libraryShelf';
 
 export type FixtureBook = (typeof catalogue.books)[number];
 type FixtureCategory = (typeof catalogue.categories)[number];
@@ -142,7 +143,7 @@ function categoryTree(category: FixtureCategory): Row {
   };
 }
 
-function booksOfCategory(categoryId: unknown): FixtureBook[] {
+function booksOfCategory(categoryId: unknown, source: readonly FixtureBook[] = books): FixtureBook[] {
   const ids = new Set<number>();
   const collect = (id: number) => {
     ids.add(id);
@@ -150,7 +151,7 @@ function booksOfCategory(categoryId: unknown): FixtureBook[] {
   };
   const root = catalogue.categories.find((category) => String(category.id) === String(categoryId));
   if (root) collect(root.id);
-  return books.filter((book) => ids.has(book.category_id));
+  return source.filter((book) => ids.has(book.category_id));
 }
 
 const sharesFeature = (book: FixtureBook, valueId: unknown) =>
@@ -177,6 +178,20 @@ function readConfig(request: FastifyRequest): CatalogueConfig | null {
 
 /** GET library/<configuration>: the catalogue of the sample library. */
 export function registerCatalogue(app: FastifyInstance): void {
+  // Books added by the dev switch below, beside the fixtures, for long lists.
+  let extra: FixtureBook[] = [];
+  const allBooks = () => (extra.length ? [...books, ...extra] : books);
+  const findAny = (id: unknown) => findBook(id) ?? extra.find((book) => String(book.id) === String(id));
+
+  // {"extraBooks": N}: N more books (English and Persian titles) in every list; 0 takes them away.
+  app.post<{ Body: { extraBooks?: unknown } }>('/__dev/catalogue', async (request, reply) => {
+    const count = Number(request.body?.extraBooks ?? 0);
+    if (!Number.isInteger(count) || count < 0 || count > 5000)
+      return fail(reply, 422, 'extraBooks must be a whole number from 0 to 5000');
+    extra = generatedBooks(count);
+    return ok(reply, { extraBooks: extra.length });
+  });
+
   app.get<{ Querystring: { page?: string } }>(`${Prefix}*`, async (request, reply) => {
     const config = readConfig(request);
     if (!config) return fail(reply, 400, 'Bad catalogue request');
@@ -191,14 +206,14 @@ export function registerCatalogue(app: FastifyInstance): void {
 
     switch (config.demand) {
       case 'library_book': {
-        if (config.call === 'all') return paged(books);
+        if (config.call === 'all') return paged(allBooks());
         const book = config.isExt
           ? books.find((other) => other.ext_id === String(config.call))
-          : findBook(config.call);
+          : findAny(config.call);
         return book ? ok(reply, withHost([detailsEntry(book)], host)) : fail(reply, 404, 'Book not found');
       }
       case 'library_category':
-        return paged(booksOfCategory(config.call));
+        return paged(booksOfCategory(config.call, allBooks()));
       case 'library_parameter_library_value':
         return paged(books.filter((book) => sharesFeature(book, config.call)));
       case 'library_book_marks': {

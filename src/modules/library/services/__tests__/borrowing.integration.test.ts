@@ -68,9 +68,13 @@ describe('borrowing requests against the dev server', () => {
     server.signIn(Member);
     const all = await getBorrowHistory(1, undefined, 'all');
     expect(all.listItems.map((record) => [record.id, record.requestId, record.borrowStatus])).toEqual([
-      [7, 9001, 'Received'],
-      [9, 9002, 'Penalty'],
-      [10, 9003, 'Rejected'],
+      [7, 9001, 'received'],
+      [9, 9002, 'penalty'],
+      [10, 9003, 'rejected'],
+      [3, 9004, 'returned'],
+      [6, 9005, 'pending'],
+      [11, 9006, 'accepted'],
+      [8, 9007, 'reserved'],
     ]);
     expect(all.listItems[1]).toMatchObject({
       title: 'Chemistry at Home',
