@@ -18,3 +18,6 @@ export const fileIcons: Record<FileIconName, ImageSourcePropType> = {
 /** The cover shown where a book's own is missing or fails. */
 export const brokenCover = require('./img_err.png');
 export const volumeCover = require('./book_vol.png');
+/** The pictures of an empty list and of a category without its own. */
+export const bookPicture = require('./book.png');
+export const folderPicture = require('./folder.png');

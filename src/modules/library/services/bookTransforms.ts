@@ -62,6 +62,11 @@ export function makeListBook(entry: unknown, bookmarks: BookId[]): BookRecord {
   };
 }
 
+/** The book of a borrow request as a list row shows it: the request keeps the book's own fields. */
+export function bookOfBorrowRequest(request: ServerRecord): BookRecord {
+  return makeListBook(request, bookmarkedIds());
+}
+
 function makeReaderFile(entry: unknown, bookId: BookId): BookFileRecord {
   return makeFile(asRecord(entry, 'reader file'), bookId, `${bookId}_itr`, false);
 }

@@ -1,0 +1,276 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { XButton } from '@/components/buttons/XButton';
+import { ScreenHeader, type ScreenHeaderHandle } from '@/components/header/ScreenHeader';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import {
+  renderBottomLine,
+  renderFullScreenLoading,
+  renderListEmptyComponent,
+} from '@/components/render/renderHelpers';
+import { getTextColorForBGColor, primaryColor } from '@/components/theme';
+import { useKitTheme } from '@/components/useKitTheme';
+import { useOpeningDone } from '@/components/useOpeningDone';
+import { usePagedList } from '@/components/usePagedList';
+import { DefaultCachingOptions } from '@/core/constants';
+import { hasMorePages } from '@/core/lists';
+import { searchOnNestedCollection } from '@/core/utils';
+import { useTranslation } from '@/i18n';
+import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
+import { AllCategories } from '@/modules/library/services/apiCallConfig';
+import { getCategoryContent, searchInBookTitles } from '@/modules/library/services/catalogue';
+import type { BookCategory, BookRecord } from '@/modules/library/services/records';
+import {
+  ESearchModes,
+  getTranslationForMode,
+  isSearchMode,
+  MinSearchLength,
+  nextSearchMode,
+  searchesCategories,
+  searchesTitles,
+  TitleSearchDelayMs,
+} from '@/modules/library/services/searchModes';
+import { GeneralStateStore } from '@/modules/library/stores/GeneralStateStore';
+
+import { BookItem } from '../components/BookItem';
+import { CategoryTiles } from '../components/CategoryTiles';
+import { ListFooter } from '../components/ListFooter';
+import { bookPicture } from '../images/fileIcons';
+import type { LibraryStackParamList } from '../navigation/types';
+
+const keyOf = (book: BookRecord) => String(book.id);
+const renderBook: ListRenderItem<BookRecord> = ({ item }) => <BookItem item={item} />;
+// Leaving for the advanced search, the results go once the next screen covers this one.
+const ClearAfterLeavingMs = 350;
+
+function storedMode(): ESearchModes {
+  const mode = GeneralStateStore.getSearchMode();
+  return isSearchMode(mode) ? mode : ESearchModes.ALL;
+}
+
+/** The simple search: category titles on the device, book titles on the server, as the user types. */
+export function BookSearchScreen() {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const opened = useOpeningDone();
+  const { params } = useRoute<RouteProp<LibraryStackParamList, 'BookSearch'>>();
+  const header = useRef<ScreenHeaderHandle>(null);
+  const [mode, setMode] = useState(storedMode);
+  const [categories, setCategories] = useState<BookCategory[]>([]);
+  const [treeAsked, setTreeAsked] = useState(false);
+  const [titlePending, setTitlePending] = useState(false);
+  const query = useRef('');
+  // The text of the title search whose pages are shown: later pages and the reload ask for it.
+  const searched = useRef('');
+  const tree = useRef<BookCategory[] | null>(null);
+  // Numbers each category search; a tree that arrives for an older one is kept but not shown.
+  const categorySearch = useRef(0);
+  const titleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const books = usePagedList<BookRecord>((page) => searchInBookTitles(searched.current, page), {
+    idle: true,
+  });
+  const { clear: clearBooks, refresh: searchTitles } = books;
+
+  useEffect(() => {
+    if (opened) header.current?.openSearchbar('');
+  }, [opened]);
+  useEffect(
+    () => () => {
+      clearTimeout(titleTimer.current);
+      clearTimeout(leaveTimer.current);
+    },
+    [],
+  );
+
+  const cancelTitleSearch = useCallback(() => {
+    clearTimeout(titleTimer.current);
+    setTitlePending(false);
+  }, []);
+  const dropCategorySearch = () => {
+    categorySearch.current += 1;
+    setTreeAsked(false);
+  };
+
+  const searchCategories = (text: string) => {
+    const search = categorySearch.current;
+    if (tree.current) {
+      setCategories(searchOnNestedCollection(tree.current, text));
+      return;
+    }
+    setTreeAsked(true);
+    getCategoryContent(AllCategories, DefaultCachingOptions).then(
+      (list) => {
+        tree.current = list;
+        if (search !== categorySearch.current) return;
+        setCategories(searchOnNestedCollection(list, text));
+        setTreeAsked(false);
+      },
+      () => {
+        if (search === categorySearch.current) setTreeAsked(false);
+      },
+    );
+  };
+
+  const queryChanged = (text: string, inMode: ESearchModes = mode) => {
+    cancelTitleSearch();
+    query.current = text;
+    clearBooks();
+    dropCategorySearch();
+    if (text.length < MinSearchLength) return;
+    if (searchesCategories(inMode)) searchCategories(text);
+    if (searchesTitles(inMode)) {
+      setTitlePending(true);
+      titleTimer.current = setTimeout(() => {
+        setTitlePending(false);
+        searched.current = text;
+        searchTitles();
+      }, TitleSearchDelayMs);
+    }
+  };
+
+  const onSearchPress = (text: string) => {
+    if (!text) return;
+    query.current = text;
+    if (text.length >= MinSearchLength) queryChanged(text);
+  };
+
+  const emptyAll = () => {
+    cancelTitleSearch();
+    dropCategorySearch();
+    query.current = '';
+    setCategories([]);
+    clearBooks();
+  };
+
+  const switchMode = () => {
+    const next = nextSearchMode(mode);
+    const nothingShown = categories.length === 0 && books.state.rows.length === 0;
+    setMode(next);
+    GeneralStateStore.setSearchMode(next);
+    if (next === ESearchModes.BOOKS) {
+      dropCategorySearch();
+      setCategories([]);
+    }
+    if (next === ESearchModes.CATEGORY) {
+      cancelTitleSearch();
+      clearBooks();
+    }
+    if (nothingShown && query.current.length >= MinSearchLength) queryChanged(query.current, next);
+  };
+
+  const openAdvancedSearch = () => {
+    libraryNavigate('AdvSearch');
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(emptyAll, ClearAfterLeavingMs);
+  };
+
+  const rows = books.state.rows;
+  const failed = books.state.error;
+  const loading = titlePending || books.state.awaiting !== 0 || (treeAsked && mode === ESearchModes.ALL);
+  const anyResult = rows.length > 0 || categories.length > 0;
+  const emptyHeight = height - insets.top - insets.bottom - 150;
+  const empty = () => {
+    if (!failed && !loading && categories.length === 0)
+      return renderListEmptyComponent(bookPicture, t('library_bookSearch_emptyList_msg'), emptyHeight);
+    if (loading && categories.length === 0) return renderFullScreenLoading(emptyHeight);
+    if (loading) return <ActivityIndicator size="large" color={primaryColor} style={styles.belowTiles} />;
+    return null;
+  };
+  const footer =
+    rows.length > 0 && hasMorePages(books.state) && !failed ? (
+      <ListFooter spinner />
+    ) : failed ? (
+      <ListFooter spinner={false} onReload={books.retry} />
+    ) : null;
+
+  const onPrimary = getTextColorForBGColor(theme.colors.primary);
+  const icon = (fontName: 'feather' | 'antDesign', iconName: string) => (
+    <VectorIcon fontName={fontName} iconName={iconName} size={16} color={onPrimary} />
+  );
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
+      <ScreenHeader
+        ref={header}
+        title={t('library_search_btn')}
+        onBackPress={() => navigation.goBack()}
+        hasSearchbar
+        onSearchValueChange={queryChanged}
+        onSearchPress={onSearchPress}
+        onSearchbarClose={() => {
+          query.current = '';
+        }}
+      />
+      <View style={styles.buttons}>
+        <XButton
+          type="primary"
+          rootStyle={styles.button}
+          titleStyle={styles.buttonTitle}
+          title={t('library_bookSearch_advSearch_btn')}
+          iconBefore={icon('feather', 'sliders')}
+          onPress={openAdvancedSearch}
+        />
+        <XButton
+          type="primary"
+          rootStyle={styles.button}
+          titleStyle={styles.buttonTitle}
+          title={getTranslationForMode(mode, t)}
+          iconBefore={icon('feather', 'filter')}
+          onPress={switchMode}
+        />
+        {anyResult ? (
+          <XButton
+            type="primary"
+            rootStyle={styles.button}
+            titleStyle={styles.buttonTitle}
+            title={t('library_bookSearch_clearResult_btn')}
+            iconBefore={icon('antDesign', 'close')}
+            onPress={emptyAll}
+          />
+        ) : null}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderBook}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={3}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={books.loadMore}
+        onEndReachedThreshold={0.5}
+        {...books.fillShortList}
+        ListHeaderComponent={<CategoryTiles items={categories} />}
+        ListEmptyComponent={empty()}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+      />
+      {params?.showBottomLine ? renderBottomLine(insets.bottom, theme.colors.border) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 6, paddingHorizontal: 8, paddingVertical: 8 },
+  button: { flex: 1, minHeight: 40, paddingHorizontal: 4 },
+  buttonTitle: { fontSize: 11 },
+  content: { paddingBottom: 12 },
+  belowTiles: { marginVertical: 24 },
+});
