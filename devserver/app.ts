@@ -9,6 +9,7 @@ import * as forms from './routes/forms';
 import * as home from './routes/home';
 import * as library from './routes/library';
 import * as pages from './routes/pages';
+import * as studyRecords from './routes/studyRecords';
 import * as support from './routes/support';
 import * as user from './routes/user';
 import { createState, type DevServerOptions, type DevState } from './state';
@@ -21,7 +22,18 @@ interface RouteModule {
 }
 
 // Every route module, in registration order; a new module adds one line here.
-const routes: readonly RouteModule[] = [cdn, account, user, library, forms, support, home, pages, dev];
+const routes: readonly RouteModule[] = [
+  cdn,
+  account,
+  user,
+  library,
+  forms,
+  support,
+  home,
+  pages,
+  studyRecords,
+  dev,
+];
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -555,6 +555,12 @@ export class BookStudyStateStore {
     return BookStudyStateStore.getChangeList<MarkedRange>(ChangeListKeys.ranges);
   }
 
+  /** Writes the list as given (what is left after a post took its items out). */
+  static setChangeList(key: ChangeListKey, items: readonly unknown[]): boolean {
+    BookStudyStateStore.checkSafety();
+    return store.write(key, 'list', [...items]);
+  }
+
   static clearChangeList(key: ChangeListKey): boolean {
     BookStudyStateStore.checkSafety();
     return store.write(key, 'list', []);

@@ -1,0 +1,113 @@
+import {
+  ApiError,
+  execute,
+  safeParseApiResponse,
+  safeTransformApiResponse,
+  type ApiResponse,
+} from '@/core/api';
+import { isPlainRecord } from '@/core/stores/values';
+
+import type { BaseChangeItem, BookStudyState, MarkedRange, PageMark, RemoteId } from '../stores/studyTypes';
+
+/** The three change lists of one post, newest first. */
+export interface BookDataChangeLists {
+  baseChangeList: BaseChangeItem[];
+  pageMarkChangeList: PageMark[];
+  markedRangesChangeList: MarkedRange[];
+}
+
+/** One base item as the server takes it. */
+export interface BaseState {
+  bookId: number;
+  remoteId: RemoteId;
+  state: BaseChangeItem;
+  _auditData: BaseChangeItem['_auditData'];
+}
+
+/** The lists of one post as they go on the wire. */
+export interface BookDataChangeListsRequest {
+  baseChangeList: BaseState[];
+  pageMarkChangeList: PageMark[];
+  markedRangesChangeList: MarkedRange[];
+}
+
+/** The user's study records as the server keeps them. */
+export interface UserActivityData {
+  baseStates: BookStudyState[];
+  pageMarks: PageMark[];
+  markedRanges: MarkedRange[];
+}
+
+const ActivityPath = 'library/ebook-reader/user-activity';
+
+export function transformPostBookDataChangeListRequest(
+  lists: BookDataChangeLists,
+): BookDataChangeListsRequest {
+  return {
+    ...lists,
+    baseChangeList: lists.baseChangeList.map((item) => ({
+      bookId: item.bookId,
+      remoteId: item.remoteId,
+      state: item,
+      _auditData: item._auditData,
+    })),
+  };
+}
+
+/** The pull answer with each base-state wrapper replaced by its `state`. */
+export function transformGetRemoteBookAddonDataResponse(text: string): ApiResponse<UserActivityData> {
+  const envelope = safeParseApiResponse<Record<string, unknown>>(text);
+  return safeTransformApiResponse(() => {
+    const data = envelope.data;
+    if (!isPlainRecord(data) || !Array.isArray(data.baseStates)) throw new Error('no base states');
+    const baseStates = data.baseStates.map((wrapper: unknown) =>
+      isPlainRecord(wrapper) ? wrapper.state : undefined,
+    ) as BookStudyState[];
+    return { ...envelope, data: { ...data, baseStates } as unknown as UserActivityData };
+  });
+}
+
+/** Sends the three lists, each as the JSON text of one field; resolves with the envelope's data. */
+export function postBookDataChangeLists(lists: BookDataChangeLists): Promise<unknown> {
+  const wire = transformPostBookDataChangeListRequest(lists);
+  return execute({
+    url: ActivityPath,
+    method: 'post',
+    data: {
+      baseChangeList: JSON.stringify(wire.baseChangeList),
+      pageMarkChangeList: JSON.stringify(wire.pageMarkChangeList),
+      markedRangesChangeList: JSON.stringify(wire.markedRangesChangeList),
+    },
+  });
+}
+
+/** The server's study records of one book, or of all books when no id is given. */
+export function getRemoteBookAddonData(bookId?: number): Promise<UserActivityData> {
+  if (bookId !== undefined && !Number.isSafeInteger(bookId)) {
+    return Promise.reject(new ApiError(`Not a book id: ${String(bookId)}`));
+  }
+  const url = bookId === undefined ? ActivityPath : `${ActivityPath}/${encodeURIComponent(String(bookId))}`;
+  return execute({ url, method: 'get', transformResponse: [transformGetRemoteBookAddonDataResponse] });
+}
+
+/** Sends a reader's correction of a page text. */
+export function reportTextProblem(
+  bookId: number,
+  pageId: number,
+  editedText: string,
+  range: { start: number; end: number },
+  description: string,
+): Promise<unknown> {
+  return execute({
+    url: 'library/book-reader/submit-text-problem',
+    method: 'post',
+    data: {
+      book_id: bookId,
+      page_id: pageId,
+      edited_text: editedText,
+      start_index: range.start,
+      end_index: range.end,
+      description,
+    },
+  });
+}
