@@ -4,7 +4,7 @@ import { AppSettingsStore, UserDataStore, getSavedUserId } from '@/core/stores';
 import { initUserStores } from '@/core/stores/userStores';
 import { UrlManager } from '@/core/url';
 import { settleLangAndDir } from '@/i18n';
-import { initBackgroundFetch } from '@/modules/it-reader';
+import { initBackgroundFetch } from '@/modules/notes';
 
 import { createRootNavigator } from './navigation/rootNavigator';
 import './userStores';

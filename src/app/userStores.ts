@@ -3,3 +3,4 @@
 // opened yet. The faces hold services and stores only; their screens load on first use.
 import '@/modules/it-reader';
 import '@/modules/library';
+import '@/modules/notes';

@@ -17,7 +17,7 @@ jest.mock('@/core/stores', () => ({
 jest.mock('@/core/cache', () => ({ APICache: { init: mockStep('APICache.init') } }));
 jest.mock('@/core/stores/userStores', () => ({ initUserStores: mockStep('initUserStores') }));
 jest.mock('@/core/url', () => ({ UrlManager: { init: mockStep('UrlManager.init') } }));
-jest.mock('@/modules/it-reader', () => ({
+jest.mock('@/modules/notes', () => ({
   initBackgroundFetch: (...args: unknown[]) => {
     mockStep('initBackgroundFetch')(...args);
     return new Promise(() => undefined);

@@ -5,7 +5,8 @@
 import './stores/BookStudyStateStore';
 import './stores/ReaderSettingsStore';
 
-export { initBackgroundFetch } from './services/backgroundFetch';
+export { StoreInitError } from './stores/StoreInitError';
+export type { AuditData } from './stores/studyTypes';
 export {
   ChangeListPostRetryLimit,
   RemotePullMinInterval,

@@ -21,12 +21,12 @@ import { EASE_OUT_POINTS } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { AppModalRef, type ModalProps } from '@/modals/registry';
 import { libraryNavigate, libraryPush } from '@/modules/library/navigation/libraryNavigation';
-import { syncAllData } from '@/modules/library/services/librarySync';
 import {
   sideMenuEntries,
   type SideMenuEntry,
   type SideMenuTarget,
 } from '@/modules/library/services/sideMenuEntries';
+import { syncAllData } from '@/modules/notes';
 import { isRTL } from '@/platform/direction';
 
 import { MenuCloseButton } from '../components/MenuPanel';

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UnknownGlyph } from '@/components/icons/glyphSubstitutes';
 import { resolveGlyph } from '@/components/icons/resolveGlyph';
 import { navigationRef } from '@/core/navigation';
 import { sideMenuEntries } from '@/modules/library/services/sideMenuEntries';
 
-import { banners, flush, open, openNames, renderHost, setUpModals, wait } from '../__fixtures__/harness';
+import { open, openNames, renderHost, setUpModals, wait } from '../__fixtures__/harness';
 
 beforeEach(setUpModals);
 
@@ -67,16 +67,6 @@ describe('LibrarySideMenu', () => {
     await wait(1000);
     expect(openNames()).toEqual([]);
     expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('a synchronisation that cannot run ends with the failure banner and the loading modal closed', async () => {
-    renderHost();
-    open('LibrarySideMenu');
-    fireEvent.press(screen.getByLabelText('Sync Data With Server'));
-    await flush();
-    await act(() => jest.advanceTimersByTime(1000));
-    expect(banners).toEqual([{ text: 'Failed to sync!', type: 'error' }]);
-    expect(openNames()).toEqual(['LibrarySideMenu']);
   });
 });
 

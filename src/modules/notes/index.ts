@@ -1,0 +1,16 @@
+// The notebook's face: only what the app and other features use.
+// The per-user store registers when its module loads: the app shell imports this face at
+// start-up, so it follows the signed-in user whether or not a notes screen was opened.
+import './stores/NoteStore';
+
+export { NoteStore } from './stores/NoteStore';
+export type { FolderRecord, NoteRecord } from './stores/noteTypes';
+export {
+  SyncNotesDataTaskId,
+  getAndApplyRemoteNoteData,
+  postNotesChangeListsIfOnline,
+  postNotesChangeListsOrSchedule,
+  scheduleNotesChangeListPost,
+  syncNotesData,
+} from './services/notesSync';
+export { initBackgroundFetch, onReceiveTask, onTaskTimeout, syncAllData } from './services/backgroundTasks';

@@ -1,0 +1,52 @@
+import { SyncBookDataTaskId, postChangeListsIfOnline, syncBookAddonData } from '@/modules/it-reader';
+import { background } from '@/platform/background';
+
+import { SyncNotesDataTaskId, postNotesChangeListsIfOnline, syncNotesData } from './notesSync';
+
+/** The scheduler's own wake-up interval. */
+export const BackgroundMinimumIntervalMinutes = 60;
+
+const retryPosts: Record<string, (onRetriesExceed: () => void) => Promise<boolean>> = {
+  [SyncBookDataTaskId]: postChangeListsIfOnline,
+  [SyncNotesDataTaskId]: postNotesChangeListsIfOnline,
+};
+
+/** A due task: the retry post of its store; stopped when it went through or at the retry limit. */
+export async function onReceiveTask(taskId: string): Promise<void> {
+  const post = Object.hasOwn(retryPosts, taskId) ? retryPosts[taskId] : undefined;
+  let posted = false;
+  try {
+    if (post) {
+      posted = await post(() => {
+        void background.stop(taskId).catch(() => undefined);
+      });
+    }
+    if (posted) await background.stop(taskId);
+  } catch {
+    // a failed run ends as a finished one; the task goes on
+  }
+  background.finish(taskId);
+}
+
+/** A task whose time ran out is only reported finished; a post in flight goes on. */
+export async function onTaskTimeout(taskId: string): Promise<void> {
+  background.finish(taskId);
+}
+
+/** Configures the scheduler once per start; the retry tasks are scheduled by failed posts. */
+export function initBackgroundFetch(): Promise<void> {
+  return background.configure({
+    minimumIntervalMinutes: BackgroundMinimumIntervalMinutes,
+    stopOnTerminate: false,
+    requiredNetwork: 'any',
+    onTask: onReceiveTask,
+    onTimeout: onTaskTimeout,
+  });
+}
+
+/** The study records of all books, then the notebook, even when the first failed; true when both went through. */
+export async function syncAllData(): Promise<boolean> {
+  const books = await syncBookAddonData();
+  const notes = await syncNotesData();
+  return books && notes;
+}
