@@ -18,3 +18,4 @@ export {
   scheduleChangeListPost,
   syncBookAddonData,
 } from './services/studySync';
+export { ITRSourceTypes } from './constants/readerIds';
