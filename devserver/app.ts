@@ -8,6 +8,7 @@ import * as dev from './routes/dev';
 import * as forms from './routes/forms';
 import * as home from './routes/home';
 import * as library from './routes/library';
+import * as media from './routes/media';
 import * as pages from './routes/pages';
 import * as studyRecords from './routes/studyRecords';
 import * as support from './routes/support';
@@ -30,6 +31,7 @@ const routes: readonly RouteModule[] = [
   forms,
   support,
   home,
+  media,
   pages,
   studyRecords,
   dev,
