@@ -10,6 +10,7 @@ import * as home from './routes/home';
 import * as library from './routes/library';
 import * as media from './routes/media';
 import * as pages from './routes/pages';
+import * as payments from './routes/payments';
 import * as studyRecords from './routes/studyRecords';
 import * as support from './routes/support';
 import * as user from './routes/user';
@@ -33,6 +34,7 @@ const routes: readonly RouteModule[] = [
   home,
   media,
   pages,
+  payments,
   studyRecords,
   dev,
 ];
