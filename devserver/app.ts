@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import * as account from './routes/account';
 import * as cdn from './routes/cdn';
+import * as comments from './routes/comments';
 import * as dev from './routes/dev';
 import * as forms from './routes/forms';
 import * as home from './routes/home';
@@ -33,6 +34,7 @@ const routes: readonly RouteModule[] = [
   support,
   home,
   media,
+  comments,
   pages,
   payments,
   studyRecords,
