@@ -10,6 +10,7 @@ import * as forms from './routes/forms';
 import * as home from './routes/home';
 import * as library from './routes/library';
 import * as media from './routes/media';
+import * as notes from './routes/notes';
 import * as pages from './routes/pages';
 import * as payments from './routes/payments';
 import * as studyRecords from './routes/studyRecords';
@@ -38,6 +39,7 @@ const routes: readonly RouteModule[] = [
   pages,
   payments,
   studyRecords,
+  notes,
   dev,
 ];
 
@@ -62,7 +64,10 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
   });
-  await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 10 } });
+  // Change lists travel as JSON text fields: a large notebook passes the default 1 MiB field size.
+  await app.register(multipart, {
+    limits: { fileSize: 25 * 1024 * 1024, fieldSize: 25 * 1024 * 1024, files: 10 },
+  });
   for (const route of routes) route.register(app, state);
   if (options.staticDir) {
     // Served last, so /api and /cdn keep their routes.
