@@ -11,7 +11,11 @@ export function ITRStateProvider({ children }: { children: ReactNode }) {
   return <ITRStateContext.Provider value={store}>{children}</ITRStateContext.Provider>;
 }
 
+/** The provided state store (the app's one store outside a provider). */
+export function useITRStore(): ITRStore {
+  return useContext(ITRStateContext) ?? getITRStateStore();
+}
+
 export function useITRState<T>(select: (state: ITRState) => T): T {
-  const store = useContext(ITRStateContext) ?? getITRStateStore();
-  return useStore(store, select);
+  return useStore(useITRStore(), select);
 }
