@@ -25,6 +25,9 @@ export function registerFeatureModals(): void {
   registerLazyModalConfig(['CountryCodeModal'], () =>
     import('@/modules/auth').then((m) => m.loadAuthModalConfig()),
   );
+  registerLazyModalConfig(['PaymentModal'], () =>
+    import('@/modules/payments').then((m) => m.loadPaymentsModalConfig()),
+  );
   registerLazyModalConfig(['FormSelectorModal'], () =>
     import('@/modules/forms').then((m) => m.FormsModalConfig),
   );

@@ -162,13 +162,16 @@ describe('theme, system bars and shake', () => {
 
 describe('deep links that start the app', () => {
   it.each([
-    ['zorvik://app/payment/abc', { name: 'InvoiceScreen', params: { result: 'abc' } }],
-    ['http://127.0.0.1:8787/payment/abc', { name: 'InvoiceScreen', params: { result: 'abc' } }],
-  ])('%s opens its route alone, without the splash screen', async (url, route) => {
+    ['zorvik://app/payment/abc', 'abc'],
+    ['http://127.0.0.1:8787/payment/abc', 'abc'],
+  ])('%s opens the invoice screen alone, without the splash screen, to verify %s', async (url, id) => {
     serveBaseConfig();
     await startApp(url);
-    expect(rootRoutes()).toEqual([route]);
+    expect(rootRoutes().map((route) => route.name)).toEqual(['InvoiceScreen']);
     expect(sentRequests().some((request) => isBaseConfigUrl(request.url))).toBe(false);
+    expect(sentRequests().some((request) => request.url.endsWith(`/get-transaction-detail/${id}`))).toBe(
+      true,
+    );
   });
 
   it.each(['zorvik://app/course/12', 'http://127.0.0.1:8787/course/12'])(
@@ -216,9 +219,7 @@ describe('deep links that start the app', () => {
     await startApp();
     deliver({ url: 'zorvik://app/payment/xyz' });
     await advance();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'InvoiceScreen',
-      params: { result: 'xyz' },
-    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InvoiceScreen');
+    expect(sentRequests().some((request) => request.url.endsWith('/get-transaction-detail/xyz'))).toBe(true);
   });
 });

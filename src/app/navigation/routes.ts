@@ -9,6 +9,11 @@ import type { AuthStackParamList } from '@/modules/auth';
 import type { DynamicStackParamList } from '@/modules/dynamics';
 import type { FAQStackParamList } from '@/modules/faq';
 import type { LibraryStackParamList } from '@/modules/library';
+import type {
+  InvoiceScreenParams,
+  SubscriptionPlansParams,
+  TransactionTabsParamList,
+} from '@/modules/payments';
 import type { ProfileParams } from '@/modules/profile';
 import type { TicketStackParamList } from '@/modules/tickets';
 
@@ -94,10 +99,10 @@ export type RootStackParamList = {
   Settings: SettingsParams | undefined;
   FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
   VideoPlayer: { source: string; poster?: string; title?: string; preserveOrientation?: boolean };
-  InvoiceScreen: { result?: string } | undefined;
+  InvoiceScreen: InvoiceScreenParams | undefined;
   Webview: WebviewParams | undefined;
-  FundScreen: LinkParams | undefined;
-  SubscriptionPlans: LinkParams | undefined;
+  FundScreen: undefined;
+  SubscriptionPlans: SubscriptionPlansParams | undefined;
   Profile: ProfileParams | undefined;
   EditProfile: undefined;
   HTMLScreen: HTMLScreenParams | undefined;
@@ -106,8 +111,7 @@ export type RootStackParamList = {
   VidCourseStack: StandIn<'VidCourseStack'>;
   ArticleStack: StandIn<'ArticleStack', ArticleLinkParams>;
   TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
-  // Nothing links into the transactions yet: its inner routes stay open until it lands.
-  Transactions: NavigatorScreenParams<Record<string, LinkParams | undefined>> | undefined;
+  Transactions: NavigatorScreenParams<TransactionTabsParamList> | undefined;
   UserClassesStack: StandIn<'UserClassesStack'>;
   DebtsStack: StandIn<'DebtsStack'>;
   AgreementStack: StandIn<'AgreementStack'>;

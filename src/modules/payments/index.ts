@@ -1,1 +1,49 @@
-export { balanceText, getBalance } from './services/balance';
+// The payments feature's face: the services other features pay through, and the screens and the
+// payment sheet, which load on first use, never with this face.
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import type { ModalConfig } from '@/modals/registry';
+
+export {
+  balanceOf,
+  balanceText,
+  covers,
+  fallsShort,
+  getBalance,
+  UnknownBalance,
+  type WalletBalance,
+} from './services/balance';
+export type { Invoice, InvoiceDiscount } from './services/invoice';
+export { payableAmount, payFromWallet } from './services/walletPayment';
+export {
+  BorrowHistoryRefreshEvent,
+  getUpdateEventForType,
+  REFRESH_LIB_MEMBERSHIP,
+  TransactionType,
+  VidCourseDetailsRefresh,
+  type TransactionTypeValue,
+} from './services/transactionTypes';
+export { IPlanStatus } from './services/planInvoice';
+export { TransactionStatus } from './services/verification';
+export { TransactionStage } from './services/invoiceStages';
+export type {
+  InvoiceScreenParams,
+  SubscriptionPlansParams,
+  TransactionTabsParamList,
+} from './navigation/types';
+export type { PaymentMethods, PaymentModalParams } from './modals/PaymentModal';
+export {
+  DiscountCodeBox,
+  type DiscountCodeBoxHandle,
+  type DiscountCodeBoxProps,
+} from './components/DiscountCodeBox';
+
+export const InvoiceScreen = lazyScreen(() => import('./screens/InvoiceScreen').then((m) => m.InvoiceScreen));
+export const FundScreen = lazyScreen(() => import('./screens/FundScreen').then((m) => m.FundScreen));
+export const TransactionTabs = lazyScreen(() =>
+  import('./screens/transactions/TransactionTabs').then((m) => m.TransactionTabs),
+);
+export const SubscriptionPlansList = lazyScreen(() =>
+  import('./screens/SubscriptionPlansList').then((m) => m.SubscriptionPlansList),
+);
+export const loadPaymentsModalConfig = (): Promise<ModalConfig> =>
+  import('./modals').then((m) => m.PaymentsModalConfig);

@@ -83,8 +83,8 @@ export function routesThatDoNot(): void {
   navigate('DynamicStack', { screen: 'DynamicForm', params: { formId: 7 } });
   // @ts-expect-error the home's not-found screen takes what the root's does
   navigate('DynamicStack', { screen: 'NotFound', params: { canGoBack: 'no' } });
-  // @ts-expect-error a stand-in screen's title is a text
-  navigate('SubscriptionPlans', { headerTitle: 1 });
+  // @ts-expect-error the plans' display mode is a text
+  navigate('SubscriptionPlans', { displayMode: 1 });
   // @ts-expect-error no such inner route in the media stand-in
   navigate('MediaStack', { screen: 'MediaPlayer' });
   // @ts-expect-error an article link says which kind of list it opens

@@ -1,0 +1,14 @@
+import { BottomSlideOptions, type ModalConfig } from '@/modals';
+
+import { PaymentModal, type PaymentModalParams } from './PaymentModal';
+
+declare module '@/modals/registry/types' {
+  interface ModalParamList {
+    PaymentModal: PaymentModalParams;
+  }
+}
+
+/** The payment sheet in the modal registry: it rises from the bottom edge over the current screen. */
+export const PaymentsModalConfig: ModalConfig = {
+  PaymentModal: { component: PaymentModal, position: 'bottom', options: BottomSlideOptions },
+};

@@ -1,0 +1,154 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { getPortalUrlForTransaction, type TransactionDetails } from '@/core/api';
+import { EventEmitter } from '@/core/events';
+import { resetNavigationWithRoute, type RootParamList } from '@/core/navigation';
+import { showMessage } from '@/core/notify';
+import { UrlManager } from '@/core/url';
+import { t } from '@/i18n';
+import type { InvoiceScreenParams } from '@/modules/payments/navigation/types';
+import { TransactionStage, type TransactionStageName } from '@/modules/payments/services/invoiceStages';
+import { PendingPayments, type PendingPayment } from '@/modules/payments/services/pendingPayment';
+import { openPortal } from '@/modules/payments/services/portal';
+import { decideReturn, detailsMatch } from '@/modules/payments/services/returnLink';
+import { getUpdateEventForType } from '@/modules/payments/services/transactionTypes';
+import { verifyTransaction } from '@/modules/payments/services/verification';
+import { payableAmount } from '@/modules/payments/services/walletPayment';
+
+/** What the screen charges: its opening parameters, or the stored payment a return link names. */
+export interface InvoiceFacts {
+  title?: string;
+  price?: number;
+  type?: string;
+  dataId?: number | string;
+}
+
+function factsOf(params: InvoiceScreenParams | undefined, pending: PendingPayment | undefined): InvoiceFacts {
+  if (params && params.price !== undefined) {
+    return { title: params.title, price: params.price, type: params.type, dataId: params.dataId };
+  }
+  return pending
+    ? { title: pending.title, price: pending.price, type: pending.type, dataId: pending.dataId }
+    : {};
+}
+
+/** One portal payment from its creation to its verified outcome, bound to the payment it created. */
+export function useInvoiceFlow() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootParamList, 'InvoiceScreen'>>();
+  const params = route.params;
+  // Opened by a return link alone: the stored pending payment is the one this screen waits for.
+  const [{ facts, ownId }, setPayment] = useState(() => {
+    const pending = params?.price === undefined ? PendingPayments.read() : undefined;
+    return { facts: factsOf(params, pending), ownId: pending?.paymentId };
+  });
+  const [stage, setStage] = useState<TransactionStageName>(TransactionStage.INITIAL);
+  const [busy, setBusy] = useState(false);
+  const [verified, setVerified] = useState<TransactionDetails | undefined>();
+  // The id whose outcome could not be confirmed yet: "check again" asks for it.
+  const [unconfirmed, setUnconfirmed] = useState<string | undefined>();
+  const verifying = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const verify = useCallback(
+    (id: string) => {
+      verifying.current = true;
+      setUnconfirmed(undefined);
+      setStage(TransactionStage.VERIFICATION);
+      void verifyTransaction(id, () => live.current).then((outcome) => {
+        verifying.current = false;
+        if (!live.current) return;
+        if (outcome.kind === 'error' || outcome.kind === 'pending') {
+          setUnconfirmed(id);
+          return;
+        }
+        if (!detailsMatch(id, outcome.details.transactionId)) {
+          showMessage(t('app_invoice_otherPayment_msg'), 'error');
+          setStage(ownId ? TransactionStage.LOADING : TransactionStage.INITIAL);
+          return;
+        }
+        PendingPayments.settle(id);
+        setVerified(outcome.details);
+        setStage(outcome.kind === 'success' ? TransactionStage.SUCCESS : TransactionStage.FAILED);
+      });
+    },
+    [ownId],
+  );
+
+  const result = params?.result;
+  const takeResult = useEffectEvent((id: string) => {
+    if (verifying.current) return;
+    navigation.setParams({ result: undefined } as never);
+    const decision = decideReturn(id, ownId);
+    if (decision === 'otherPayment') showMessage(t('app_invoice_otherPayment_msg'), 'error');
+    if (decision === 'verify') verify(id.trim());
+  });
+  useEffect(() => {
+    // A return link arrives as a route parameter, from outside the screen: it is acted on once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (result !== undefined) takeResult(String(result));
+  }, [result]);
+
+  const pay = () => {
+    const price = payableAmount(facts.price);
+    if (price === undefined || !facts.type) {
+      showMessage(t('app_payModal_noAmount_msg'), 'error');
+      return;
+    }
+    setBusy(true);
+    getPortalUrlForTransaction(facts.type, facts.dataId, price).then(
+      (answer) => {
+        const paymentId = String(answer);
+        PendingPayments.remember({
+          paymentId,
+          type: facts.type ?? '',
+          price,
+          title: facts.title,
+          dataId: facts.dataId,
+        });
+        setPayment({ facts, ownId: paymentId });
+        setBusy(false);
+        setStage(TransactionStage.LOADING);
+        void openPortal(UrlManager.getPortalUrl() + encodeURIComponent(paymentId));
+      },
+      () => setBusy(false),
+    );
+  };
+
+  const announce = () => EventEmitter.emit(getUpdateEventForType(facts.type ?? verified?.type));
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetNavigationWithRoute('SplashScreen', 0);
+  };
+  const finish = () => {
+    announce();
+    leave();
+  };
+  // Leaving by the header after a payment was started still tells the paid item to reload.
+  const exit = () => {
+    if (stage !== TransactionStage.INITIAL || ownId) announce();
+    leave();
+  };
+  const checkAgain = () => {
+    if (unconfirmed && !verifying.current) verify(unconfirmed);
+  };
+
+  return {
+    facts,
+    stage,
+    busy,
+    verified,
+    unconfirmed: unconfirmed !== undefined,
+    pay,
+    finish,
+    exit,
+    checkAgain,
+  };
+}

@@ -1,0 +1,47 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenHeader, renderBottomLine, useFont, useKitTheme } from '@/components';
+import { getDefaultTabBarScreenOptions } from '@/core/navigation';
+import { useTranslation } from '@/i18n';
+import type { TransactionTabsParamList } from '@/modules/payments/navigation/types';
+
+import { TransactionTab } from './TransactionTab';
+
+const Tabs = createMaterialTopTabNavigator<TransactionTabsParamList>();
+
+/** The user's payments and spends, each tab paged on its own and built on its first visit. */
+export function TransactionTabs() {
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const { font } = useFont();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      edges={['top', 'left', 'right']}
+    >
+      <ScreenHeader title={t('app_transactions_header')} onBackPress={() => navigation.goBack()} />
+      <Tabs.Navigator screenOptions={getDefaultTabBarScreenOptions(font.bold)} backBehavior="none">
+        <Tabs.Screen
+          name="Payments"
+          component={TransactionTab}
+          initialParams={{ type: 'payments' }}
+          options={{ title: t('app_transactions_payments_btn') }}
+        />
+        <Tabs.Screen
+          name="Spends"
+          component={TransactionTab}
+          initialParams={{ type: 'spends' }}
+          options={{ title: t('app_transactions_spends_btn') }}
+        />
+      </Tabs.Navigator>
+      {renderBottomLine(insets.bottom, theme.colors.border)}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
