@@ -1,5 +1,5 @@
 // A stand-in for `@gorhom/bottom-sheet` under Jest, for tests of screens that slide a sheet up:
-//   jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetFake'));
+//   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetFake'));
 // The library's own mock never reports a position; this one reports the opening index on mount
 // and -1 on close(), as the real sheet does once its movement ends.
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';

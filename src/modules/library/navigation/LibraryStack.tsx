@@ -17,6 +17,7 @@ const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
   ListManagement: lazyScreen(() =>
     import('../screens/ListManagementScreen').then((m) => m.ListManagementScreen),
   ),
+  BookDetails: lazyScreen(() => import('../screens/BookDetailsScreen').then((m) => m.BookDetailsScreen)),
 };
 
 /** Every screen of the library, opening on its tabs. */

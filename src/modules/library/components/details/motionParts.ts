@@ -1,0 +1,17 @@
+import { lazy, type ReactElement } from 'react';
+import type { FlatListProps } from 'react-native';
+
+// The animation, gesture and sheet libraries come with the first of these parts drawn, all from
+// the one motion module.
+const motion = () => import('@/components/motion');
+
+export const BottomSheet = lazy(() => motion().then((m) => ({ default: m.BottomSheet })));
+// Lazy loading drops the row type; the list is the sheet's own FlatList, whatever its rows.
+type SheetFlatList = <T>(props: FlatListProps<T>) => ReactElement;
+export const BottomSheetFlatList = lazy(() =>
+  motion().then((m) => ({ default: m.BottomSheetFlatList })),
+) as unknown as SheetFlatList;
+export const BottomSheetScrollView = lazy(() => motion().then((m) => ({ default: m.BottomSheetScrollView })));
+export const ScrollMotionScope = lazy(() => motion().then((m) => ({ default: m.ScrollMotionScope })));
+export const MotionScrollView = lazy(() => motion().then((m) => ({ default: m.MotionScrollView })));
+export const ScrollFollower = lazy(() => motion().then((m) => ({ default: m.ScrollFollower })));
