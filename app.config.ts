@@ -12,7 +12,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.corvanix.velmorant' },
+  ios: {
+    bundleIdentifier: env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.corvanix.velmorant',
+    infoPlist: {
+      // The sync retry tasks: iOS runs only the background task ids listed here (the scheduler's
+      // own wake-up and the two retry tasks, as the notes and reader sync name them).
+      UIBackgroundModes: ['fetch', 'processing'],
+      BGTaskSchedulerPermittedIdentifiers: [
+        'com.transistorsoft.fetch',
+        'com.velmorant.sync.bookData',
+        'com.velmorant.sync.notesData',
+      ],
+    },
+  },
   android: { package: env.EXPO_PUBLIC_BUNDLE_ID ?? 'com.corvanix.velmorant' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

@@ -9,6 +9,7 @@ import { fetchRemoteNoteData, postNotesChangeLists } from './notesSyncApi';
 import { NoteStore } from '../stores/NoteStore';
 
 /** Id of the periodic background task that retries the notes post. */
+// iOS runs only the task ids app.config.ts lists.
 export const SyncNotesDataTaskId = 'com.velmorant.sync.notesData';
 /** Delay of the retry task when it is scheduled. */
 export const SyncNotesDataTaskDelay = 1000;
