@@ -5,9 +5,9 @@ import { background } from '@/platform/background';
 import { netinfo } from '@/platform/netinfo';
 
 import { keepPending, withoutSent, type PendingChanges } from './changeLists';
-import { getRemoteBookAddonData, postBookDataChangeLists, type UserActivityData } from './studySyncApi';
+import { getRemoteBookAddonData, postBookDataChangeLists } from './studySyncApi';
+import { groupByBook, pulledRecord, type BookGroup } from './studyWire';
 import { BookStudyStateStore as Store, ChangeListKeys } from '../stores/BookStudyStateStore';
-import type { BookStudyState, MarkedRange, PageMark } from '../stores/studyTypes';
 
 /** Id of the periodic background task that retries the study-record post. */
 export const SyncBookDataTaskId = 'com.velmorant.sync.bookData';
@@ -125,43 +125,6 @@ export async function postChangeListsOrSchedule(): Promise<boolean> {
   return posted;
 }
 
-interface BookGroup {
-  base: BookStudyState;
-  pageMarks: PageMark[];
-  ranges: MarkedRange[];
-}
-
-function groupByBook(answer: UserActivityData): Map<number, BookGroup> {
-  const { baseStates, pageMarks, markedRanges } = answer;
-  if (!Array.isArray(pageMarks) || !Array.isArray(markedRanges)) throw new ApiError(badResponseText());
-  const groups = new Map<number, BookGroup>();
-  for (const base of baseStates) {
-    const bookId = base?.bookId;
-    if (typeof bookId !== 'number' || groups.has(bookId)) continue;
-    groups.set(bookId, { base, pageMarks: [], ranges: [] });
-  }
-  const groupOf = (bookId: unknown) => {
-    const group = typeof bookId === 'number' ? groups.get(bookId) : undefined;
-    if (!group) throw new ApiError(badResponseText());
-    return group;
-  };
-  for (const mark of pageMarks) groupOf(mark?.bookId).pageMarks.push(mark);
-  for (const range of markedRanges) groupOf(range?.bookId).ranges.push(range);
-  return groups;
-}
-
-// The base fields the server speaks for; the summary, the file record and the rest stay local.
-function pulledRecord(group: BookGroup, local: BookStudyState | undefined): BookStudyState {
-  const merged: BookStudyState = local ? { ...local } : { ...group.base };
-  if (local) {
-    for (const field of ['studyProgress', 'searchedKeywords', 'isImageMode', '_auditData'] as const) {
-      if (group.base[field] === undefined) delete merged[field];
-      else (merged as unknown as Record<string, unknown>)[field] = group.base[field];
-    }
-  }
-  return { ...merged, markedPages: group.pageMarks, markedRanges: group.ranges };
-}
-
 function lastPullTime(bookId: number | undefined): number | undefined {
   return bookId === undefined ? Store.getAllDataLastUpdateTime() : Store.getBookLastUpdateTime(bookId);
 }
@@ -174,6 +137,7 @@ async function pullNow(bookId: number | undefined): Promise<boolean> {
   // Post first, so the server's copy already holds what this device changed.
   if (lists.base.length + lists.pageMarks.length + lists.ranges.length > 0) await postNow();
   const groups = groupByBook(await getRemoteBookAddonData(bookId));
+  if (!groups) throw new ApiError(badResponseText());
   // Read after the answer: changes made while the pull was in flight are kept too.
   const pending: PendingChanges = readLists();
   let allStored = true;

@@ -7,52 +7,17 @@ import {
 } from '@/core/api';
 import { isPlainRecord } from '@/core/stores/values';
 
-import type { BaseChangeItem, BookStudyState, MarkedRange, PageMark, RemoteId } from '../stores/studyTypes';
+import {
+  transformPostBookDataChangeListRequest,
+  type BookDataChangeLists,
+  type UserActivityData,
+} from './studyWire';
+import type { BookStudyState } from '../stores/studyTypes';
 
-/** The three change lists of one post, newest first. */
-export interface BookDataChangeLists {
-  baseChangeList: BaseChangeItem[];
-  pageMarkChangeList: PageMark[];
-  markedRangesChangeList: MarkedRange[];
-}
-
-/** One base item as the server takes it. */
-export interface BaseState {
-  bookId: number;
-  remoteId: RemoteId;
-  state: BaseChangeItem;
-  _auditData: BaseChangeItem['_auditData'];
-}
-
-/** The lists of one post as they go on the wire. */
-export interface BookDataChangeListsRequest {
-  baseChangeList: BaseState[];
-  pageMarkChangeList: PageMark[];
-  markedRangesChangeList: MarkedRange[];
-}
-
-/** The user's study records as the server keeps them. */
-export interface UserActivityData {
-  baseStates: BookStudyState[];
-  pageMarks: PageMark[];
-  markedRanges: MarkedRange[];
-}
+export { transformPostBookDataChangeListRequest };
+export type { BookDataChangeLists, UserActivityData };
 
 const ActivityPath = 'library/ebook-reader/user-activity';
-
-export function transformPostBookDataChangeListRequest(
-  lists: BookDataChangeLists,
-): BookDataChangeListsRequest {
-  return {
-    ...lists,
-    baseChangeList: lists.baseChangeList.map((item) => ({
-      bookId: item.bookId,
-      remoteId: item.remoteId,
-      state: item,
-      _auditData: item._auditData,
-    })),
-  };
-}
 
 /** The pull answer with each base-state wrapper replaced by its `state`. */
 export function transformGetRemoteBookAddonDataResponse(text: string): ApiResponse<UserActivityData> {

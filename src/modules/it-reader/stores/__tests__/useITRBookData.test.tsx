@@ -17,8 +17,17 @@ import { useITRBookData, type ITRBookDataParams } from '../useITRBookData';
 const book = threePageBook;
 const page: MarkPage = book.pages[0];
 const file = fileRecord();
-const posts = () => sentRequests().filter((r) => r.method === 'post');
-const pulls = () => sentRequests().filter((r) => r.method === 'get');
+// Requests since the last `forget()`.
+let seen = 0;
+const forget = () => (seen = sentRequests().length);
+const posts = () =>
+  sentRequests()
+    .slice(seen)
+    .filter((r) => r.method === 'post');
+const pulls = () =>
+  sentRequests()
+    .slice(seen)
+    .filter((r) => r.method === 'get');
 let pulled: MarkedRange[] = [];
 
 function open(params: ITRBookDataParams = { sourceType: 'localFile', fileData: file }) {
@@ -34,6 +43,7 @@ beforeEach(() => {
   UserDataStore.setUserProfile({ userId: 101 });
   initUserStores(101);
   pulled = [];
+  seen = 0;
   jest.spyOn(archive, 'getBookFromFile').mockResolvedValue(book);
   respondWith((request) => {
     if (request.method === 'post') return { body: envelope({ ok: 1 }) };
@@ -105,7 +115,7 @@ describe('operations', () => {
   async function opened() {
     const hook = open({ sourceType: 'json', sourceJson: book, fileData: file });
     await waitFor(() => expect(hook.result.current.bookData).toBeDefined());
-    sentRequests().length = 0;
+    forget();
     return hook;
   }
 
@@ -155,7 +165,7 @@ describe('operations', () => {
     });
     await waitFor(() => expect(S.getPageMarksChangeList()).toHaveLength(0));
     const marks = result.current.getBooksAddonData(0);
-    sentRequests().length = 0;
+    forget();
     let answers: boolean[] = [];
     act(() => {
       answers = [
