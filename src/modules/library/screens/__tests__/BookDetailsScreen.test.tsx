@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { UserDataStore } from '@/core/stores';
-import { CommentsPlaceholder } from '@/modules/library/components/details/CommentsPlaceholder';
+import { CommentBundle } from '@/modules/comments';
 import { banners, openNames, setUpModals } from '@/modules/library/modals/__fixtures__/harness';
 import { libraryNavigate, libraryPush } from '@/modules/library/navigation/libraryNavigation';
 import { getMembershipStatus } from '@/modules/library/services/borrowing';
@@ -22,9 +22,9 @@ jest.mock('@/modules/library/navigation/libraryNavigation', () => ({
   libraryNavigate: jest.fn(),
   libraryPush: jest.fn(),
 }));
-jest.mock('@/modules/library/components/details/CommentsPlaceholder', () => {
-  const actual = jest.requireActual('@/modules/library/components/details/CommentsPlaceholder');
-  return { CommentsPlaceholder: jest.fn(actual.CommentsPlaceholder) };
+jest.mock('@/modules/comments', () => {
+  const actual = jest.requireActual('@/modules/comments');
+  return { ...actual, CommentBundle: jest.fn(actual.CommentBundle) };
 });
 const details = jest.mocked(getBookDetails);
 const membership = jest.mocked(getMembershipStatus);
@@ -109,7 +109,7 @@ beforeEach(() => {
   membership.mockReset();
   jest.mocked(libraryNavigate).mockReset();
   jest.mocked(libraryPush).mockReset();
-  jest.mocked(CommentsPlaceholder).mockClear();
+  jest.mocked(CommentBundle).mockClear();
 });
 
 test('shows the skeleton while loading, then the book with its labels and actions', async () => {
@@ -169,7 +169,7 @@ test('opened with a first volume it shows that record, yet its comments are thos
   await open({ id: 5005, firstVolId: 13, isExternalId: true });
   expect(details).toHaveBeenCalledWith(13, true, { maxAge: '1d', invalidate: false });
   fireEvent.press(screen.getByLabelText('Comments'));
-  const props = jest.mocked(CommentsPlaceholder).mock.calls.at(-1)?.[0];
+  const props = jest.mocked(CommentBundle).mock.calls.at(-1)?.[0];
   expect(props).toMatchObject({
     entityId: 5005,
     initiallyOpen: true,

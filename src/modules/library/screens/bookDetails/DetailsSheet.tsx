@@ -1,10 +1,10 @@
 import { getSavedUserImage, getSavedUsername } from '@/core/stores';
 import { useTranslation } from '@/i18n';
+import { CommentBundle } from '@/modules/comments';
 import { BookDescriptionSection } from '@/modules/library/components/details/BookDescriptionSection';
 import { BookFeaturesSection } from '@/modules/library/components/details/BookFeaturesSection';
 import { BookVolumesSection } from '@/modules/library/components/details/BookVolumesSection';
 import { BottomSheetWrapping } from '@/modules/library/components/details/BottomSheetWrapping';
-import { CommentsPlaceholder as CommentBundle } from '@/modules/library/components/details/CommentsPlaceholder';
 import { BookDetailsSheetsIds, type BottomSheetState } from '@/modules/library/components/details/sheetIds';
 import type { BookFeatureMember, BookId, BookRecord } from '@/modules/library/services/records';
 import type { BookVolumeEntry } from '@/modules/library/services/volumeEntries';
