@@ -19,6 +19,7 @@ module.exports = {
     '/platform/documentPicker$': '<rootDir>/src/platform/documentPicker/memory.ts',
     '/platform/imagePicker$': '<rootDir>/src/platform/imagePicker/memory.ts',
     '/platform/background$': '<rootDir>/src/platform/background/memory.ts',
+    '/platform/media$': '<rootDir>/src/platform/media/memory.tsx',
     '/platform/device/languages$': '<rootDir>/src/platform/device/languages.memory.ts',
     // The @/ alias for src, after the fakes so that they win.
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -14,6 +14,22 @@ export function lockLandscape(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
 }
 
+export function unlockAll(): void {
+  ScreenOrientation.unlockAsync().catch(() => undefined);
+}
+
+const landscape = new Set([
+  ScreenOrientation.Orientation.LANDSCAPE_LEFT,
+  ScreenOrientation.Orientation.LANDSCAPE_RIGHT,
+]);
+
+export function onOrientationChange(listener: (orientation: string) => void): () => void {
+  const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) =>
+    listener(landscape.has(orientationInfo.orientation) ? 'LANDSCAPE' : 'PORTRAIT'),
+  );
+  return () => subscription.remove();
+}
+
 export function setNavigationBarHidden(hidden: boolean): void {
   NavigationBar.setHidden(hidden);
 }
@@ -29,6 +45,8 @@ export function paintBars(background: string, content: BarContent): void {
 export const systemBars = {
   lockPortrait,
   lockLandscape,
+  unlockAll,
+  onOrientationChange,
   setNavigationBarHidden,
   paintBars,
 } satisfies SystemBarsPort;

@@ -7,6 +7,13 @@ export function lockPortrait(): void {}
 
 export function lockLandscape(): void {}
 
+export function unlockAll(): void {}
+
+// The page turns with the window; nothing reports it as the phone's orientation.
+export function onOrientationChange(_listener: (orientation: string) => void): () => void {
+  return () => undefined;
+}
+
 // A browser has no system navigation bar.
 export function setNavigationBarHidden(_hidden: boolean): void {}
 
@@ -27,6 +34,8 @@ export function paintBars(background: string, _content: BarContent): void {
 export const systemBars = {
   lockPortrait,
   lockLandscape,
+  unlockAll,
+  onOrientationChange,
   setNavigationBarHidden,
   paintBars,
 } satisfies SystemBarsPort;

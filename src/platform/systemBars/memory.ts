@@ -6,13 +6,22 @@ export type { BarContent, SystemBarsPort } from './types';
 export const systemBarCalls: {
   lockPortrait: number;
   lockLandscape: number;
+  unlockAll: number;
   navBarHidden: boolean[];
   paints: { background: string; content: BarContent }[];
-} = { lockPortrait: 0, lockLandscape: 0, navBarHidden: [], paints: [] };
+} = { lockPortrait: 0, lockLandscape: 0, unlockAll: 0, navBarHidden: [], paints: [] };
+
+const orientationListeners = new Set<(orientation: string) => void>();
+
+/** Turns the fake screen: every orientation listener hears it. */
+export function turnScreen(orientation: string): void {
+  for (const listener of [...orientationListeners]) listener(orientation);
+}
 
 export function resetSystemBars(): void {
   systemBarCalls.lockPortrait = 0;
   systemBarCalls.lockLandscape = 0;
+  systemBarCalls.unlockAll = 0;
   systemBarCalls.navBarHidden = [];
   systemBarCalls.paints = [];
 }
@@ -23,6 +32,15 @@ export function lockPortrait(): void {
 
 export function lockLandscape(): void {
   systemBarCalls.lockLandscape += 1;
+}
+
+export function unlockAll(): void {
+  systemBarCalls.unlockAll += 1;
+}
+
+export function onOrientationChange(listener: (orientation: string) => void): () => void {
+  orientationListeners.add(listener);
+  return () => orientationListeners.delete(listener);
 }
 
 export function setNavigationBarHidden(hidden: boolean): void {
@@ -36,6 +54,8 @@ export function paintBars(background: string, content: BarContent): void {
 export const systemBars = {
   lockPortrait,
   lockLandscape,
+  unlockAll,
+  onOrientationChange,
   setNavigationBarHidden,
   paintBars,
 } satisfies SystemBarsPort;

@@ -1,0 +1,175 @@
+import {
+  createElement,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useState,
+  type SyntheticEvent,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loadSubtitleText } from './loadSubtitles';
+import { plainCueText, srtToVtt } from './subtitles';
+import { SubtitleText } from './SubtitleText';
+import type { MediaViewProps, TextTrackSource } from './types';
+
+type MediaElement = HTMLVideoElement | HTMLAudioElement;
+
+function lastEnd(ranges: TimeRanges): number {
+  return ranges.length > 0 ? ranges.end(ranges.length - 1) : 0;
+}
+
+/**
+ * The address the browser reads the track from: its text tracks take only WebVTT, so a SubRip
+ * file is converted into a blob of WebVTT; a TTML file is not read at all.
+ */
+function useTrackAddress(track: TextTrackSource | undefined): string | null {
+  const [made, setMade] = useState<{ uri: string; address: string } | null>(null);
+  const uri = track?.uri;
+  const format = track?.format;
+  useEffect(() => {
+    if (!uri || format === 'ttml') return undefined;
+    let live = true;
+    let blobUrl: string | null = null;
+    void loadSubtitleText(uri).then((text) => {
+      if (!live || text == null) return;
+      const vtt = text.trimStart().startsWith('WEBVTT') ? text : srtToVtt(text);
+      blobUrl = URL.createObjectURL(new Blob([vtt], { type: 'text/vtt' }));
+      setMade({ uri, address: blobUrl });
+    });
+    return () => {
+      live = false;
+      if (blobUrl) URL.revokeObjectURL(blobUrl);
+    };
+  }, [uri, format]);
+  return made && made.uri === uri && format !== 'ttml' ? made.address : null;
+}
+
+export function MediaView({
+  source,
+  paused,
+  audioOnly = false,
+  poster,
+  textTrack,
+  style,
+  ref,
+  onLoad,
+  onProgress,
+  onBuffer,
+  onSeek,
+  onEnd,
+  onError,
+  onFullscreenPresent,
+  onFullscreenDismiss,
+}: MediaViewProps) {
+  const [element, setElement] = useState<MediaElement | null>(null);
+  const [trackElement, setTrackElement] = useState<HTMLTrackElement | null>(null);
+  const trackAddress = useTrackAddress(audioOnly ? undefined : textTrack);
+  const [cue, setCue] = useState<{ track: TextTrack; text: string } | null>(null);
+  const fullscreenChanged = useEffectEvent((shown: boolean) => {
+    if (shown) onFullscreenPresent?.();
+    else onFullscreenDismiss?.();
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds) {
+        if (element) element.currentTime = Math.max(0, seconds);
+      },
+      pause: () => element?.pause(),
+      resume: () => void element?.play().catch(() => undefined),
+      presentFullscreen: () => void element?.requestFullscreen?.().catch(() => undefined),
+    }),
+    [element],
+  );
+
+  useEffect(() => {
+    if (!element || !source) return;
+    if (paused) element.pause();
+    else void element.play().catch(() => undefined);
+  }, [element, paused, source]);
+
+  // The page's own line shows the cue; the browser draws it only in its full-screen player.
+  useEffect(() => {
+    const track = trackElement?.track;
+    if (!track) return undefined;
+    const showCue = () => {
+      const cues = track.activeCues;
+      const active = cues ? Array.from({ length: cues.length }, (_, at) => cues[at]) : [];
+      setCue({ track, text: active.map((one) => plainCueText((one as VTTCue).text)).join('\n') });
+    };
+    const onFullscreen = () => {
+      const shown = element !== null && document.fullscreenElement === element;
+      // The track is the browser's own object, switched through its setter.
+
+      track.mode = shown ? 'showing' : 'hidden';
+      fullscreenChanged(shown);
+    };
+    // eslint-disable-next-line react-hooks/immutability
+    track.mode = 'hidden';
+    track.addEventListener('cuechange', showCue);
+    document.addEventListener('fullscreenchange', onFullscreen);
+    return () => {
+      track.removeEventListener('cuechange', showCue);
+      document.removeEventListener('fullscreenchange', onFullscreen);
+    };
+  }, [element, trackElement]);
+  const cueText = cue && cue.track === trackElement?.track ? cue.text : '';
+
+  const progress = (event: SyntheticEvent<MediaElement>) => {
+    const media = event.currentTarget;
+    const seekable = lastEnd(media.seekable) || (Number.isFinite(media.duration) ? media.duration : 0);
+    onProgress?.({
+      currentTime: media.currentTime,
+      playableDuration: lastEnd(media.buffered),
+      seekableDuration: seekable,
+    });
+  };
+
+  const mediaElement = createElement(
+    audioOnly ? 'audio' : 'video',
+    {
+      ref: setElement,
+      src: source?.uri,
+      poster: audioOnly ? undefined : poster,
+      preload: 'auto',
+      playsInline: true,
+      autoPlay: !paused,
+      controls: false,
+      style: audioOnly
+        ? { display: 'none' }
+        : { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+      onLoadedMetadata: (event: SyntheticEvent<MediaElement>) =>
+        onLoad?.({ duration: event.currentTarget.duration }),
+      onTimeUpdate: progress,
+      onProgress: progress,
+      onWaiting: () => onBuffer?.({ isBuffering: true }),
+      onPlaying: () => onBuffer?.({ isBuffering: false }),
+      onCanPlay: () => onBuffer?.({ isBuffering: false }),
+      onSeeked: (event: SyntheticEvent<MediaElement>) =>
+        onSeek?.({ currentTime: event.currentTarget.currentTime }),
+      onEnded: () => onEnd?.(),
+      onError: (event: SyntheticEvent<MediaElement>) =>
+        event.currentTarget.getAttribute('src')
+          ? onError?.({ message: event.currentTarget.error?.message ?? '' })
+          : undefined,
+    },
+    trackAddress
+      ? createElement('track', { ref: setTrackElement, kind: 'subtitles', src: trackAddress, default: true })
+      : null,
+  );
+
+  if (audioOnly) return <View style={[styles.silent, style]}>{mediaElement}</View>;
+  return (
+    <View style={[styles.frame, style]}>
+      {mediaElement}
+      <SubtitleText text={cueText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#000000', overflow: 'hidden' },
+  silent: { height: 0, overflow: 'hidden' },
+});

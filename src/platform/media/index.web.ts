@@ -1,0 +1,8 @@
+import type { MediaPort } from './types';
+import { MediaView } from './WebMediaView';
+
+export type * from './types';
+export { MediaView };
+export { cueTextAt, parseSubtitles, srtToVtt, type SubtitleCue } from './subtitles';
+
+export const media = { MediaView } satisfies MediaPort;
