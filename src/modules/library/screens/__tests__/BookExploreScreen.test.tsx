@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setUpModals } from '@/modules/library/modals/__fixtures__/harness';
