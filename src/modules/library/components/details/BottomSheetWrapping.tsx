@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import type { BottomSheetProps } from '@/components/motion';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
+import { onBrowserBack } from '@/core/navigation/browserBack';
 import { useTranslation } from '@/i18n';
 
 import { BottomSheet } from './motionParts';
@@ -47,23 +48,32 @@ export function BottomSheetWrapping({ title, onStateChange, children }: BottomSh
   }, []);
   const close = useCallback(() => sheet.current?.close(), []);
 
-  // Back from the device key, the header or the browser closes an open sheet and stays.
-  useEffect(() => {
-    const key = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (state.current === BottomSheetStates.CLOSED) return false;
-      close();
-      return true;
-    });
-    const leaving = navigation.addListener('beforeRemove', (event) => {
-      if (state.current === BottomSheetStates.CLOSED || !BackActions.has(event.data.action.type)) return;
-      event.preventDefault();
-      close();
-    });
-    return () => {
-      key.remove();
-      leaving();
-    };
-  }, [close, navigation]);
+  // Back from the device key, the browser or the header closes an open sheet and stays. The keys
+  // belong to the sheet only while its screen is in front: a screen pushed over it has its own.
+  useFocusEffect(
+    useCallback(() => {
+      const take = () => {
+        if (state.current === BottomSheetStates.CLOSED) return false;
+        close();
+        return true;
+      };
+      const key = BackHandler.addEventListener('hardwareBackPress', take);
+      const browser = onBrowserBack(take);
+      return () => {
+        key.remove();
+        browser();
+      };
+    }, [close]),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (state.current === BottomSheetStates.CLOSED || !BackActions.has(event.data.action.type)) return;
+        event.preventDefault();
+        close();
+      }),
+    [close, navigation],
+  );
 
   const props: Omit<BottomSheetProps, 'children'> = {
     index: 0,

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -97,7 +98,7 @@ const withAll = book({
 const settle = () => act(async () => undefined);
 async function open(params: object, answer: BookRecord = withAll) {
   details.mockResolvedValue(answer);
-  const view = renderRoute('BookDetails', BookDetailsScreen, params, { below: true });
+  const view = renderRoute('BookDetails', BookDetailsScreen, params, { below: true, others: ['Over'] });
   expect(await screen.findByTestId('book-details-cover')).toBeTruthy();
   return view;
 }
@@ -201,6 +202,11 @@ test('back closes an open sheet first, by the header button and by the device ke
 
   fireEvent.press(screen.getByText('View All Features'));
   expect(await screen.findByText('Features')).toBeTruthy();
+  // A screen pushed over the open sheet has the key to itself; back on the details the sheet is open.
+  act(() => navigation.dispatch(StackActions.push('Over')));
+  pressBack();
+  expect(navigation.getCurrentRoute()?.name).toBe('BookDetails');
+  expect(screen.getByText('Features')).toBeTruthy();
   expect(pressBack()).toBe(true);
   expect(screen.queryByText('Features')).toBeNull();
   expect(navigation.getCurrentRoute()?.name).toBe('BookDetails');
