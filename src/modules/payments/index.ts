@@ -24,7 +24,7 @@ export {
 } from './services/transactionTypes';
 export { IPlanStatus } from './services/planInvoice';
 export { TransactionStatus } from './services/verification';
-export { TransactionStage } from './services/invoiceStages';
+export { TransactionStage } from './services/transactionStage';
 export type {
   InvoiceScreenParams,
   SubscriptionPlansParams,

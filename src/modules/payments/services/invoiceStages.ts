@@ -2,17 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '@/i18n';
 
-/** The invoice screen's stages; each value equals its name. */
-export const TransactionStage = {
-  INITIAL: 'INITIAL',
-  LOADING: 'LOADING',
-  VERIFICATION: 'VERIFICATION',
-  SUCCESS: 'SUCCESS',
-  FAILED: 'FAILED',
-  CANCELLED: 'CANCELLED',
-} as const;
+import type { TransactionStageName } from './transactionStage';
 
-export type TransactionStageName = keyof typeof TransactionStage;
+export { TransactionStage, type TransactionStageName } from './transactionStage';
 
 export interface StageConfig {
   picture?: ImageSourcePropType;
