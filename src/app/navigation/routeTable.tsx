@@ -33,7 +33,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   ConnectionCheck: NoConnectionScreen,
   Settings: lazyScreen(() => import('@/components/settings').then((m) => m.SettingsScreen)),
   FAQStack: lazyScreen(() => import('@/modules/faq').then((m) => m.FAQStack)),
-  VideoPlayer: NotFoundScreen,
+  VideoPlayer: lazyScreen(() => import('@/modules/video').then((m) => m.VideoScreen)),
   InvoiceScreen: lazyScreen(() => import('@/modules/payments').then((m) => m.InvoiceScreen)),
   Webview: lazyScreen(() => import('@/components/webview').then((m) => m.WebviewScreen)),
   FundScreen: lazyScreen(() => import('@/modules/payments').then((m) => m.FundScreen)),

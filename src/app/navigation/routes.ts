@@ -16,6 +16,7 @@ import type {
 } from '@/modules/payments';
 import type { ProfileParams } from '@/modules/profile';
 import type { TicketStackParamList } from '@/modules/tickets';
+import type { VideoPlayerParams } from '@/modules/video';
 
 export type { NotFoundParams };
 
@@ -98,7 +99,7 @@ export type RootStackParamList = {
   ConnectionCheck: ConnectionCheckParams | undefined;
   Settings: SettingsParams | undefined;
   FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
-  VideoPlayer: { source: string; poster?: string; title?: string; preserveOrientation?: boolean };
+  VideoPlayer: VideoPlayerParams;
   InvoiceScreen: InvoiceScreenParams | undefined;
   Webview: WebviewParams | undefined;
   FundScreen: undefined;

@@ -1,7 +1,11 @@
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { videoHeightCoefficient } from '@/modules/dynamics/services/display';
-import { VideoComponent } from '@/modules/video';
+
+// The player and its media library load with the first video block, through the same entry as
+// the full-screen player page, so the web build keeps them in one file off the start.
+const VideoComponent = lazy(() => import('@/modules/video').then((m) => ({ default: m.VideoComponent })));
 
 export interface VideoBlockProps {
   source?: string;
@@ -22,15 +26,18 @@ export default function DynamicVideoView({
   subtitleSource,
 }: VideoBlockProps) {
   const { width, height } = useWindowDimensions();
+  const box = { width, height: height * videoHeightCoefficient(heightCoEfficient) };
   return (
-    <VideoComponent
-      simpleMode
-      style={{ width, height: height * videoHeightCoefficient(heightCoEfficient) }}
-      source={{ uri: source }}
-      initialProgress={initialProgress}
-      autoplay={autoPlay === true}
-      poster={poster}
-      subtitleSource={subtitleSource}
-    />
+    <Suspense fallback={<View style={[box, { backgroundColor: '#000000' }]} />}>
+      <VideoComponent
+        simpleMode
+        style={box}
+        source={{ uri: source }}
+        initialProgress={initialProgress}
+        autoplay={autoPlay === true}
+        poster={poster}
+        subtitleSource={subtitleSource}
+      />
+    </Suspense>
   );
 }
