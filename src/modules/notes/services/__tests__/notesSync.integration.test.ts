@@ -179,6 +179,20 @@ describe('a pull while changes are pending', () => {
     expect(await lostOnServer()).toBe(0);
   });
 
+  it('keeps a note made while the pull was in flight', async () => {
+    note('posted');
+    await expect(postNotesChangeListsIfOnline()).resolves.toBe(true);
+    await switchTo({ delayMs: 150 });
+    const pulling = getAndApplyRemoteNoteData();
+    await until((v) => v.pulls === 1);
+    note('made during the pull');
+    await expect(pulling).resolves.toBe(true);
+    expect(titles(S.getAllNotes())).toEqual(['made during the pull', 'posted']);
+    await switchTo({ delayMs: 0 });
+    await expect(postNotesChangeListsIfOnline()).resolves.toBe(true);
+    expect(await lostOnServer()).toBe(0);
+  });
+
   it('posts first, so a note made before the pull comes back from the server with its server id', async () => {
     const made = note('made offline');
     await expect(getAndApplyRemoteNoteData()).resolves.toBe(true);
