@@ -16,7 +16,6 @@ jest.mock('@/core/stores/userStores', () => {
 
 it('registers every per-user store of the loaded features through their faces alone', async () => {
   await import('../userStores');
-  // The notes feature does not exist yet; every other store must follow start-up and sign-in.
-  const expected = UserStoreNames.filter((name) => name !== 'NoteStore');
-  expect([...mockRegistered].sort()).toEqual([...expected].sort());
+  // Every store must follow start-up and sign-in.
+  expect([...mockRegistered].sort()).toEqual([...UserStoreNames].sort());
 });
