@@ -7,11 +7,19 @@ import { UserDataStore } from '@/core/stores';
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import { BookStudyStateStore as S } from '@/modules/it-reader/stores/BookStudyStateStore';
 import type { MarkPage, MarkedRange, PageMark } from '@/modules/it-reader/stores/studyTypes';
+import { initBackgroundFetch } from '@/modules/notes';
+import { fire, isScheduled } from '@/platform/background/memory';
 import { memoryKV, rawEntries, plantRaw } from '@/platform/kv/memory';
 import { startDevServer, type RunningDevServer } from '@/testing/devServer';
 import { recordBanners } from '@/testing/freshInstall';
 
-import { getAndApplyRemoteBookData, postChangeListsIfOnline, syncBookAddonData } from '../studySync';
+import {
+  SyncBookDataTaskId,
+  getAndApplyRemoteBookData,
+  postChangeListsIfOnline,
+  postChangeListsOrSchedule,
+  syncBookAddonData,
+} from '../studySync';
 
 const book = threePageBook;
 const page: MarkPage = book.pages[0];
@@ -191,6 +199,32 @@ describe('the retry counter of the background task', () => {
       0,
     );
   });
+});
+
+describe('the retry task on the background scheduler', () => {
+  it.each([
+    { failures: 72, listsKept: false },
+    { failures: 73, listsKept: true },
+  ])(
+    'stops after $failures failed runs and the next one, lists kept: $listsKept',
+    async ({ failures, listsKept }) => {
+      await initBackgroundFetch();
+      highlight();
+      await switchTo({ failPosts: failures + 1 });
+      await expect(postChangeListsOrSchedule()).resolves.toBe(false);
+      for (let i = 0; i < 72; i += 1) await fire(SyncBookDataTaskId);
+      expect(isScheduled(SyncBookDataTaskId)).toBe(true);
+      expect(S.getChangeListRetryCount()).toBe(72);
+      await fire(SyncBookDataTaskId);
+      expect(isScheduled(SyncBookDataTaskId)).toBe(false);
+      expect(S.getChangeListRetryCount()).toBe(0);
+      expect(lists()).toEqual(
+        listsKept ? { base: 2, pageMarks: 0, ranges: 1 } : { base: 0, pageMarks: 0, ranges: 0 },
+      );
+      await expect(postChangeListsIfOnline()).resolves.toBe(true);
+      expect(await lostOnServer(localRangeIds())).toBe(0);
+    },
+  );
 });
 
 describe('pull throttling', () => {
