@@ -116,10 +116,14 @@ describe('a post in flight', () => {
     expect(await lostOnServer(made)).toBe(0);
   });
 
-  it('keeps everything when the answer is lost, and the re-sent lists change nothing twice', async () => {
+  it('keeps everything when the answer is lost or empty, and the re-sent lists change nothing twice', async () => {
     highlight();
     highlight();
-    await switchTo({ dropPosts: 1 });
+    await switchTo({ dropPosts: 1, emptyPosts: 0 });
+    await expect(postChangeListsIfOnline()).resolves.toBe(false);
+    expect(lists().ranges).toBe(2);
+    // an answer with empty data is a failed post too: the lists stay
+    await switchTo({ emptyPosts: 1 });
     await expect(postChangeListsIfOnline()).resolves.toBe(false);
     expect(lists().ranges).toBe(2);
     await expect(postChangeListsIfOnline()).resolves.toBe(true);
