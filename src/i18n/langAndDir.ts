@@ -1,4 +1,5 @@
-import { AppSettingsStore } from '@/core/stores';
+// The store's own file, not the stores' face: this runs in the browser's first frame.
+import { AppSettingsStore } from '@/core/stores/AppSettingsStore';
 import { preferredLanguages } from '@/platform/device/languages';
 import * as direction from '@/platform/direction';
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderReloadButton } from '@/components/render/renderHelpers';
@@ -16,8 +16,7 @@ import { preloadRoute } from '../navigation/preload';
 import type { RootStackParamList, UpdateScreenParams } from '../navigation/routes';
 import { splashDeps } from './splash/splashDeps';
 import { decideRoute, runSplashLoad, type SplashOutcome } from './splash/splashFlow';
-
-const logo = require('@/images/logo.png');
+import { SplashLook } from './splash/SplashLook';
 
 type Navigation = StackNavigationProp<RootStackParamList, 'SplashScreen'>;
 
@@ -26,8 +25,7 @@ export function SplashScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'SplashScreen'>>();
   const navigation = useNavigation<Navigation>();
   const theme = useAppTheme();
-  const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
@@ -91,42 +89,28 @@ export function SplashScreen() {
     setLoading(true);
   };
 
-  const side = (width * 2) / 3;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.card }]}>
-      <View style={styles.centre}>
-        <Image
-          source={logo}
-          style={{ width: side, height: side, borderRadius: side / 8 }}
-          accessibilityIgnoresInvertColors
-        />
-        {error ? (
+    <SplashLook
+      theme={theme}
+      language={i18n.language}
+      versionLabel={t('app_splashSrc_version_prefix')}
+      version={appVersion()}
+      bottomInset={insets.bottom}
+      errorRow={
+        error ? (
           <View style={styles.errorRow}>
             {renderReloadButton(reload, true)}
             <TextView boldness="Bold" style={[styles.errorText, { color: theme.extraColors.errorText }]}>
               {t('app_splashSrc_err_msg')}
             </TextView>
           </View>
-        ) : null}
-      </View>
-      <View style={[styles.versionRow, { marginBottom: insets.bottom + 10 }]}>
-        <TextView boldness="Bold" style={[styles.version, { color: theme.colors.text }]}>
-          {t('app_splashSrc_version_prefix')}
-        </TextView>
-        <TextView boldness="Bold" style={[styles.version, styles.versionValue, { color: theme.colors.text }]}>
-          {appVersion()}
-        </TextView>
-      </View>
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   errorText: { marginStart: 12 },
-  versionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  version: { fontSize: 12 },
-  versionValue: { marginStart: 5 },
 });

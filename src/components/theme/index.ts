@@ -13,6 +13,7 @@ export {
   textInputPlaceHolder,
 } from './colors';
 export type { Palette } from './colors';
-export { DarkTheme, LightTheme, useAppTheme } from './themes';
+export { DarkTheme, LightTheme } from './themes';
+export { useAppTheme } from './useAppTheme';
 export type { AppTheme, ExtraColors } from './themes';
 export { getTextColorForBGColor } from './textColor';

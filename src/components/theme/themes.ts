@@ -1,4 +1,4 @@
-import { useTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 
 import { Colors, type Palette } from './colors';
 
@@ -57,8 +57,3 @@ function buildTheme(dark: boolean, p: Readonly<Palette>): AppTheme {
 
 export const LightTheme: AppTheme = buildTheme(false, Colors.light);
 export const DarkTheme: AppTheme = buildTheme(true, Colors.dark);
-
-/** The theme in force, as handed to the navigation container (always one of ours). */
-export function useAppTheme(): AppTheme {
-  return useTheme() as AppTheme;
-}
