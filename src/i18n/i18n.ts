@@ -1,7 +1,12 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogueSource, type TranslationKey, type TranslationTable } from './catalogues';
+import {
+  catalogueSource,
+  type CataloguePart,
+  type TranslationKey,
+  type TranslationTable,
+} from './catalogues';
 import { markDocumentLanguage } from './documentLang';
 import { DefaultLanguage, isLanguageTag, type LanguageTag } from './languages';
 
@@ -28,7 +33,8 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
   initAsync: false,
   showSupportNotice: false,
-  react: { useSuspense: false },
+  // A text that arrives after its screen drew (a catalogue part fetched late) redraws it.
+  react: { useSuspense: false, bindI18nStore: 'added' },
 });
 
 i18n.on('languageChanged', markDocumentLanguage);
@@ -41,23 +47,61 @@ function cataloguesFor(languageTag: LanguageTag): LanguageTag[] {
   return languageTag === 'ar-IQ' ? [languageTag, DefaultLanguage] : [languageTag];
 }
 
+// Languages whose rest is in the lookup too (the build's own catalogues are there whole).
+const restHeld = new Set<string>(Object.keys(catalogueSource.bundled));
+i18n.store.on('removed', (tag: string) => restHeld.delete(tag));
+
+function holds(tag: LanguageTag, part: CataloguePart): boolean {
+  return i18n.hasResourceBundle(tag, 'translation') && (part === 'start' || restHeld.has(tag));
+}
+
+const fetching = new Map<string, Promise<void>>();
+// Set once a feature screen or modal has asked for every text: from then on each language
+// fetches its whole catalogue.
+let restWanted = false;
+
+function fetchPart(tag: LanguageTag, part: CataloguePart): Promise<void> {
+  if (holds(tag, part)) return Promise.resolve();
+  const id = `${tag}:${part}`;
+  let pending = fetching.get(id);
+  if (!pending) {
+    pending = (async () => {
+      const table = await catalogueSource.load(tag, part);
+      // The first screens' part goes in first: a language counts as in once it has any part.
+      if (part === 'rest') await fetchPart(tag, 'start');
+      i18n.addResourceBundle(tag, 'translation', table.translation, false, false);
+      if (part === 'rest') restHeld.add(tag);
+    })().finally(() => fetching.delete(id));
+    fetching.set(id, pending);
+  }
+  return pending;
+}
+
 /**
- * Makes sure the catalogues of `languageTag` are in the lookup, fetching those the build does
- * not hold; resolves at once when nothing is missing.
+ * Makes sure the texts of `languageTag` are in the lookup, fetching those the build does not
+ * hold: the first screens' part, and the rest too once a feature has asked for it; resolves at
+ * once when nothing is missing.
  */
 export async function ensureCatalogues(languageTag: string): Promise<void> {
   if (!isLanguageTag(languageTag)) return;
-  const missing = cataloguesFor(languageTag).filter((tag) => !i18n.hasResourceBundle(tag, 'translation'));
-  if (missing.length === 0) return;
-  let tables;
+  const parts: CataloguePart[] = restWanted ? ['start', 'rest'] : ['start'];
+  const wanted = cataloguesFor(languageTag).flatMap((tag) => parts.map((part) => fetchPart(tag, part)));
   try {
-    tables = await Promise.all(missing.map((tag) => catalogueSource.load(tag)));
+    await Promise.all(wanted);
   } catch (reason) {
     // Lets a start that waits for these texts go on without them.
     i18n.emit('failedLoading', languageTag, 'translation', String(reason));
     throw reason;
   }
-  missing.forEach((tag, index) => i18n.addResourceBundle(tag, 'translation', tables[index].translation));
+}
+
+/**
+ * Every text of the current language, for a feature screen or modal about to draw. The
+ * browser's start fetches only the first screens' texts; this fetches the rest once.
+ */
+export function ensureAllCatalogues(): Promise<void> {
+  restWanted = true;
+  return ensureCatalogues(i18n.language);
 }
 
 /** Whether the current language's texts are in the lookup (a start waits for them). */

@@ -3,7 +3,14 @@ import i18n from './i18n';
 
 export default i18n;
 export { i18n };
-export { t, getCurrentLang, ensureCatalogues, hasCurrentCatalogue, type TranslationValues } from './i18n';
+export {
+  t,
+  getCurrentLang,
+  ensureCatalogues,
+  ensureAllCatalogues,
+  hasCurrentCatalogue,
+  type TranslationValues,
+} from './i18n';
 export { useCatalogueReady } from './useCatalogueReady';
 export { useTranslation, Trans } from 'react-i18next';
 export type { TranslationKey, TranslationTable } from './catalogues';

@@ -2,6 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ensureAllCatalogues } from '@/i18n';
+
 /** A screen or stack whose code loads on first use; `preload` starts that early. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
@@ -12,18 +14,34 @@ function Blank() {
   return <View style={{ flex: 1, backgroundColor: colors.background }} />;
 }
 
+export interface LazyScreenOptions {
+  /**
+   * "start" for a screen that draws only from the first screens' texts (the app's and the
+   * sign-in's, which the browser fetches at start); by default the screen waits for all texts.
+   */
+  texts?: 'start' | 'all';
+}
+
 /**
  * Wraps a screen (or a whole stack) so that its module is fetched and run on first render,
  * not at start: `lazyScreen(() => import('@/modules/x').then((m) => m.XStack))`. Give it to a
- * navigator's `component`; the props stay those of the loaded component. Until the code is
- * in, the screen shows the theme's background. A fetch that fails (no connection) is thrown
- * to the screen's error boundary, and the next opening of the screen fetches again.
+ * navigator's `component`; the props stay those of the loaded component. Until the code (and,
+ * in the browser, the rest of the language's texts) is in, the screen shows the theme's
+ * background. A fetch that fails (no connection) is thrown to the screen's error boundary, and
+ * the next opening of the screen fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { texts = 'all' }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  const loadWithTexts = async () => {
+    const [component] = await Promise.all([load(), texts === 'all' ? ensureAllCatalogues() : undefined]);
+    return component;
+  };
   const fetchOnce = () =>
-    (pending ??= load().then(
+    (pending ??= loadWithTexts().then(
       (component) => (loaded = component),
       (reason: unknown) => {
         pending = undefined;

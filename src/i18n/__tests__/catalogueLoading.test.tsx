@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { catalogueSource } from '../catalogues';
 import { catalogues } from '../catalogues/all';
-import { catalogueSource as webSource } from '../catalogues/source.web';
-import i18n, { ensureCatalogues, t } from '../i18n';
+import { catalogueSource as webSource, startNamespaces } from '../catalogues/source.web';
+import i18n, { ensureAllCatalogues, ensureCatalogues, t } from '../i18n';
 import { useCatalogueReady } from '../useCatalogueReady';
 
 const drop = (...tags: string[]) => tags.forEach((tag) => i18n.removeResourceBundle(tag, 'translation'));
@@ -17,10 +17,20 @@ afterEach(async () => {
   await i18n.changeLanguage('en-US');
 });
 
-describe('the web build fetches each catalogue alone', () => {
-  it.each(['en-US', 'fa-IR', 'ar-IQ'] as const)('%s arrives whole', async (tag) => {
+describe('the web build fetches each catalogue alone, in two parts', () => {
+  it.each(['en-US', 'fa-IR', 'ar-IQ'] as const)('%s: the two parts make it whole', async (tag) => {
     expect(webSource.bundled).toEqual({});
-    await expect(webSource.load(tag)).resolves.toEqual(catalogues[tag]);
+    const start = (await webSource.load(tag, 'start')).translation;
+    const rest = (await webSource.load(tag, 'rest')).translation;
+    expect({ ...start, ...rest }).toEqual(catalogues[tag].translation);
+    expect(Object.keys(start).filter((key) => key in rest)).toEqual([]);
+  });
+
+  it("the start part holds the app's and the sign-in's texts only", async () => {
+    expect(startNamespaces).toEqual(['app', 'auth']);
+    const start = Object.keys((await webSource.load('en-US', 'start')).translation);
+    expect(start.filter((key) => !/^(app|auth)_/.test(key))).toEqual([]);
+    expect(start).toEqual(expect.arrayContaining(['app_splashSrc_version_prefix', 'auth_usernameScr_title']));
   });
 });
 
@@ -33,7 +43,9 @@ describe('ensureCatalogues', () => {
     drop('en-US', 'fa-IR', 'ar-IQ');
     const load = jest.spyOn(catalogueSource, 'load');
     await ensureCatalogues(tag);
-    expect(load.mock.calls.map(([asked]) => asked).sort()).toEqual([...fetched].sort());
+    expect(load.mock.calls.map(([asked, part]) => `${asked} ${part}`).sort()).toEqual(
+      fetched.map((asked) => `${asked} start`).sort(),
+    );
     expect(['en-US', 'fa-IR', 'ar-IQ'].filter(has).sort()).toEqual([...fetched].sort());
   });
 
@@ -69,5 +81,40 @@ describe('useCatalogueReady', () => {
     const { result } = renderHook(() => useCatalogueReady());
     await act(() => expect(ensureCatalogues('fa-IR')).rejects.toThrow('offline'));
     expect(result.current).toBe(true);
+  });
+});
+
+// Last: once asked for, the rest stays wanted for the whole run.
+describe('ensureAllCatalogues', () => {
+  it('fetches the rest of the current language once, and then every language whole', async () => {
+    drop('en-US', 'fa-IR', 'ar-IQ');
+    await i18n.changeLanguage('fa-IR');
+    await ensureCatalogues('fa-IR');
+    const load = jest.spyOn(catalogueSource, 'load');
+    await Promise.all([ensureAllCatalogues(), ensureAllCatalogues()]);
+    expect(load.mock.calls).toEqual([['fa-IR', 'rest']]);
+    load.mockClear();
+    await ensureCatalogues('ar-IQ');
+    expect(load.mock.calls.map(([asked, part]) => `${asked} ${part}`).sort()).toEqual([
+      'ar-IQ rest',
+      'ar-IQ start',
+      'en-US rest',
+      'en-US start',
+    ]);
+  });
+
+  it('puts the first part in before the rest, so a language never counts as in without it', async () => {
+    drop('fa-IR');
+    const order: string[] = [];
+    jest.spyOn(catalogueSource, 'load').mockImplementation(async (tag, part) => {
+      // The rest arrives first.
+      if (part === 'start') await new Promise((resolve) => setTimeout(resolve, 5));
+      return { translation: { [`app_${part}_key`]: part } as never };
+    });
+    i18n.store.on('added', (tag: string) =>
+      order.push(`${tag} ${Object.keys(i18n.getResourceBundle(tag, 'translation')).join()}`),
+    );
+    await ensureCatalogues('fa-IR');
+    expect(order).toEqual(['fa-IR app_start_key', 'fa-IR app_start_key,app_rest_key']);
   });
 });

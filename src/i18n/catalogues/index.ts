@@ -1,3 +1,3 @@
-export type { CatalogueSource, TranslationKey, TranslationTable } from './types';
+export type { CataloguePart, CatalogueSource, TranslationKey, TranslationTable } from './types';
 export { catalogueSource } from './source';
 export { arabicGapPrefixes, isArabicGap } from './arabicGaps';

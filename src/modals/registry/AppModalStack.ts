@@ -1,3 +1,5 @@
+import { ensureAllCatalogues } from '@/i18n';
+
 import { FoundationModalConfig } from '../foundationModals';
 import {
   ModalNames,
@@ -54,8 +56,9 @@ export const AppModalStack = {
   registerLazy(names: readonly ModalName[], load: () => Promise<ModalConfig>): void {
     let loading: Promise<void> | undefined;
     const loadOnce = () =>
-      (loading ??= load().then(
-        (config) => {
+      // A feature's modal draws from the feature's texts: in the browser those come with it.
+      (loading ??= Promise.all([load(), ensureAllCatalogues()]).then(
+        ([config]) => {
           AppModalStack.register(config);
           for (const name of names) pending.delete(name);
         },
