@@ -25,10 +25,15 @@ import { SplashScreen } from '../screens/SplashScreen';
  * its inner routes are already known.
  */
 export const RootRouteTable: Record<RootRouteName, ComponentType> = {
-  UrlManagement: lazyScreen(() => import('@/components/url-management').then((m) => m.UrlManagementScreen)),
+  // The first screens draw from the texts the browser fetches at start; the others wait for the rest.
+  UrlManagement: lazyScreen(() => import('@/components/url-management').then((m) => m.UrlManagementScreen), {
+    texts: 'start',
+  }),
   SplashScreen,
-  AuthStack: lazyScreen(() => import('@/modules/auth').then((m) => m.AuthStack)),
-  UpdateScreen: lazyScreen(() => import('../screens/UpdateScreen').then((m) => m.UpdateScreen)),
+  AuthStack: lazyScreen(() => import('@/modules/auth').then((m) => m.AuthStack), { texts: 'start' }),
+  UpdateScreen: lazyScreen(() => import('../screens/UpdateScreen').then((m) => m.UpdateScreen), {
+    texts: 'start',
+  }),
   // Shown when the server (and so the rest of the code) cannot be reached: part of the start.
   ConnectionCheck: NoConnectionScreen,
   Settings: lazyScreen(() => import('@/components/settings').then((m) => m.SettingsScreen)),
