@@ -358,7 +358,11 @@ export function VideoComponent(props: VideoComponentProps) {
           </View>
         </View>
       ) : (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          pointerEvents="box-none"
+          testID="video-overlay"
+        >
           {hasHeader && !simpleMode ? (
             <LinearGradient colors={['rgba(0,0,0,0.6)', 'transparent']} style={[styles.top, sideInsets]}>
               <ControlButton
