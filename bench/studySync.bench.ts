@@ -11,7 +11,8 @@ import type { AddressInfo } from 'node:net';
 import type { BenchCase } from './types';
 import { buildServer } from '../devserver/app';
 import { issueToken } from '../devserver/state';
-import { keepPending, withoutSent } from '../src/modules/it-reader/services/changeLists';
+import { withoutSent } from '../src/core/stores/changeLists';
+import { keepPending } from '../src/modules/it-reader/services/changeLists';
 import {
   groupByBook,
   pulledRecord,

@@ -141,6 +141,14 @@ export class Store {
     return this.read(key, kind, parse) ?? fallback;
   }
 
+  /**
+   * The checked value, or the fallback when it is missing or bad; undefined only when the store
+   * itself failed. For a read-modify-write that must not mistake a failed read for an empty value.
+   */
+  load<T>(key: string, kind: ValueKind, parse: Parse<T>, fallback: T): T | undefined {
+    return attempt(() => readChecked(this.kv, key, kind, parse) ?? fallback, undefined);
+  }
+
   write(key: string, kind: ValueKind, value: unknown): boolean {
     return wrote(() => writeValue(this.kv, key, kind, value));
   }

@@ -1,108 +1,66 @@
-import { ApiError, isPresent } from '@/core/api';
+import { ApiError } from '@/core/api';
 import { badResponseText } from '@/core/api/texts';
-import { UserDataStore, getSavedUserId } from '@/core/stores';
+import {
+  ChangeListPostRetryLimit,
+  RemotePullMinInterval,
+  isOnline,
+  oneAtATime as makeQueue,
+  postChangeLists,
+  pullThrottled,
+  type ChangeListPost,
+} from '@/core/sync/changeListPost';
 import { background } from '@/platform/background';
-import { netinfo } from '@/platform/netinfo';
 
-import { keepPending, withoutSent, type PendingChanges } from './changeLists';
+import { keepPending, type PendingChanges } from './changeLists';
 import { getRemoteBookAddonData, postBookDataChangeLists } from './studySyncApi';
 import { groupByBook, pulledRecord, type BookGroup } from './studyWire';
 import { BookStudyStateStore as Store, ChangeListKeys } from '../stores/BookStudyStateStore';
+import type { BaseChangeItem, MarkedRange, PageMark } from '../stores/studyTypes';
+
+export { ChangeListPostRetryLimit, RemotePullMinInterval };
 
 /** Id of the periodic background task that retries the study-record post. */
 export const SyncBookDataTaskId = 'com.velmorant.sync.bookData';
-/** Counted failures allowed; the next one stops the retry task. */
-export const ChangeListPostRetryLimit = 72;
-/** Least time between two applied pulls of the same key. */
-export const RemotePullMinInterval = 180000;
 /** Delay of the retry task when it is scheduled. */
 export const SyncBookDataTaskDelay = 1000;
 
-// Posts and pulls of the study records run one at a time: a second post waits for the first
-// instead of sending the same items again, and a pull never lands between a post's sending and
-// its taking the sent items off the lists.
-let queue: Promise<unknown> = Promise.resolve();
-function oneAtATime<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
+// Posts and pulls of the study records run one at a time.
+const oneAtATime = makeQueue();
+
+interface WaitingLists {
+  base: BaseChangeItem[];
+  pageMarks: PageMark[];
+  ranges: MarkedRange[];
 }
 
-async function online(): Promise<boolean> {
-  try {
-    return await netinfo.isConnected();
-  } catch {
-    return false;
-  }
+/** The three waiting lists; undefined when any of them cannot be read. */
+function readLists(): WaitingLists | undefined {
+  const base = Store.loadChangeList<BaseChangeItem>(ChangeListKeys.base);
+  const pageMarks = Store.loadChangeList<PageMark>(ChangeListKeys.pageMarks);
+  const ranges = Store.loadChangeList<MarkedRange>(ChangeListKeys.ranges);
+  return base && pageMarks && ranges ? { base, pageMarks, ranges } : undefined;
 }
 
-// The background task may run without the app's start-up: open what the post needs.
-function openStores(): void {
-  if (!UserDataStore.isInitialized()) UserDataStore.init();
-  const userId = getSavedUserId();
-  if (!Store.isInitialized(userId)) Store.init(userId);
-}
+const isEmpty = (lists: WaitingLists) =>
+  lists.base.length === 0 && lists.pageMarks.length === 0 && lists.ranges.length === 0;
 
-function countRetry(onRetriesExceed: (() => void) | undefined): void {
-  if (!onRetriesExceed) return;
-  let count: number | undefined;
-  try {
-    count = Store.increaseChangeListRetryCount();
-  } catch {
-    count = undefined;
-  }
-  if (count === undefined || count > ChangeListPostRetryLimit) {
-    onRetriesExceed();
-    try {
-      Store.clearChangeListRetryCount();
-    } catch {
-      // the store is gone; the next counted failure stops the task again
-    }
-  }
-}
-
-const readLists = () => ({
-  base: Store.getBaseChangeList(),
-  pageMarks: Store.getPageMarksChangeList(),
-  ranges: Store.getRangesChangeList(),
-});
-
-async function postNow(onRetriesExceed?: () => void): Promise<boolean> {
-  try {
-    openStores();
-  } catch {
-    countRetry(onRetriesExceed);
-    return false;
-  }
-  if (!(await online())) {
-    countRetry(onRetriesExceed);
-    return false;
-  }
-  const sent = readLists();
-  if (sent.base.length === 0 && sent.pageMarks.length === 0 && sent.ranges.length === 0) return true;
-  let answer: unknown;
-  try {
-    answer = await postBookDataChangeLists({
-      baseChangeList: sent.base,
-      pageMarkChangeList: sent.pageMarks,
-      markedRangesChangeList: sent.ranges,
-    });
-  } catch {
-    answer = undefined;
-  }
-  if (!isPresent(answer)) {
-    countRetry(onRetriesExceed);
-    return false;
-  }
-  // Only what was sent leaves the lists: changes made while the post was in flight stay.
-  const now = readLists();
-  const baseDone = Store.setChangeList(ChangeListKeys.base, withoutSent(now.base, sent.base));
-  const pagesDone = Store.setChangeList(ChangeListKeys.pageMarks, withoutSent(now.pageMarks, sent.pageMarks));
-  const rangesDone = Store.setChangeList(ChangeListKeys.ranges, withoutSent(now.ranges, sent.ranges));
-  const allDone = baseDone && pagesDone && rangesDone;
-  if (allDone) Store.clearChangeListRetryCount();
-  return allDone;
-}
+const studyRecordPost: ChangeListPost<WaitingLists> = {
+  store: Store,
+  read: readLists,
+  isEmpty,
+  send: (lists) =>
+    postBookDataChangeLists({
+      baseChangeList: lists.base,
+      pageMarkChangeList: lists.pageMarks,
+      markedRangesChangeList: lists.ranges,
+    }),
+  removeSent(sent) {
+    const baseDone = Store.removeSentChanges(ChangeListKeys.base, sent.base);
+    const pagesDone = Store.removeSentChanges(ChangeListKeys.pageMarks, sent.pageMarks);
+    const rangesDone = Store.removeSentChanges(ChangeListKeys.ranges, sent.ranges);
+    return baseDone && pagesDone && rangesDone;
+  },
+};
 
 /**
  * Posts the study-record change lists when the device is online. Failures are counted only
@@ -110,7 +68,7 @@ async function postNow(onRetriesExceed?: () => void): Promise<boolean> {
  * limit, and the counter starts again at 0. The lists are never emptied by a failure.
  */
 export function postChangeListsIfOnline(onRetriesExceed?: () => void): Promise<boolean> {
-  return oneAtATime(() => postNow(onRetriesExceed));
+  return oneAtATime(() => postChangeLists(studyRecordPost, onRetriesExceed));
 }
 
 /** Asks the scheduler for the periodic retry task (again under the same id each time). */
@@ -130,16 +88,18 @@ function lastPullTime(bookId: number | undefined): number | undefined {
 }
 
 async function pullNow(bookId: number | undefined): Promise<boolean> {
-  if (!(await online())) return false;
-  const last = lastPullTime(bookId);
-  if (last && Date.now() - last < RemotePullMinInterval) return false;
+  if (!(await isOnline())) return false;
+  if (pullThrottled(lastPullTime(bookId))) return false;
   const lists = readLists();
+  // Lists that cannot be read could hide changes the pulled copy would overwrite.
+  if (!lists) return false;
   // Post first, so the server's copy already holds what this device changed.
-  if (lists.base.length + lists.pageMarks.length + lists.ranges.length > 0) await postNow();
+  if (!isEmpty(lists)) await postChangeLists(studyRecordPost);
   const groups = groupByBook(await getRemoteBookAddonData(bookId));
   if (!groups) throw new ApiError(badResponseText());
   // Read after the answer: changes made while the pull was in flight are kept too.
-  const pending: PendingChanges = readLists();
+  const pending: PendingChanges | undefined = readLists();
+  if (!pending) return false;
   let allStored = true;
   for (const id of [...groups.keys()].sort((a, b) => a - b)) {
     const local = Store.getRecord(id);

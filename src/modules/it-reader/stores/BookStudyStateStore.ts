@@ -1,3 +1,4 @@
+import { withoutSent } from '@/core/stores/changeLists';
 import type { UserId } from '@/core/stores/profileTypes';
 import { defineUserStore } from '@/core/stores/userStore';
 import { userStoreInstanceId } from '@/core/stores/userStores';
@@ -157,19 +158,26 @@ export class BookStudyStateStore {
 
   // ---- id list ----
 
+  /** Undefined when the store failed: a rewrite of the list then waits rather than drop its books. */
+  private static loadIdList(): string[] | undefined {
+    return store.load(IdListKey, 'list', parseTextList, []);
+  }
+
   private static idList(): string[] {
-    return store.readOr(IdListKey, 'list', parseTextList, []);
+    return BookStudyStateStore.loadIdList() ?? [];
   }
 
   static saveIdInList(key: string): boolean {
     BookStudyStateStore.checkSafety();
-    const list = BookStudyStateStore.idList().filter((id) => id !== key);
-    return store.write(IdListKey, 'list', [...list, key]);
+    const list = BookStudyStateStore.loadIdList();
+    if (!list) return false;
+    return store.write(IdListKey, 'list', [...list.filter((id) => id !== key), key]);
   }
 
   static removeIdFromList(key: string): boolean {
     BookStudyStateStore.checkSafety();
-    const list = BookStudyStateStore.idList();
+    const list = BookStudyStateStore.loadIdList();
+    if (!list) return false;
     if (!list.includes(key)) return true;
     return store.write(
       IdListKey,
@@ -517,12 +525,14 @@ export class BookStudyStateStore {
     BookStudyStateStore.checkSafety();
     const keys = bookIds.map(keyOf);
     const removed = store.wrote((kv) => keys.forEach((key) => kv.remove(key)));
-    const listed = BookStudyStateStore.idList();
-    store.write(
-      IdListKey,
-      'list',
-      listed.filter((id) => !keys.includes(id)),
-    );
+    const listed = BookStudyStateStore.loadIdList();
+    if (listed) {
+      store.write(
+        IdListKey,
+        'list',
+        listed.filter((id) => !keys.includes(id)),
+      );
+    }
     return removed;
   }
 
@@ -532,15 +542,24 @@ export class BookStudyStateStore {
     return { ...deepCopy(record), markedRanges: [], markedPages: [] };
   }
 
-  /** Puts the items at the front of the list, in their given order. */
-  static addToChangeList(items: readonly unknown[], key: ChangeListKey): boolean {
+  /** The list, or undefined when the store failed (an absent or bad list is empty). */
+  static loadChangeList<T = unknown>(key: ChangeListKey): T[] | undefined {
     BookStudyStateStore.checkSafety();
-    return store.write(key, 'list', [...items, ...BookStudyStateStore.getChangeList(key)]);
+    return store.load(key, 'list', parseRecordList<T>(), []);
+  }
+
+  /**
+   * Puts the items at the front of the list, in their given order. A list that cannot be read
+   * is not overwritten: false, and nothing is written.
+   */
+  static addToChangeList(items: readonly unknown[], key: ChangeListKey): boolean {
+    const list = BookStudyStateStore.loadChangeList(key);
+    if (!list) return false;
+    return store.write(key, 'list', [...items, ...list]);
   }
 
   static getChangeList<T = unknown>(key: ChangeListKey): T[] {
-    BookStudyStateStore.checkSafety();
-    return store.readOr(key, 'list', parseRecordList<T>(), []);
+    return BookStudyStateStore.loadChangeList<T>(key) ?? [];
   }
 
   static getBaseChangeList(): BaseChangeItem[] {
@@ -555,10 +574,16 @@ export class BookStudyStateStore {
     return BookStudyStateStore.getChangeList<MarkedRange>(ChangeListKeys.ranges);
   }
 
-  /** Writes the list as given (what is left after a post took its items out). */
-  static setChangeList(key: ChangeListKey, items: readonly unknown[]): boolean {
-    BookStudyStateStore.checkSafety();
-    return store.write(key, 'list', [...items]);
+  /**
+   * Takes off the list the items an accepted post sent, and nothing else: items pushed while the
+   * post was on its way stay for the next one. False, with nothing written, when the list cannot
+   * be read.
+   */
+  static removeSentChanges(key: ChangeListKey, sent: readonly unknown[]): boolean {
+    if (sent.length === 0) return true;
+    const list = BookStudyStateStore.loadChangeList(key);
+    if (!list) return false;
+    return store.write(key, 'list', withoutSent(list, sent));
   }
 
   static clearChangeList(key: ChangeListKey): boolean {
@@ -598,14 +623,20 @@ export class BookStudyStateStore {
     return BookStudyStateStore.getUpdateTimeManifest()[keyOf(bookId)];
   }
 
+  // A manifest that cannot be read is not rewritten with one entry: the other books keep theirs.
+  private static stampManifest(key: string): boolean {
+    BookStudyStateStore.checkSafety();
+    const manifest = store.load(ManifestKey, 'map', parseManifest, {});
+    if (!manifest) return false;
+    return BookStudyStateStore.setUpdateTimeManifest({ ...manifest, [key]: Date.now() });
+  }
+
   static updateAllDataUpdateTime(): boolean {
-    const manifest = BookStudyStateStore.getUpdateTimeManifest();
-    return BookStudyStateStore.setUpdateTimeManifest({ ...manifest, [AllDataUpdateTimeKey]: Date.now() });
+    return BookStudyStateStore.stampManifest(AllDataUpdateTimeKey);
   }
 
   static updateBookUpdateTime(bookId: number): boolean {
-    const manifest = BookStudyStateStore.getUpdateTimeManifest();
-    return BookStudyStateStore.setUpdateTimeManifest({ ...manifest, [keyOf(bookId)]: Date.now() });
+    return BookStudyStateStore.stampManifest(keyOf(bookId));
   }
 
   static getChangeListRetryCount(): number {

@@ -1,8 +1,7 @@
+import { withoutSent } from '@/core/stores/changeLists';
 import type { UserId } from '@/core/stores/profileTypes';
-import { readChecked, type ValueKind } from '@/core/stores/store';
 import { defineUserStore } from '@/core/stores/userStore';
 import { userStoreInstanceId } from '@/core/stores/userStores';
-import type { Parse } from '@/core/stores/values';
 import { deepCopy } from '@/core/utils/deepCopy';
 import { StoreInitError, type AuditData } from '@/modules/it-reader';
 
@@ -27,11 +26,6 @@ export type NoteChangeListKey = 'note_changes' | 'folder_changes';
 /** One push: its items go to the front of the list in their given order. */
 type Push = { key: NoteChangeListKey; items: readonly (NoteRecord | FolderRecord)[] };
 type MapWrite = { key: 'notes' | 'folders'; value: NoteMap | FolderMap };
-
-/** Reads a value; undefined only when the store itself failed (an absent or bad value gives the fallback). */
-function load<T>(key: string, kind: ValueKind, parse: Parse<T>, fallback: T): T | undefined {
-  return store.attempt((kv) => readChecked(kv, key, kind, parse) ?? fallback, undefined);
-}
 
 type Stamped = { _auditData?: AuditData | null };
 
@@ -107,15 +101,21 @@ export class NoteStore {
   // ---- raw access ----
 
   private static loadNotes(): NoteMap | undefined {
-    return load(NoteStore.notesKey, 'map', parseRecordMap<NoteRecord>(), {});
+    return store.load(NoteStore.notesKey, 'map', parseRecordMap<NoteRecord>(), {});
   }
 
   private static loadFolders(): FolderMap | undefined {
-    return load(NoteStore.foldersKey, 'map', parseRecordMap<FolderRecord>(), {});
+    return store.load(NoteStore.foldersKey, 'map', parseRecordMap<FolderRecord>(), {});
+  }
+
+  /** The list, or undefined when the store failed (an absent or bad list is empty). */
+  static loadChangeList<T>(key: NoteChangeListKey): T[] | undefined {
+    NoteStore.checkSafety();
+    return NoteStore.loadList<T>(key);
   }
 
   private static loadList<T>(key: NoteChangeListKey): T[] | undefined {
-    return load(key, 'list', parseChangeList<T>(), []);
+    return store.load(key, 'list', parseChangeList<T>(), []);
   }
 
   static getAllNotes(): NoteMap {
@@ -178,26 +178,14 @@ export class NoteStore {
 
   /**
    * Takes off the list the items an accepted post sent, and nothing else: items pushed while the
-   * post was on its way stay for the next one. Each sent item removes one equal item, oldest first.
+   * post was on its way stay for the next one. Each sent item removes one equal item.
    */
   static removeSentChanges(key: NoteChangeListKey, sent: readonly unknown[]): boolean {
     NoteStore.checkSafety();
     if (sent.length === 0) return true;
     const list = NoteStore.loadList<unknown>(key);
     if (!list) return false;
-    const pending = new Map<string, number>();
-    for (const item of sent) {
-      const text = JSON.stringify(item);
-      pending.set(text, (pending.get(text) ?? 0) + 1);
-    }
-    const kept: unknown[] = [];
-    for (let i = list.length - 1; i >= 0; i -= 1) {
-      const text = JSON.stringify(list[i]);
-      const left = pending.get(text) ?? 0;
-      if (left > 0) pending.set(text, left - 1);
-      else kept.push(list[i]);
-    }
-    return store.write(key, 'list', kept.reverse());
+    return store.write(key, 'list', withoutSent(list, sent));
   }
 
   /**

@@ -106,6 +106,19 @@ describe('post', () => {
     expect(onRetriesExceed).toHaveBeenCalledTimes(1);
   });
 
+  it('after an accepted post, a list that cannot be read keeps its items and those pushed in flight', async () => {
+    highlight('sent');
+    answer = () => {
+      highlight('in flight');
+      // the next read is the base list's, as the sent items are taken off
+      failKV({ id: 'ITR_studyState_101', op: 'get', times: 1 });
+      return { body: envelope({ ok: 1 }) };
+    };
+    await expect(postChangeListsIfOnline()).resolves.toBe(false);
+    expect(sizes()).toEqual([3, 0, 1]);
+    expect(S.getRangesChangeList().map((r) => r.note)).toEqual(['in flight']);
+  });
+
   it('opens the signed-in user’s store when the background task runs without start-up', async () => {
     highlight();
     S.init(102);
@@ -215,6 +228,19 @@ describe('pull', () => {
     await expect(getAndApplyRemoteBookData(7)).resolves.toBe(false);
     expect(S.getBookLastUpdateTime(7)).toBeUndefined();
     expect(sentRequests()).toHaveLength(1);
+  });
+
+  it('a change list that cannot be read when the answer lands applies nothing', async () => {
+    highlight('local');
+    S.clearBaseChangeList();
+    S.clearRangesChangeList();
+    answer = () => {
+      failKV({ id: 'ITR_studyState_101', op: 'get', times: 1 });
+      return { body: envelope({ baseStates: [remoteBase()], pageMarks: [], markedRanges: [] }) };
+    };
+    await expect(getAndApplyRemoteBookData(7)).resolves.toBe(false);
+    expect(S.getRecord(7)?.markedRanges.map((r) => r.note)).toEqual(['local']);
+    expect(S.getBookLastUpdateTime(7)).toBeUndefined();
   });
 
   it('sync pulls only after the post went through', async () => {

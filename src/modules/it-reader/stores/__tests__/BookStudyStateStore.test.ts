@@ -270,6 +270,43 @@ describe('change lists, pull times and retries', () => {
     expect(S.getAllRecords().map(([key]) => key)).toEqual(['7']);
   });
 
+  const failGet = (skip = 0) => failKV({ id: instanceId, op: 'get', times: 1, skip });
+  const otherBook = { ...book, id: 8 };
+
+  it.each<[string, (sent: unknown[]) => boolean, number]>([
+    ['a push', () => S.addToChangeList([{ id: 1 }], 'ranges_changeList'), 0],
+    // the record is read first, then the list
+    ['a mark change', () => S.addToPageMarks(book.id, {}, page), 1],
+    ['taking sent items off', (sent) => S.removeSentChanges('ranges_changeList', sent), 0],
+  ])('%s over a change list that cannot be read writes nothing', (_name, step, skip) => {
+    S.addToRanges(book.id, highlight(), page);
+    const before = { record: record(), lists: lists() };
+    failGet(skip);
+    expect(step(before.lists.ranges)).toBe(false);
+    expect({ record: record(), lists: lists() }).toEqual(before);
+  });
+
+  it('an id list or pull-time manifest that cannot be read is not rewritten with one entry', () => {
+    S.createRecordIfNotExist(otherBook, fileRecord());
+    S.updateBookUpdateTime(book.id);
+    failGet();
+    expect(S.saveIdInList('9')).toBe(false);
+    failGet();
+    expect(S.removeIdFromList('7')).toBe(false);
+    failGet();
+    expect(S.updateBookUpdateTime(otherBook.id)).toBe(false);
+    expect(S.getAllRecords().map(([key]) => key)).toEqual(['7', '8']);
+    expect(S.getBookLastUpdateTime(book.id)).toEqual(expect.any(Number));
+  });
+
+  it('takes off only the sent items', () => {
+    S.addToRanges(book.id, highlight(), page);
+    const sent = lists().ranges;
+    S.addToRanges(book.id, highlight({ note: 'in flight' }), page);
+    expect(S.removeSentChanges('ranges_changeList', sent)).toBe(true);
+    expect(lists().ranges.map((r) => r.note)).toEqual(['in flight']);
+  });
+
   it('clears each list', () => {
     S.addToRanges(book.id, highlight(), page);
     expect(S.clearRangesChangeList() && S.clearBaseChangeList()).toBe(true);
