@@ -6,6 +6,7 @@ import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/book
 import * as archive from '@/modules/it-reader/services/bookArchive';
 import type { ITRBookData } from '@/modules/it-reader/services/bookDataTypes';
 import { respondWith, sentRequests } from '@/platform/http/memory';
+import { failKV, healKV } from '@/platform/kv/memory';
 import { envelope, freshInstall, recordBanners } from '@/testing/freshInstall';
 
 import { BookStudyStateStore as S } from '../BookStudyStateStore';
@@ -187,6 +188,35 @@ describe('operations', () => {
     expect(result.current.updateBookAddonData({ ...range, note: 'new' })).toBe(true);
     expect(S.getMarkedRangesForBookId(7)[0].note).toBe('new');
     await act(async () => undefined);
+    expect(posts()).toHaveLength(0);
+  });
+
+  type Access = ReturnType<typeof useITRBookData>;
+  it.each<[string, (access: Access) => boolean]>([
+    ['a highlight', (a) => a.setBookAddonData({ type: 'hl', start: 0, end: 3, markedText: 'فصل' }, page)],
+    ['a page mark', (a) => a.addPageMark({ note: 'here' }, page)],
+    ['a removed page mark', (a) => a.removePageMark(70)],
+    ['removed groups', (a) => a.removeAddonDataGroups(['allData'])],
+    ['a reading position', (a) => a.saveStudyProgress({ lastViewedPageId: 71 })],
+    ['image mode', (a) => a.setImageMode(true)],
+  ])('%s the store could not write is reported false, not shown and not posted', async (_name, change) => {
+    const { result } = await opened();
+    act(() => {
+      result.current.addPageMark({}, page);
+    });
+    await waitFor(() => expect(S.getPageMarksChangeList()).toHaveLength(0));
+    forget();
+    const shown = result.current.bookData;
+    failKV({ id: 'ITR_studyState_101', op: 'set' });
+    let answer = true;
+    act(() => {
+      answer = change(result.current);
+    });
+    healKV();
+    await act(async () => undefined);
+    expect(answer).toBe(false);
+    expect(result.current.bookData).toBe(shown);
+    expect(result.current.isImageMode).toBe(false);
     expect(posts()).toHaveLength(0);
   });
 
