@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok, readForm, requireUser } from '../http';
 import type { DevState } from '../state';
+import { SyncSwitches, cutConnection, type SwitchBody } from '../syncSwitches';
 
 type Entry = Record<string, unknown> & { id: string };
 
@@ -17,43 +18,24 @@ interface Notebook {
   folders: Map<string, Kept>;
 }
 
-/** Dev switches; each count is used up one request at a time. */
-export interface NotesSwitches {
-  /** Posts answer 503 without applying anything. */
-  failPosts: number;
-  /** Pulls answer 503. */
-  failPulls: number;
-  /** Posts are applied, then the connection is cut before any answer. */
-  dropPosts: number;
-  /** Posts answer 200 with `data` null, applying nothing. */
-  emptyPosts: number;
-  /** Every notes request waits this long before it is handled. */
-  delayMs: number;
-  /** Posts wait until `release` (so a test can act while one is in flight). */
-  holdPosts: boolean;
-}
+// failPosts: posts answer 503 applying nothing; failPulls: pulls answer 503; dropPosts: posts
+// are applied, then the connection is cut before any answer; emptyPosts: posts answer 200 with
+// `data` null, applying nothing; delayMs: every notes request waits this long.
+const newSwitches = () =>
+  new SyncSwitches(['failPosts', 'failPulls', 'dropPosts', 'emptyPosts'], ['delayMs']);
 
 interface NotesState {
   books: Map<number, Notebook>;
-  switches: NotesSwitches;
+  switches: ReturnType<typeof newSwitches>;
   nextRemoteId: number;
   /** Posts received (also failed and dropped ones). */
   posts: number;
   /** Pulls received. */
   pulls: number;
-  held: (() => void)[];
   /** How many items each list of the last applied post held. */
   lastPost: { folders: number; notes: number } | null;
 }
 
-const noSwitches = (): NotesSwitches => ({
-  failPosts: 0,
-  failPulls: 0,
-  dropPosts: 0,
-  emptyPosts: 0,
-  delayMs: 0,
-  holdPosts: false,
-});
 const states = new WeakMap<DevState, NotesState>();
 
 function notesState(state: DevState): NotesState {
@@ -61,11 +43,10 @@ function notesState(state: DevState): NotesState {
   if (!found) {
     found = {
       books: new Map(),
-      switches: noSwitches(),
+      switches: newSwitches(),
       nextRemoteId: 1,
       posts: 0,
       pulls: 0,
-      held: [],
       lastPost: null,
     };
     states.set(state, found);
@@ -128,18 +109,6 @@ export function liveNotebook(state: DevState, userId: number): { notes: Entry[];
   return { notes: live(book.notes), folders: live(book.folders) };
 }
 
-async function held(notes: NotesState): Promise<void> {
-  if (notes.switches.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, notes.switches.delayMs));
-}
-
-type CountSwitch = 'failPosts' | 'failPulls' | 'dropPosts' | 'emptyPosts';
-
-function takeSwitch(notes: NotesState, name: CountSwitch): boolean {
-  if (notes.switches[name] <= 0) return false;
-  notes.switches[name] -= 1;
-  return true;
-}
-
 const NotesUrl = '/api/library/ebook-reader/notes';
 
 /** The notebook sync: a post of the two change lists and a pull of the live notebook, per user. */
@@ -150,8 +119,8 @@ export function register(app: FastifyInstance, state: DevState): void {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
     notes.pulls += 1;
-    await held(notes);
-    if (takeSwitch(notes, 'failPulls')) return fail(reply, 503, 'The notes are not available now.');
+    await notes.switches.delay('delayMs');
+    if (notes.switches.take('failPulls')) return fail(reply, 503, 'The notes are not available now.');
     return ok(reply, liveNotebook(state, user.id));
   });
 
@@ -160,10 +129,10 @@ export function register(app: FastifyInstance, state: DevState): void {
     if (!user) return reply;
     const { fields } = await readForm(request);
     notes.posts += 1;
-    if (notes.switches.holdPosts) await new Promise<void>((resume) => notes.held.push(resume));
-    await held(notes);
-    if (takeSwitch(notes, 'failPosts')) return fail(reply, 503, 'The notes could not be saved now.');
-    if (takeSwitch(notes, 'emptyPosts')) return ok(reply, null);
+    await notes.switches.hold();
+    await notes.switches.delay('delayMs');
+    if (notes.switches.take('failPosts')) return fail(reply, 503, 'The notes could not be saved now.');
+    if (notes.switches.take('emptyPosts')) return ok(reply, null);
     const folderList = parseList(fields.folderChangeList);
     const noteList = parseList(fields.noteChangeList);
     if (!folderList || !noteList) {
@@ -173,12 +142,8 @@ export function register(app: FastifyInstance, state: DevState): void {
     apply(book.folders, folderList, notes);
     apply(book.notes, noteList, notes);
     notes.lastPost = { folders: folderList.length, notes: noteList.length };
-    if (takeSwitch(notes, 'dropPosts')) {
-      // Applied, but the answer is lost on the way: the app must send the same items again.
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
+    // Applied, but the answer is lost on the way: the app must send the same items again.
+    if (notes.switches.take('dropPosts')) return cutConnection(reply);
     return ok(reply, { folders: folderList.length, notes: noteList.length });
   });
 
@@ -190,39 +155,23 @@ export function register(app: FastifyInstance, state: DevState): void {
     });
   });
 
-  app.post<{ Body: Partial<NotesSwitches> & { release?: boolean; reset?: boolean } }>(
-    '/__dev/notes',
-    async (request, reply) => {
-      const body = request.body ?? {};
-      if (body.reset) {
-        notes.books.clear();
-        notes.switches = noSwitches();
-        Object.assign(notes, { posts: 0, pulls: 0, lastPost: null });
-      }
-      if (typeof body.holdPosts === 'boolean') notes.switches.holdPosts = body.holdPosts;
-      if (body.release || body.holdPosts === false || body.reset) {
-        notes.held.forEach((resume) => resume());
-        notes.held = [];
-      }
-      for (const key of ['failPosts', 'failPulls', 'dropPosts', 'emptyPosts', 'delayMs'] as const) {
-        const value = body[key];
-        if (value === undefined) continue;
-        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
-          return reply.code(400).send({ message: `${key} is a whole number from 0` });
-        }
-        notes.switches[key] = value;
-      }
-      return reply.send(view(notes));
-    },
-  );
+  app.post<{ Body: SwitchBody }>('/__dev/notes', async (request, reply) => {
+    const body = request.body ?? {};
+    if (body.reset) {
+      notes.books.clear();
+      Object.assign(notes, { posts: 0, pulls: 0, lastPost: null });
+    }
+    const refused = notes.switches.apply(body);
+    if (refused) return reply.code(400).send({ message: refused });
+    return reply.send(view(notes));
+  });
 }
 
 function view(notes: NotesState) {
   return {
-    ...notes.switches,
+    ...notes.switches.view(),
     posts: notes.posts,
     pulls: notes.pulls,
-    held: notes.held.length,
     lastPost: notes.lastPost,
   };
 }

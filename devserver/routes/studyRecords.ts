@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok, readForm, requireUser } from '../http';
 import type { DevState } from '../state';
+import { SyncSwitches, cutConnection, type SwitchBody } from '../syncSwitches';
 
 type Json = Record<string, unknown>;
 
@@ -18,31 +19,12 @@ interface UserRecords {
   ranges: Map<string, Json>;
 }
 
-interface Switches {
-  /** The next n posts (pulls) answer 503. */
-  failPosts: number;
-  failPulls: number;
-  /** The next n posts are stored, then the connection is cut without an answer. */
-  dropPosts: number;
-  /** The next n posts store nothing and answer with empty `data`. */
-  emptyPosts: number;
-  postDelayMs: number;
-  pullDelayMs: number;
-  /** Posts wait until `release` (so a test can act while one is in flight). */
-  holdPosts: boolean;
-}
+// failPosts/failPulls: the next n posts (pulls) answer 503; dropPosts: the next n posts are
+// kept, then the connection is cut without an answer; emptyPosts: the next n posts keep nothing
+// and answer with empty `data`.
+const newSwitches = () =>
+  new SyncSwitches(['failPosts', 'failPulls', 'dropPosts', 'emptyPosts'], ['postDelayMs', 'pullDelayMs']);
 
-const initialSwitches = (): Switches => ({
-  failPosts: 0,
-  failPulls: 0,
-  dropPosts: 0,
-  emptyPosts: 0,
-  postDelayMs: 0,
-  pullDelayMs: 0,
-  holdPosts: false,
-});
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const auditOf = (item: Json): Audit => (isRecord(item._auditData) ? (item._auditData as Audit) : {});
@@ -71,12 +53,11 @@ function parseList(text: string | undefined): Json[] | undefined {
 export function register(app: FastifyInstance, state: DevState): void {
   const users = new Map<number, UserRecords>();
   const textProblems: Json[] = [];
-  let switches = initialSwitches();
+  const switches = newSwitches();
   let nextRemoteId = 9000;
   let posts = 0;
   let pulls = 0;
   let lastPost: { baseStates: number; pageMarks: number; markedRanges: number } | null = null;
-  let held: (() => void)[] = [];
 
   const recordsOf = (userId: number): UserRecords => {
     let records = users.get(userId);
@@ -142,36 +123,24 @@ export function register(app: FastifyInstance, state: DevState): void {
     if (!user) return reply;
     posts += 1;
     const { fields } = await readForm(request);
-    if (switches.holdPosts) await new Promise<void>((resolve) => held.push(resolve));
-    if (switches.postDelayMs > 0) await sleep(switches.postDelayMs);
-    if (switches.failPosts > 0) {
-      switches.failPosts -= 1;
-      return fail(reply, 503, 'Study records cannot be saved right now.');
-    }
-    if (switches.emptyPosts > 0) {
-      switches.emptyPosts -= 1;
-      return reply.send({ code: 200, data: null });
-    }
+    await switches.hold();
+    await switches.delay('postDelayMs');
+    if (switches.take('failPosts')) return fail(reply, 503, 'Study records cannot be saved right now.');
+    if (switches.take('emptyPosts')) return ok(reply, null);
     const base = parseList(fields.baseChangeList);
     const pageMarks = parseList(fields.pageMarkChangeList);
     const ranges = parseList(fields.markedRangesChangeList);
     if (!base || !pageMarks || !ranges) return fail(reply, 422, 'The change lists could not be read.');
     store(recordsOf(user.id), base, pageMarks, ranges);
     lastPost = { baseStates: base.length, pageMarks: pageMarks.length, markedRanges: ranges.length };
-    if (switches.dropPosts > 0) {
-      switches.dropPosts -= 1;
-      return cut(reply);
-    }
+    if (switches.take('dropPosts')) return cutConnection(reply);
     return ok(reply, lastPost);
   });
 
   const pull = async (bookId: number | undefined, reply: FastifyReply) => {
     pulls += 1;
-    if (switches.pullDelayMs > 0) await sleep(switches.pullDelayMs);
-    if (switches.failPulls > 0) {
-      switches.failPulls -= 1;
-      return fail(reply, 503, 'Study records cannot be read right now.');
-    }
+    await switches.delay('pullDelayMs');
+    if (switches.take('failPulls')) return fail(reply, 503, 'Study records cannot be read right now.');
     return undefined;
   };
 
@@ -206,11 +175,10 @@ export function register(app: FastifyInstance, state: DevState): void {
   });
 
   const devView = () => ({
-    ...switches,
+    ...switches.view(),
     posts,
     pulls,
     lastPost,
-    held: held.length,
     textProblems,
     users: Object.fromEntries(
       [...users.entries()].map(([id, records]) => [id, answerFor(records, undefined)]),
@@ -219,41 +187,17 @@ export function register(app: FastifyInstance, state: DevState): void {
 
   app.get('/__dev/study-records', async (_request, reply) => reply.send(devView()));
 
-  app.post<{ Body: Partial<Switches> & { release?: boolean; reset?: boolean } }>(
-    '/__dev/study-records',
-    async (request, reply) => {
-      const body = request.body ?? {};
-      for (const key of [
-        'failPosts',
-        'failPulls',
-        'dropPosts',
-        'emptyPosts',
-        'postDelayMs',
-        'pullDelayMs',
-      ] as const) {
-        if (typeof body[key] === 'number') switches[key] = body[key];
-      }
-      if (typeof body.holdPosts === 'boolean') switches.holdPosts = body.holdPosts;
-      if (body.release || body.holdPosts === false) {
-        held.forEach((resume) => resume());
-        held = [];
-      }
-      if (body.reset) {
-        users.clear();
-        textProblems.length = 0;
-        switches = initialSwitches();
-        posts = 0;
-        pulls = 0;
-        lastPost = null;
-      }
-      return reply.send(devView());
-    },
-  );
-}
-
-// The change was kept but the answer never arrives: the client must count the post as failed.
-function cut(reply: FastifyReply) {
-  reply.hijack();
-  reply.raw.socket?.destroy();
-  return reply;
+  app.post<{ Body: SwitchBody }>('/__dev/study-records', async (request, reply) => {
+    const body = request.body ?? {};
+    if (body.reset) {
+      users.clear();
+      textProblems.length = 0;
+      posts = 0;
+      pulls = 0;
+      lastPost = null;
+    }
+    const refused = switches.apply(body);
+    if (refused) return reply.code(400).send({ message: refused });
+    return reply.send(devView());
+  });
 }
