@@ -277,12 +277,16 @@ export class NoteStore {
 
   // ---- notes ----
 
-  static createNote(fields: NoteFields): NoteRecord | undefined {
-    NoteStore.checkSafety();
-    const notes = NoteStore.loadNotes();
-    const folders = NoteStore.loadFolders();
-    if (!notes || !folders) return undefined;
-    const folderId = fields.folderId ?? null;
+  /**
+   * Stores a new note of the given fields in the folder (null: the root), pushing it and then
+   * the folder; nothing when the folder is not stored or the writes failed.
+   */
+  private static addNote(
+    notes: NoteMap,
+    folders: FolderMap,
+    fields: NoteFields,
+    folderId: string | null,
+  ): NoteRecord | undefined {
     if (folderId !== null && !folders[folderId]) return undefined;
     const note: NoteRecord = {
       ...fields,
@@ -300,6 +304,14 @@ export class NoteStore {
       writes.push({ key: 'folders', value: nextFolders });
     }
     return NoteStore.commit(pushes, writes) ? deepCopy(note) : undefined;
+  }
+
+  static createNote(fields: NoteFields): NoteRecord | undefined {
+    NoteStore.checkSafety();
+    const notes = NoteStore.loadNotes();
+    const folders = NoteStore.loadFolders();
+    if (!notes || !folders) return undefined;
+    return NoteStore.addNote(notes, folders, fields, fields.folderId ?? null);
   }
 
   /** The updated note, or nothing when it is not stored or the change could not be stored. */
@@ -359,23 +371,7 @@ export class NoteStore {
     const folders = NoteStore.loadFolders();
     const note = notes?.[noteId];
     if (!notes || !folders || !note) return undefined;
-    if (destFolderId !== null && !folders[destFolderId]) return undefined;
-    const copy: NoteRecord = {
-      ...note,
-      id: makeId(NoteStore.noteIdPrefix),
-      remoteId: null,
-      folderId: destFolderId,
-      _auditData: NoteStore.createAuditData(),
-    };
-    const pushes: Push[] = [{ key: 'note_changes', items: [copy] }];
-    const writes: MapWrite[] = [{ key: 'notes', value: { ...notes, [copy.id]: copy } }];
-    if (destFolderId !== null) {
-      const nextFolders = { ...folders };
-      NoteStore.addNoteIdToFolder(nextFolders, copy.id, destFolderId);
-      pushes.push({ key: 'folder_changes', items: [nextFolders[destFolderId]] });
-      writes.push({ key: 'folders', value: nextFolders });
-    }
-    return NoteStore.commit(pushes, writes) ? deepCopy(copy) : undefined;
+    return NoteStore.addNote(notes, folders, note, destFolderId);
   }
 
   static copyMultipleNotes(ids: readonly string[], destFolderId: string | null): boolean {
