@@ -1,6 +1,6 @@
 // The dev server on a free loopback port, for integration tests over real HTTP.
 import type { FastifyInstance } from 'fastify';
-import { request as nodeRequest } from 'node:http';
+import { get, request as nodeRequest } from 'node:http';
 
 import { UserDataStore } from '@/core/stores';
 import { UrlManager } from '@/core/url';
@@ -16,6 +16,10 @@ export interface RunningDevServer {
   origin: string;
   /** POSTs JSON to a dev-only switch. */
   dev(path: string, payload: unknown): Promise<void>;
+  /** GETs a dev-only view as JSON. */
+  devView<T>(path: string): Promise<T>;
+  /** Asks the view again until `check` holds; throws when it never does (about 2.5 s). */
+  untilDev<T>(path: string, check: (view: T) => boolean): Promise<void>;
   /** Signs a sample user in by storing a fresh token of the dev server; answers the token. */
   signIn(userId: number): string;
   close(): Promise<void>;
@@ -63,10 +67,28 @@ export async function startDevServer({
       outgoing.on('error', reject);
       outgoing.end(JSON.stringify(payload));
     });
+  const devView = <T>(path: string) =>
+    new Promise<T>((resolve, reject) => {
+      get(`${origin}${path}`, (answer) => {
+        let text = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (piece: string) => (text += piece));
+        answer.on('end', () => resolve(JSON.parse(text) as T));
+      }).on('error', reject);
+    });
+  async function untilDev<T>(path: string, check: (view: T) => boolean): Promise<void> {
+    for (let i = 0; i < 500; i += 1) {
+      if (check(await devView<T>(path))) return;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error('the dev server never got there');
+  }
   return {
     app,
     origin,
     dev,
+    devView,
+    untilDev,
     signIn(userId) {
       const user = app.devState.users.find((candidate) => candidate.id === userId);
       if (!user) throw new Error(`no sample user ${userId}`);

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { get } from 'node:http';
-
 import { UserDataStore } from '@/core/stores';
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import { BookStudyStateStore as S } from '@/modules/it-reader/stores/BookStudyStateStore';
@@ -39,25 +37,11 @@ interface DevView {
 }
 
 let server: RunningDevServer;
-const view = (): Promise<DevView> =>
-  new Promise((resolve, reject) => {
-    get(`${server.origin}/__dev/study-records`, (answer) => {
-      let text = '';
-      answer.setEncoding('utf8');
-      answer.on('data', (piece: string) => (text += piece));
-      answer.on('end', () => resolve(JSON.parse(text) as DevView));
-    }).on('error', reject);
-  });
+const view = () => server.devView<DevView>('/__dev/study-records');
 const serverMarks = async (): Promise<ServerMarks> =>
   (await view()).users['101'] ?? { pageMarks: [], markedRanges: [], baseStates: [] };
 const switchTo = (payload: object) => server.dev('/__dev/study-records', payload);
-async function until(check: (v: DevView) => boolean): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
-    if (check(await view())) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error('the dev server never got there');
-}
+const until = (check: (v: DevView) => boolean) => server.untilDev('/__dev/study-records', check);
 
 const highlight = (note?: string) =>
   S.addToRanges(book.id, { type: note ? 'nt' : 'hl', start: 0, end: 3, markedText: 'فصل', note }, page);

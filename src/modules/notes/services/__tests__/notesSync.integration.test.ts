@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { get } from 'node:http';
-
 import { UserDataStore } from '@/core/stores';
 import { postChangeListsOrSchedule, SyncBookDataTaskId } from '@/modules/it-reader';
 import { NoteStore as S } from '@/modules/notes/stores/NoteStore';
@@ -54,23 +52,9 @@ interface DevView {
 }
 
 let server: RunningDevServer;
-const view = (): Promise<DevView> =>
-  new Promise((resolve, reject) => {
-    get(`${server.origin}/__dev/notes?userId=${userId}`, (answer) => {
-      let text = '';
-      answer.setEncoding('utf8');
-      answer.on('data', (piece: string) => (text += piece));
-      answer.on('end', () => resolve(JSON.parse(text) as DevView));
-    }).on('error', reject);
-  });
+const view = () => server.devView<DevView>(`/__dev/notes?userId=${userId}`);
 const switchTo = (payload: object) => server.dev('/__dev/notes', payload);
-async function until(check: (v: DevView) => boolean): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
-    if (check(await view())) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error('the dev server never got there');
-}
+const until = (check: (v: DevView) => boolean) => server.untilDev(`/__dev/notes?userId=${userId}`, check);
 
 // Each call of the clock moves it on, so every change has a time of its own.
 let clock = 1_900_000_000_000;
