@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInAsSara } from './support/signIn';
+
+/** The text on the screen in view; screens below it in the stack stay in the page, hidden. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const homeShown = (page: Page) => expect(shown(page, 'New books')).toBeVisible();
+
+/** Scrolls the list under the pointer until `text` shows (each scroll to the end asks a page). */
+async function scrollUntil(page: Page, text: string): Promise<void> {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2500);
+    await expect(shown(page, text)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+test.afterEach(async ({ request }) => {
+  await request.post('/__dev/catalogue', { data: { extraBooks: 0 } });
+});
+
+test('the catalogue through two pages, a title search in English and in Persian, and the borrow history with its chips', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  // 40 more books: the latest list takes three pages of 25.
+  await request.post('/__dev/catalogue', { data: { extraBooks: 40 } });
+  await signInAsSara(page, homeShown);
+
+  const pages: number[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.startsWith('/api/library/')) pages.push(Number(url.searchParams.get('page')));
+  });
+  await page.getByRole('button', { name: 'All new books' }).click();
+  // A home link names the list it opens.
+  await expect(page.getByRole('heading', { name: 'All new books' })).toBeVisible();
+  // The newest first: the last generated book, then, on the second page, the sample catalogue.
+  await expect(shown(page, 'تاریخ کوتاه چای 40')).toBeVisible();
+  await scrollUntil(page, 'The Clockwork Sky');
+  expect(pages.slice(0, 2)).toEqual([1, 2]);
+
+  // The search: the bar opens by itself; a pause in typing sends the title search.
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByRole('search');
+  await expect(field).toBeFocused();
+  const searched: string[] = [];
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (path.startsWith('/api/library/') && path.includes('title_clean'))
+      searched.push(decodeURIComponent(path));
+  });
+  await field.pressSequentially('Clockwork', { delay: 40 });
+  await expect(shown(page, 'The Clockwork Sky')).toBeVisible();
+  expect(searched).toHaveLength(1);
+  expect(searched[0]).toContain('"%Clockwork%"');
+
+  await page.getByRole('button', { name: 'Clear Results' }).click();
+  await expect(shown(page, 'book search')).toBeVisible();
+  await field.fill('سفرنامهٔ شمال');
+  await expect(shown(page, 'سفرنامهٔ شمال 4')).toBeVisible();
+  await expect(shown(page, 'سفرنامهٔ شمال 36')).toBeVisible();
+  await expect(shown(page, 'The Clockwork Sky')).toHaveCount(0);
+
+  // The borrow history from the explorer's quick-access menu; the open search bar has no way back.
+  await page.getByRole('button', { name: 'Close Search Bar' }).click();
+  await expect(shown(page, 'سفرنامهٔ شمال 4')).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await page.getByRole('button', { name: 'Quick Access' }).click();
+  await page.getByRole('menuitem', { name: 'Borrow History' }).click();
+  await expect(shown(page, 'Book Borrow History')).toBeVisible();
+  for (const chip of [
+    'All',
+    'Pending',
+    'Accepted',
+    'Reserved',
+    'Received',
+    'Returned',
+    'Fined',
+    'Rejected',
+  ]) {
+    await expect(page.getByRole('button', { name: chip, exact: true })).toBeVisible();
+  }
+  await expect(shown(page, 'Chemistry at Home')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View Request' })).toHaveCount(6);
+  await expect(page.getByRole('button', { name: 'ReBorrow' })).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Fined', exact: true }).click();
+  await expect(shown(page, 'The Silk Road')).toHaveCount(0);
+  await expect(shown(page, 'Chemistry at Home')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View Request' })).toHaveCount(1);
+});
