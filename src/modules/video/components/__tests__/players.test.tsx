@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lastMediaView, mediaViews, resetMediaViews } from '@/platform/media/memory';
+import { renderWithKit as renderInKit } from '@/testing/renderWithKit';
+
+import { PodcastComponent } from '../podcast/PodcastComponent';
+import { VideoComponent } from '../VideoComponent';
+
+jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const inSafeArea = (ui: ReactElement) => <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>;
+
+function renderWithKit(ui: ReactElement) {
+  const result = renderInKit(inSafeArea(ui));
+  return { ...result, rerender: (next: ReactElement) => result.rerender(inSafeArea(next)) };
+}
+
+const video = { uri: 'http://host/cdn/media/tour.webm' };
+
+beforeEach(() => resetMediaViews());
+
+const ops = (index: number) => mediaViews()[index].calls.map((call) => call.op);
+
+describe('the players', () => {
+  it('pressing play in one video pauses the other, which started by itself without pausing anyone', () => {
+    renderWithKit(
+      <>
+        <VideoComponent id="a" source={video} />
+        <VideoComponent id="b" source={video} autoplay />
+      </>,
+    );
+    expect(mediaViews().map((view) => view.props.paused)).toEqual([true, false]);
+    expect(ops(0)).toEqual([]);
+    fireEvent.press(screen.getAllByTestId('video-play')[0]);
+    expect(ops(0)).toEqual(['resume']);
+    expect(ops(1)).toEqual(['pause']);
+  });
+
+  it('a podcast starting pauses a playing video, and a video starting pauses the podcast', () => {
+    renderWithKit(
+      <>
+        <VideoComponent id="a" source={video} />
+        <PodcastComponent source={{ uri: 'http://host/cdn/media/reading-hour.wav' }} />
+      </>,
+    );
+    const [videoView, podcastView] = mediaViews();
+    act(() => podcastView.props.onLoad?.({ duration: 20 }));
+    fireEvent.press(screen.getByTestId('video-play'));
+    fireEvent.press(screen.getByTestId('podcast-play'));
+    expect(videoView.calls.map((call) => call.op)).toEqual(['resume', 'pause']);
+    expect(lastMediaView().props.paused).toBe(false);
+    fireEvent.press(screen.getByTestId('video-play'));
+    expect(lastMediaView().props.paused).toBe(true);
+  });
+
+  it('shows hours past a day in the time label and seeks 5 s from the label position', () => {
+    renderWithKit(<VideoComponent source={video} />);
+    const view = lastMediaView();
+    act(() => view.props.onLoad?.({ duration: 90_000 }));
+    expect(screen.getByTestId('player-time')).toHaveTextContent('\u200e00:00 / 25:00:00');
+    act(() => view.props.onProgress?.({ currentTime: 3, playableDuration: 10, seekableDuration: 90_000 }));
+    fireEvent.press(screen.getByTestId('video-backward'));
+    fireEvent.press(screen.getByTestId('video-forward'));
+    expect(view.calls).toEqual([
+      { op: 'seek', at: 0 },
+      { op: 'seek', at: 8 },
+    ]);
+  });
+
+  it('buffering puts the spinner in place of the play button until it is over', () => {
+    renderWithKit(<VideoComponent source={video} autoplay />);
+    const view = lastMediaView();
+    act(() => view.props.onBuffer?.({ isBuffering: true }));
+    expect(screen.getByTestId('video-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('video-play')).toBeNull();
+    act(() => view.props.onBuffer?.({ isBuffering: false }));
+    expect(screen.queryByTestId('video-spinner')).toBeNull();
+    expect(screen.getByTestId('video-play')).toBeTruthy();
+  });
+
+  it('an error replaces the controls with the reload box, which gives the source again', () => {
+    renderWithKit(<VideoComponent source={video} />);
+    act(() => lastMediaView().props.onError?.({ message: 'decode' }));
+    expect(lastMediaView().props.source).toBeNull();
+    expect(screen.getByText(/Unexpected error occurred!/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-reload'));
+    expect(lastMediaView().props.source).toEqual(video);
+    expect(screen.queryByText(/Unexpected error occurred!/)).toBeNull();
+  });
+
+  it('gives the subtitle file with the format its address names', () => {
+    renderWithKit(<VideoComponent source={video} subtitleSource="http://host/cdn/media/tour.srt" />);
+    expect(lastMediaView().props.textTrack).toEqual({ uri: 'http://host/cdn/media/tour.srt', format: 'srt' });
+  });
+
+  it.each([
+    ['without a callback does nothing', undefined, 'PORTRAIT', []],
+    ['asks for landscape', jest.fn(), 'PORTRAIT', ['LANDSCAPE']],
+    ['asks for portrait from landscape', jest.fn(), 'LANDSCAPE', ['PORTRAIT']],
+  ] as const)('the full-screen button %s', (_name, onOrientationChange, orientation, asked) => {
+    renderWithKit(
+      <VideoComponent source={video} orientation={orientation} onOrientationChange={onOrientationChange} />,
+    );
+    fireEvent.press(
+      screen.getByTestId(orientation === 'LANDSCAPE' ? 'video-fullscreen-exit' : 'video-fullscreen'),
+    );
+    expect(onOrientationChange?.mock.calls.map(([value]) => value) ?? []).toEqual(asked);
+    expect(lastMediaView().calls).toEqual([]);
+  });
+
+  it('in simple mode the full-screen button opens the platform player', () => {
+    renderWithKit(<VideoComponent source={video} simpleMode />);
+    expect(screen.queryByTestId('video-forward')).toBeNull();
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+    expect(lastMediaView().calls).toEqual([{ op: 'presentFullscreen' }]);
+  });
+
+  it('the last podcast track ends in the reload icon; another hands over to the page', () => {
+    const onTrackEnd = jest.fn();
+    const { rerender } = renderWithKit(
+      <PodcastComponent source={{ uri: 'http://host/a.wav' }} autoplay onTrackEnd={onTrackEnd} />,
+    );
+    act(() => lastMediaView().props.onLoad?.({ duration: 20 }));
+    act(() => lastMediaView().props.onEnd?.());
+    expect(onTrackEnd).toHaveBeenCalledTimes(1);
+    rerender(
+      <PodcastComponent source={{ uri: 'http://host/b.wav' }} autoplay isLastTrack onTrackEnd={onTrackEnd} />,
+    );
+    act(() => lastMediaView().props.onEnd?.());
+    expect(onTrackEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('player-time')).toHaveTextContent('00:20 / 00:20');
+  });
+});
