@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader, renderBottomLine, useFont, useKitTheme } from '@/components';
@@ -19,9 +19,12 @@ export function TransactionTabs() {
   const { font } = useFont();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   return (
     <SafeAreaView
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      // The browser sizes the screen's frame to its content: the window bounds the tabs, so each
+      // list scrolls (and pages) inside them.
+      style={[styles.fill, { backgroundColor: theme.colors.background, maxHeight: height }]}
       edges={['top', 'left', 'right']}
     >
       <ScreenHeader title={t('app_transactions_header')} onBackPress={() => navigation.goBack()} />
