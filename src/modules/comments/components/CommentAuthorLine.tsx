@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageWithFallback, TextView, type AppTheme } from '@/components';
-import { startAlign } from '@/components/text/startAlign';
 import { getElapsedTime } from '@/core/utils';
 
 import { avatarSource, userPicture } from './commentPictures';
@@ -21,26 +20,24 @@ export function CommentAuthorLine({ name, avatar, date, avatarSize, theme }: Com
       <ImageWithFallback
         source={avatarSource(avatar)}
         fallbackSource={userPicture}
-        style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+        style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }]}
         accessibilityIgnoresInvertColors
       />
-      <TextView
-        numberOfLines={1}
-        style={[styles.line, { color: theme.colors.text, textAlign: startAlign() }]}
-      >
-        <TextView boldness="Bold" style={{ color: theme.colors.text }}>
-          {name}
-        </TextView>
-        <TextView style={{ color: theme.extraColors.secondaryText }}>
-          {'  •  '}
-          {getElapsedTime(date)}
-        </TextView>
+      {/* Name and time are laid out apart, so a Persian name does not reorder an English time. */}
+      <TextView boldness="Bold" numberOfLines={1} style={[styles.name, { color: theme.colors.text }]}>
+        {name}
+      </TextView>
+      <TextView numberOfLines={1} style={[styles.time, { color: theme.extraColors.secondaryText }]}>
+        {'  •  '}
+        {getElapsedTime(date)}
       </TextView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  line: { flex: 1, fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { marginEnd: 8 },
+  name: { flexShrink: 1, fontSize: 13 },
+  time: { flexShrink: 0, fontSize: 13 },
 });

@@ -23,9 +23,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderListEmptyComponent, renderReloadButton, type AppTheme } from '@/components';
 import type { BottomSheetProps } from '@/components/motion';
+import { pagedListFooterHeight } from '@/components/usePagedList';
 import { useShortListFill } from '@/components/useShortListFill';
 import { EventEmitter } from '@/core/events';
-import { nextPageToLoad } from '@/core/lists';
+import { failedPage, nextPageToLoad } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { CommentItem } from './CommentItem';
@@ -207,13 +208,18 @@ export function CommentsSheet({
 
   const initialLoading = state.refreshing;
   const morePages = state.totalPages >= 0 && state.page < state.totalPages;
+  // A later page that failed gets the reload button, which asks that page again; the next end
+  // of the list asks it too. Spinner and button keep one height, so the swap is no new end.
+  const retry = () => {
+    const page = failedPage(state);
+    if (page !== null) dispatch({ type: 'request', page, refresh: false });
+  };
   const footer = () => {
-    if (state.rows.length > 0 && morePages)
-      return (
-        <ActivityIndicator size="large" color={theme.extraColors.secondaryText} style={styles.spinner} />
-      );
-    if (state.error) return renderReloadButton(reload);
-    return null;
+    let inner = null;
+    if (state.error) inner = renderReloadButton(state.rows.length > 0 ? retry : reload);
+    else if (state.rows.length > 0 && morePages)
+      inner = <ActivityIndicator size="large" color={theme.extraColors.secondaryText} />;
+    return inner ? <View style={styles.footer}>{inner}</View> : null;
   };
   const empty = () => {
     if (initialLoading) return <CommentsSkeleton theme={theme} customTheme={customTheme} />;
@@ -280,5 +286,5 @@ export function CommentsSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spinner: { marginVertical: 16 },
+  footer: { height: pagedListFooterHeight, alignItems: 'center', justifyContent: 'center' },
 });

@@ -123,12 +123,24 @@ describe('the comment bundle', () => {
     failHttp({ kind: 'status', status: 500, body: { code: 500, error: { message: 'down' } } });
     endOfList();
     await waitFor(() => expect(pageRequests()).toEqual([1, 2]));
-    // The counter hides while a page has failed.
+    // The counter hides while a page has failed; the reload button stands for the page.
     await waitFor(() => expect(screen.queryByText('2')).toBeNull());
+    expect(screen.getByRole('button', { name: 'reload' })).toBeTruthy();
     endOfList();
     expect(await screen.findByText('Comment number 3')).toBeTruthy();
     expect(pageRequests()).toEqual([1, 2, 2]);
     expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('asks a failed later page again from its reload button, keeping the rows above it', async () => {
+    renderBundle({ initiallyOpen: true });
+    await screen.findByText('Comment number 2');
+    failHttp({ kind: 'status', status: 500, body: { code: 500, error: { message: 'down' } } });
+    endOfList();
+    fireEvent.press(await screen.findByRole('button', { name: 'reload' }));
+    expect(await screen.findByText('Comment number 3')).toBeTruthy();
+    expect(screen.getByText('Comment number 1')).toBeTruthy();
+    expect(pageRequests()).toEqual([1, 2, 2]);
   });
 
   it('offers the reload button after a failed first page, and reloads from page 1', async () => {
