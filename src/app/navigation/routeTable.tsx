@@ -47,7 +47,10 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   EditProfile: lazyScreen(() => import('@/modules/profile').then((m) => m.EditProfileScreen)),
   HTMLScreen: lazyScreen(() => import('@/components/html').then((m) => m.HTMLScreen)),
   NotFoundScreen,
-  MediaStack: placeholderStack(StandInRoutes.MediaStack),
+  // Until the media feature lands, a podcast link plays its track on the players' own page.
+  MediaStack: placeholderStack(StandInRoutes.MediaStack, {
+    Podcast: lazyScreen(() => import('@/modules/video').then((m) => m.PodcastTrackScreen)),
+  }),
   VidCourseStack: placeholderStack(StandInRoutes.VidCourseStack),
   ArticleStack: placeholderStack(StandInRoutes.ArticleStack),
   TicketStack: lazyScreen(() => import('@/modules/tickets').then((m) => m.TicketsStack)),
