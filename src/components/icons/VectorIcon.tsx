@@ -2,7 +2,7 @@ import { memo, useEffect, useReducer } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { iconFontReady, loadIconFont } from './iconFontLoad';
-import type { IconFontName } from './iconNames';
+import type { IconFontName, IconSetComponent } from './iconNames';
 import { iconSetSource } from './iconSets';
 import { resolveGlyph } from './resolveGlyph';
 import { useConnectionGeneration } from '../net/reconnect';
@@ -16,10 +16,17 @@ export interface VectorIconProps {
   testID?: string;
 }
 
+function holdsGlyph(set: IconSetComponent, iconName: string): boolean {
+  return set.glyphMap != null && Object.prototype.hasOwnProperty.call(set.glyphMap, iconName);
+}
+
 function VectorIconView({ fontName, iconName, color = 'black', size, style, testID }: VectorIconProps) {
   const glyph = resolveGlyph(fontName, iconName);
-  // The web build fetches a set's code with its first icon; natively every set is in.
-  const Icon = iconSetSource.sets[glyph.fontName];
+  // The web build fetches a set's code with its first icon; natively every set is in. The
+  // first screens' few glyphs draw from a small set of their own meanwhile.
+  const first = iconSetSource.firstGlyphs?.[glyph.fontName];
+  const Icon =
+    iconSetSource.sets[glyph.fontName] ?? (first && holdsGlyph(first, glyph.iconName) ? first : undefined);
   const ready = Icon != null && iconFontReady(Icon);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Redrawn when the connection comes back: a set or font that failed in an outage is tried again.

@@ -41,6 +41,8 @@ export interface IconSetSource {
   /** The sets that are in, by name. */
   readonly sets: Readonly<Partial<Record<IconFontName, IconSetComponent>>>;
   load(name: IconFontName): Promise<IconSetComponent>;
+  /** Small sets holding the first screens' few glyphs, drawn while their own set is not in yet. */
+  readonly firstGlyphs?: Readonly<Partial<Record<IconFontName, IconSetComponent>>>;
 }
 
 export function isIconFontName(value: unknown): value is IconFontName {

@@ -34,7 +34,7 @@ export const IconSets: Readonly<Record<IconFontName, IconSetComponent>> = {
   octicons: Octicons as unknown as IconSetComponent,
 };
 
-export const iconSetSource = {
+export const iconSetSource: IconSetSource = {
   sets: IconSets,
   load: async (name) => IconSets[name],
-} satisfies IconSetSource;
+};

@@ -1,4 +1,5 @@
 import type { IconFontName, IconSetComponent, IconSetSource } from './iconNames';
+import { startGlyphSets } from './startGlyphs';
 
 export { IconFontNames, isIconFontName } from './iconNames';
 export type { GlyphProps, IconFontName, IconSetComponent } from './iconNames';
@@ -47,4 +48,5 @@ export const iconSetSource = {
     }
     return pending;
   },
+  firstGlyphs: startGlyphSets,
 } satisfies IconSetSource;

@@ -1,3 +1,4 @@
+import type { IconSetComponent } from '../iconNames';
 import { iconSetSource } from '../iconSets.web';
 
 describe('icon sets in the web build', () => {
@@ -8,4 +9,21 @@ describe('icon sets in the web build', () => {
     expect(Object.keys(iconSetSource.sets)).toEqual(['feather']);
     expect(first.glyphMap).toHaveProperty('search');
   });
+});
+
+describe("the first screens' glyphs", () => {
+  const full: Record<string, () => Promise<{ default: unknown }>> = {
+    materialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  };
+
+  it.each(Object.entries(iconSetSource.firstGlyphs))(
+    '%s: the same codes, family and font as the whole set',
+    async (fontName, small) => {
+      const whole = (await full[fontName]()).default as IconSetComponent;
+      for (const [name, code] of Object.entries(small.glyphMap ?? {}))
+        expect(whole.glyphMap?.[name]).toBe(code);
+      expect(small.getFontFamily?.()).toBe(whole.getFontFamily?.());
+      expect(small.font).toEqual(whole.font);
+    },
+  );
 });
