@@ -32,7 +32,10 @@ function onPopState(event: PopStateEvent): void {
   window.history.go(delta);
 }
 
-let listening = false;
+// Listening from the start, before the navigation container mounts: on the window, listeners run
+// in the order they were added, whatever their phase, so only one added before React Navigation's
+// own can keep the step from it.
+if (typeof window !== 'undefined' && window.history) window.addEventListener('popstate', onPopState, true);
 
 /**
  * Gives the browser's Back to `handler` first; it answers whether it took the step. Answers the
@@ -40,11 +43,6 @@ let listening = false;
  */
 export function onBrowserBack(handler: Handler): () => void {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
-  if (!listening) {
-    // A capturing listener on the window runs before React Navigation's own.
-    window.addEventListener('popstate', onPopState, true);
-    listening = true;
-  }
   handlers.push(handler);
   claimedIndex = entryIndex();
   return () => {

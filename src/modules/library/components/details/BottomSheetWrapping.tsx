@@ -9,7 +9,7 @@ import type { BottomSheetProps } from '@/components/motion';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
-import { onBrowserBack } from '@/core/navigation/browserBack';
+import { onBrowserBack } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { BottomSheet } from './motionParts';
