@@ -1,10 +1,10 @@
 import { alertRed, descriptionGray, priceGreen, primaryColor } from '@/components/theme';
-import { i18n } from '@/i18n';
+import { i18n, t as translate, type TranslationKey } from '@/i18n';
 
 import { getBorrowHistoryFilters, getConfigForBorrowStatus } from '../borrowHistoryStatus';
 import { ESearchModes, getTranslationForMode, nextSearchMode } from '../searchModes';
 
-const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
+const t = (key: TranslationKey) => translate(key);
 
 beforeAll(() => i18n.changeLanguage('en-US'));
 
