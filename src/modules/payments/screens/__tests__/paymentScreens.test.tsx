@@ -221,6 +221,8 @@ describe('the invoice screen', () => {
     const second = renderRoute('InvoiceScreen', InvoiceScreen, { result: 'PAY-1' });
     await waitFor(() => expect(banner()).toBe('This return link belongs to another payment.'));
     expect(requestsTo('get-transaction-detail')).toHaveLength(0);
+    expect(screen.getByText('Transaction in process')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
     second.unmount();
 
     renderRoute('InvoiceScreen', InvoiceScreen, { result: 'PAY-4' });

@@ -43,7 +43,10 @@ export function useInvoiceFlow() {
     const pending = params?.price === undefined ? PendingPayments.read() : undefined;
     return { facts: factsOf(params, pending), ownId: pending?.paymentId };
   });
-  const [stage, setStage] = useState<TransactionStageName>(TransactionStage.INITIAL);
+  // A stored payment is already in the portal's hands: the screen waits for its return.
+  const [stage, setStage] = useState<TransactionStageName>(() =>
+    ownId ? TransactionStage.LOADING : TransactionStage.INITIAL,
+  );
   const [busy, setBusy] = useState(false);
   const [verified, setVerified] = useState<TransactionDetails | undefined>();
   // The id whose outcome could not be confirmed yet: "check again" asks for it.
