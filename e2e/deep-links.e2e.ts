@@ -2,9 +2,16 @@ import { expect, test } from './support/fixtures';
 import { isBaseConfigRequest, seenTexts, watchTexts } from './support/observe';
 
 // On the web a link is the server's own address: the base URL followed by a mapped path.
+// The invoice screen takes the link's transaction id and asks the server about it; the course
+// details are not built yet and show the not-found screen, whose address still names the link.
 const links = [
-  { path: '/payment/abc', route: 'InvoiceScreen' },
-  { path: '/course/12', route: 'VidCourseStack > VidCourseDetails' },
+  { path: '/payment/abc', route: 'InvoiceScreen', shows: 'Invoice', keepsAddress: false },
+  {
+    path: '/course/12',
+    route: 'VidCourseStack > VidCourseDetails',
+    shows: 'Requested screen not found',
+    keepsAddress: true,
+  },
 ];
 
 for (const link of links) {
@@ -20,10 +27,8 @@ for (const link of links) {
     });
 
     await page.goto(link.path);
-    // Until the feature lands its route shows the not-found screen; the address, rebuilt by
-    // the app from its navigation state, still names the route and its parameter.
-    await expect(page.getByText('Requested screen not found')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${link.path}$`));
+    await expect(page.getByText(link.shows, { exact: true })).toBeVisible();
+    if (link.keepsAddress) await expect(page).toHaveURL(new RegExp(`${link.path}$`));
 
     expect(await seenTexts(page)).toEqual({});
     expect(configRequests).toEqual([]);

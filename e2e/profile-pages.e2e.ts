@@ -37,10 +37,9 @@ test.describe("the profile's pages", () => {
     await page.getByText('This link does nothing').click();
     await expect(page.getByText('Using the library')).toBeVisible();
 
-    // The app's own prefix opens its route here (the invoice screen is not built yet: not-found).
+    // The app's own prefix opens its route here: the invoice screen asks about that transaction.
     await page.getByText('your invoices').click();
-    await expect(page.getByText('Requested screen not found')).toBeVisible();
-    await expect(page).toHaveURL(/\/payment\/fine-2027$/);
+    await expect(page.getByText('Invoice', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Go Back' }).first().click();
     await expect(page.getByText('Using the library')).toBeVisible();
   });
