@@ -20,7 +20,7 @@ export function CommentAuthorLine({ name, avatar, date, avatarSize, theme }: Com
       <ImageWithFallback
         source={avatarSource(avatar)}
         fallbackSource={userPicture}
-        style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }]}
+        style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
         accessibilityIgnoresInvertColors
       />
       {/* Name and time are laid out apart, so a Persian name does not reorder an English time. */}
@@ -28,16 +28,14 @@ export function CommentAuthorLine({ name, avatar, date, avatarSize, theme }: Com
         {name}
       </TextView>
       <TextView numberOfLines={1} style={[styles.time, { color: theme.extraColors.secondaryText }]}>
-        {'  •  '}
-        {getElapsedTime(date)}
+        {`•  ${getElapsedTime(date)}`}
       </TextView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { marginEnd: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 13 },
   time: { flexShrink: 0, fontSize: 13 },
 });

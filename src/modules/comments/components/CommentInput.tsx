@@ -151,6 +151,7 @@ export function CommentInput({
             accessibilityLabel={t('comments_removeRecipientBtn_label')}
             hitSlop={touchMargin}
             onPress={() => setRecipientState(null)}
+            style={styles.remove}
           >
             <VectorIcon fontName="ionicons" iconName="close-outline" size={28} color={theme.colors.text} />
           </Pressable>
@@ -225,7 +226,8 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 12 },
   recipientAvatar: { width: 30, height: 30, borderRadius: 15 },
-  name: { flex: 1, fontSize: 13 },
+  name: { flexShrink: 1, fontSize: 13 },
+  remove: { marginStart: 'auto' },
   message: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
   userAvatar: { width: 37, height: 37, borderRadius: 18.5 },
   field: { flex: 1, fontSize: 13, maxHeight: 100, paddingVertical: 6 },
