@@ -218,6 +218,13 @@ describe('the comment bundle', () => {
     expect(screen.queryByText('Replying to:')).toBeNull();
   });
 
+  it('opens the sheet fully when the text field takes the focus', async () => {
+    const { onStateChange } = renderBundle({ initiallyOpen: true });
+    await screen.findByText('Comment number 1');
+    fireEvent(screen.getByPlaceholderText('Write Your comment here...'), 'focus');
+    expect(onStateChange).toHaveBeenLastCalledWith('fullyOpen');
+  });
+
   it('closes the open sheet on Back and leaves the next Back to the screen', async () => {
     const { onStateChange } = renderBundle({ initiallyOpen: true });
     await screen.findByText('Comment number 1');
