@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // The players keep playing in the background with their notification controls when the user asks.
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
   ],
   extra: {
     BaseUrl: env.EXPO_PUBLIC_BASE_URL ?? devServer,

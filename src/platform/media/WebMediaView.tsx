@@ -1,11 +1,4 @@
-import {
-  createElement,
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  useState,
-  type SyntheticEvent,
-} from 'react';
+import { createElement, useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadSubtitleText } from './loadSubtitles';
@@ -84,11 +77,12 @@ export function MediaView({
     [element],
   );
 
+  const uri = source?.uri;
   useEffect(() => {
-    if (!element || !source) return;
+    if (!element || !uri) return;
     if (paused) element.pause();
     else void element.play().catch(() => undefined);
-  }, [element, paused, source]);
+  }, [element, paused, uri]);
 
   // The page's own line shows the cue; the browser draws it only in its full-screen player.
   useEffect(() => {
@@ -117,21 +111,64 @@ export function MediaView({
   }, [element, trackElement]);
   const cueText = cue && cue.track === trackElement?.track ? cue.text : '';
 
-  const progress = (event: SyntheticEvent<MediaElement>) => {
-    const media = event.currentTarget;
-    const seekable = lastEnd(media.seekable) || (Number.isFinite(media.duration) ? media.duration : 0);
-    onProgress?.({
-      currentTime: media.currentTime,
-      playableDuration: lastEnd(media.buffered),
-      seekableDuration: seekable,
-    });
-  };
+  // The reports come from the element's own listeners, added as soon as it exists: metadata that
+  // was in before (a file the browser had at hand) is reported at once.
+  const report = useEffectEvent((type: string, media: MediaElement) => {
+    switch (type) {
+      case 'loadedmetadata':
+        onLoad?.({ duration: media.duration });
+        break;
+      case 'timeupdate':
+      case 'progress':
+        onProgress?.({
+          currentTime: media.currentTime,
+          playableDuration: lastEnd(media.buffered),
+          seekableDuration: lastEnd(media.seekable) || (Number.isFinite(media.duration) ? media.duration : 0),
+        });
+        break;
+      case 'waiting':
+        onBuffer?.({ isBuffering: true });
+        break;
+      case 'playing':
+      case 'canplay':
+        onBuffer?.({ isBuffering: false });
+        break;
+      case 'seeked':
+        onSeek?.({ currentTime: media.currentTime });
+        break;
+      case 'ended':
+        onEnd?.();
+        break;
+      case 'error':
+        // A source taken away (the player's error state) is no new error.
+        if (media.getAttribute('src')) onError?.({ message: media.error?.message ?? '' });
+        break;
+    }
+  });
+  useEffect(() => {
+    if (!element) return undefined;
+    const types = [
+      'loadedmetadata',
+      'timeupdate',
+      'progress',
+      'waiting',
+      'playing',
+      'canplay',
+      'seeked',
+      'ended',
+      'error',
+    ];
+    const listener = (event: Event) => report(event.type, element);
+    types.forEach((type) => element.addEventListener(type, listener));
+    if (element.readyState >= HTMLMediaElement.HAVE_METADATA) report('loadedmetadata', element);
+    return () => types.forEach((type) => element.removeEventListener(type, listener));
+  }, [element]);
 
   const mediaElement = createElement(
     audioOnly ? 'audio' : 'video',
     {
       ref: setElement,
-      src: source?.uri,
+      src: uri,
       poster: audioOnly ? undefined : poster,
       preload: 'auto',
       playsInline: true,
@@ -140,20 +177,6 @@ export function MediaView({
       style: audioOnly
         ? { display: 'none' }
         : { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
-      onLoadedMetadata: (event: SyntheticEvent<MediaElement>) =>
-        onLoad?.({ duration: event.currentTarget.duration }),
-      onTimeUpdate: progress,
-      onProgress: progress,
-      onWaiting: () => onBuffer?.({ isBuffering: true }),
-      onPlaying: () => onBuffer?.({ isBuffering: false }),
-      onCanPlay: () => onBuffer?.({ isBuffering: false }),
-      onSeeked: (event: SyntheticEvent<MediaElement>) =>
-        onSeek?.({ currentTime: event.currentTarget.currentTime }),
-      onEnded: () => onEnd?.(),
-      onError: (event: SyntheticEvent<MediaElement>) =>
-        event.currentTarget.getAttribute('src')
-          ? onError?.({ message: event.currentTarget.error?.message ?? '' })
-          : undefined,
     },
     trackAddress
       ? createElement('track', { ref: setTrackElement, kind: 'subtitles', src: trackAddress, default: true })
