@@ -14,6 +14,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { measureExplorerScroll } from './explorerScroll';
 import { measureSignInToHome } from './homeSignIn';
 import { buildServer } from '../devserver/app';
 import { chromiumPath, webExportSwitches } from '../e2e/support/env';
@@ -325,6 +326,23 @@ async function main(): Promise<void> {
       `\nsign-in pressed to the home's first block, loopback (median of ${home.runs}): ` +
         `${ms(home.median)} (${ms(home.min)} to ${ms(home.max)})`,
     );
+    // A failed scroll is reported; the figures above and the sizes below still stand.
+    try {
+      const scroll = await measureExplorerScroll(executablePath, origin, 500);
+      console.log(
+        `\nthe catalogue explorer scrolled through ${scroll.rows} books (${scroll.pages} pages) in ` +
+          `${scroll.seconds.toFixed(1)} s, loopback:`,
+      );
+      console.table({
+        frames: String(scroll.frames),
+        'dropped frames (60 Hz)': `${scroll.droppedFrames} (${((100 * scroll.droppedFrames) / (scroll.frames + scroll.droppedFrames)).toFixed(1)} %)`,
+        'longest frame': ms(scroll.longestFrameMs),
+        'long tasks': `${scroll.longTasks} (${ms(scroll.longTaskMs)} in all)`,
+        'blocking time': ms(scroll.blockingMs),
+      });
+    } catch (error) {
+      console.log(`\nthe catalogue explorer scroll failed: ${String(error)}`);
+    }
   } finally {
     await projectServer.close();
     await blankServer.close();
