@@ -279,6 +279,47 @@ describe('a history tab', () => {
     expect(list).toBeOnTheScreen();
     if (asked === 2) expect(await screen.findByText('Row 2')).toBeOnTheScreen();
   });
+
+  const pagesAsked = () =>
+    requestsTo('my-').map((request) => Number(new URL(request.url).searchParams.get('page')));
+
+  it('asks a failed later page again from its footer, keeping the rows shown', async () => {
+    let failNext = false;
+    routes = {
+      'my-spends': (request) => {
+        const n = Number(new URL(request.url).searchParams.get('page'));
+        if (n === 2 && !failNext) {
+          failNext = true;
+          return refused('down');
+        }
+        return page(n, 3);
+      },
+    };
+    renderRoute('Spends', TransactionTab, { type: 'spends' });
+    expect(await screen.findByText('Row 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    fireEvent.press(await screen.findByRole('button', { name: 'reload' }));
+    expect(await screen.findByText('Row 2')).toBeOnTheScreen();
+    expect(screen.getByText('Row 1')).toBeOnTheScreen();
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('offers both reloads after a failed first page; the empty one starts over', async () => {
+    let calls = 0;
+    routes = {
+      'my-payments': () => {
+        calls += 1;
+        return calls === 1 ? refused('down') : page(1, 1);
+      },
+    };
+    renderRoute('Payments', TransactionTab, { type: 'payments' });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'reload' })).toHaveLength(2));
+    fireEvent.press(screen.getAllByRole('button', { name: 'reload' })[0]);
+    expect(await screen.findByText('Row 1')).toBeOnTheScreen();
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
 });
 
 describe('the plans screen', () => {

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
+  View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
@@ -15,9 +16,9 @@ import {
   renderReloadButton,
 } from '@/components';
 import { useOpeningDone } from '@/components/useOpeningDone';
-import { useShortListFill } from '@/components/useShortListFill';
+import { pagedListFooterHeight, usePagedList } from '@/components/usePagedList';
 import { getTransactionsHistory, type TransactionItem } from '@/core/api';
-import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
+import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 import type { TransactionTabsParamList } from '@/modules/payments/navigation/types';
 
@@ -34,51 +35,27 @@ export function TransactionTab() {
   const { height } = useWindowDimensions();
   const { type } = useRoute<RouteProp<TransactionTabsParamList, 'Payments' | 'Spends'>>().params;
   const opened = useOpeningDone();
-  const [state, dispatch] = useReducer(pagedListReducer<TransactionItem>, undefined, () =>
-    initialPagedList<TransactionItem>(),
-  );
+  const history = usePagedList<TransactionItem>((page) => getTransactionsHistory(type, page), {
+    ready: opened,
+  });
+  const { state, refresh, retry } = history;
+  const onRefresh = useCallback(() => refresh(), [refresh]);
 
-  const { awaiting: request, pendingPage } = state;
-  useEffect(() => {
-    if (!request || !opened) return;
-    getTransactionsHistory(type, pendingPage).then(
-      (page) =>
-        dispatch({
-          type: 'page',
-          request,
-          rows: page.listItems,
-          page: pendingPage,
-          totalPages: page.totalPages,
-        }),
-      () => dispatch({ type: 'failed', request }),
-    );
-  }, [request, pendingPage, type, opened]);
-
-  const onRefresh = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
-  useEffect(onRefresh, [onRefresh]);
-  // Asks again for the page that failed (page 1 when nothing has arrived yet).
-  const onReload = () =>
-    state.rows.length === 0
-      ? onRefresh()
-      : dispatch({ type: 'request', page: state.page + 1, refresh: false });
-
-  const loadMore = () => {
-    const next = nextPageToLoad(state);
-    // None while a page is on its way: the end may be reported many times in one fling.
-    if (next === null) return;
-    dispatch({ type: 'request', page: next, refresh: false });
-  };
-  const fillShortList = useShortListFill(state.rows.length > 0, loadMore);
   const renderItem: ListRenderItem<TransactionItem> = useCallback(
     ({ item }) => <TransactionRow item={item} kind={type} />,
     [type],
   );
 
-  const more = state.totalPages >= 0 && state.page < state.totalPages;
+  // The footer keeps its height when its spinner turns into the reload button, so the swap is
+  // not taken for a new end of the list.
   const footer = () => {
-    if (state.error) return renderReloadButton(onReload);
-    if (state.rows.length > 0 && more) {
-      return <ActivityIndicator size="large" color={descriptionGray} style={styles.footer} />;
+    if (state.error) return <View style={styles.footer}>{renderReloadButton(retry)}</View>;
+    if (state.rows.length > 0 && hasMorePages(state)) {
+      return (
+        <View style={styles.footer}>
+          <ActivityIndicator size="large" color={descriptionGray} />
+        </View>
+      );
     }
     return null;
   };
@@ -93,9 +70,9 @@ export function TransactionTab() {
       data={state.rows}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderItem={renderItem}
-      onEndReached={loadMore}
+      onEndReached={history.loadMore}
       onEndReachedThreshold={0.5}
-      {...fillShortList}
+      {...history.fillShortList}
       ListEmptyComponent={empty()}
       ListFooterComponent={footer()}
       contentContainerStyle={styles.content}
@@ -105,5 +82,5 @@ export function TransactionTab() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  footer: { marginVertical: 16 },
+  footer: { height: pagedListFooterHeight, alignItems: 'center', justifyContent: 'center' },
 });
