@@ -1,16 +1,21 @@
 /**
  * What the invoice screen does with a return link's transaction id. A screen that created a
  * payment (or finds one stored as pending) takes only that payment's id; a link of any other
- * payment is not its outcome. A screen that knows of no payment asks the server, which answers
- * only for the signed-in user's own transactions.
+ * payment is not its outcome, nor is any link on a screen still `charging` an item it has not
+ * paid yet. A screen opened by a link alone, knowing of no payment, asks the server, which
+ * answers only for the signed-in user's own transactions.
  */
 export type ReturnDecision = 'verify' | 'otherPayment' | 'ignore';
 
-export function decideReturn(result: unknown, ownPaymentId: string | undefined): ReturnDecision {
+export function decideReturn(
+  result: unknown,
+  ownPaymentId: string | undefined,
+  charging = false,
+): ReturnDecision {
   if (typeof result !== 'string' && typeof result !== 'number') return 'ignore';
   const id = String(result).trim();
   if (id === '') return 'ignore';
-  if (ownPaymentId === undefined) return 'verify';
+  if (ownPaymentId === undefined) return charging ? 'otherPayment' : 'verify';
   return id === ownPaymentId ? 'verify' : 'otherPayment';
 }
 

@@ -10,7 +10,9 @@ import { AppSettingsStore, UserDataStore } from '@/core/stores';
 import { modalController } from '@/modals';
 import { registerModalConfig } from '@/modals/registry';
 import { PaymentsModalConfig } from '@/modules/payments/modals';
+import { PendingPayments } from '@/modules/payments/services/pendingPayment';
 import { TransactionType } from '@/modules/payments/services/transactionTypes';
+import { PendingRetries, PendingRetryMs } from '@/modules/payments/services/verification';
 import { respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { baseConfigWith, freshInstall } from '@/testing/freshInstall';
@@ -143,6 +145,7 @@ describe('the payment sheet', () => {
 
 describe('the invoice screen', () => {
   beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+  afterEach(() => jest.useRealTimers());
 
   const detail = (id: string, status: string) =>
     ok({
@@ -202,6 +205,51 @@ describe('the invoice screen', () => {
     fireEvent.press(screen.getAllByLabelText('Go Back').at(-1)!);
     expect(heard).toHaveBeenCalledTimes(1);
     EventEmitter.removeListener('refreshPlans', heard);
+  });
+
+  it('about to charge an item, takes no return link for it, only that of the payment the app awaits', async () => {
+    PendingPayments.remember({ paymentId: 'PAY-8', type: TransactionType.WALLET, price: 50000 });
+    routes = { 'get-transaction-detail/': (request) => detail(request.url.split('/').pop()!, 'success') };
+    const heard = jest.fn();
+    EventEmitter.addEventListener('updateProfile', heard);
+    const { navigation } = renderRoute('InvoiceScreen', InvoiceScreen, {
+      title: 'Subscription Plan Purchase: Reader',
+      price: 120000,
+      type: TransactionType.SUBSCRIPTION_PLAN,
+      dataId: 12,
+    });
+    await screen.findByRole('button', { name: 'Pay' });
+
+    act(() => navigation.setParams({ result: 'PAY-1' } as never));
+    await waitFor(() => expect(banner()).toBe('This return link belongs to another payment.'));
+    expect(requestsTo('get-transaction-detail')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeOnTheScreen();
+
+    act(() => navigation.setParams({ result: 'PAY-8' } as never));
+    expect(await screen.findByText('Transaction was successful')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(PendingPayments.read()).toBeUndefined();
+    EventEmitter.removeListener('updateProfile', heard);
+  });
+
+  it('asks a pending outcome again a few times, then offers to check again', async () => {
+    jest.useFakeTimers();
+    let status = 'pending';
+    routes = { 'get-transaction-detail/': () => detail('PAY-5', status) };
+    renderRoute('InvoiceScreen', InvoiceScreen, { result: 'PAY-5' });
+    expect(await screen.findByText('Verifying transaction')).toBeOnTheScreen();
+    for (let n = 0; n < PendingRetries; n += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(PendingRetryMs));
+    }
+    expect(await screen.findByText('The payment has not been confirmed yet.')).toBeOnTheScreen();
+    expect(requestsTo('get-transaction-detail')).toHaveLength(PendingRetries + 1);
+    await act(() => jest.advanceTimersByTimeAsync(PendingRetryMs * 5));
+    expect(requestsTo('get-transaction-detail')).toHaveLength(PendingRetries + 1);
+
+    status = 'success';
+    fireEvent.press(screen.getByRole('button', { name: 'Check Again' }));
+    expect(await screen.findByText('Transaction was successful')).toBeOnTheScreen();
   });
 
   it('opened by a return link alone, binds it to the stored pending payment', async () => {

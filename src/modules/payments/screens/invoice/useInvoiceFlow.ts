@@ -60,38 +60,42 @@ export function useInvoiceFlow() {
     [],
   );
 
-  const verify = useCallback(
-    (id: string) => {
-      verifying.current = true;
-      setUnconfirmed(undefined);
-      setStage(TransactionStage.VERIFICATION);
-      void verifyTransaction(id, () => live.current).then((outcome) => {
-        verifying.current = false;
-        if (!live.current) return;
-        if (outcome.kind === 'error' || outcome.kind === 'pending') {
-          setUnconfirmed(id);
-          return;
-        }
-        if (!detailsMatch(id, outcome.details.transactionId)) {
-          showMessage(t('app_invoice_otherPayment_msg'), 'error');
-          setStage(ownId ? TransactionStage.LOADING : TransactionStage.INITIAL);
-          return;
-        }
-        PendingPayments.settle(id);
-        setVerified(outcome.details);
-        setStage(outcome.kind === 'success' ? TransactionStage.SUCCESS : TransactionStage.FAILED);
-      });
-    },
-    [ownId],
-  );
+  const verify = useCallback((id: string, awaited: string | undefined) => {
+    verifying.current = true;
+    setUnconfirmed(undefined);
+    setStage(TransactionStage.VERIFICATION);
+    void verifyTransaction(id, () => live.current).then((outcome) => {
+      verifying.current = false;
+      if (!live.current) return;
+      if (outcome.kind === 'error' || outcome.kind === 'pending') {
+        setUnconfirmed(id);
+        return;
+      }
+      if (!detailsMatch(id, outcome.details.transactionId)) {
+        showMessage(t('app_invoice_otherPayment_msg'), 'error');
+        setStage(awaited ? TransactionStage.LOADING : TransactionStage.INITIAL);
+        return;
+      }
+      PendingPayments.settle(id);
+      setVerified(outcome.details);
+      setStage(outcome.kind === 'success' ? TransactionStage.SUCCESS : TransactionStage.FAILED);
+    });
+  }, []);
 
   const result = params?.result;
-  const takeResult = useEffectEvent((id: string) => {
+  const takeResult = useEffectEvent((link: string) => {
     if (verifying.current) return;
     navigation.setParams({ result: undefined } as never);
-    const decision = decideReturn(id, ownId);
+    // A screen that has not paid yet still knows the payment the app waits for, and takes its
+    // return as that payment's, not as its own item's.
+    const stored = ownId === undefined ? PendingPayments.read() : undefined;
+    const awaited = ownId ?? stored?.paymentId;
+    const decision = decideReturn(link, awaited, facts.price !== undefined);
     if (decision === 'otherPayment') showMessage(t('app_invoice_otherPayment_msg'), 'error');
-    if (decision === 'verify') verify(id.trim());
+    if (decision !== 'verify') return;
+    const id = link.trim();
+    if (stored?.paymentId === id) setPayment({ facts: factsOf(undefined, stored), ownId: id });
+    verify(id, awaited);
   });
   useEffect(() => {
     // A return link arrives as a route parameter, from outside the screen: it is acted on once.
@@ -140,7 +144,7 @@ export function useInvoiceFlow() {
     leave();
   };
   const checkAgain = () => {
-    if (unconfirmed && !verifying.current) verify(unconfirmed);
+    if (unconfirmed && !verifying.current) verify(unconfirmed, ownId);
   };
 
   return {

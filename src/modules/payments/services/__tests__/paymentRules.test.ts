@@ -167,15 +167,17 @@ it('charges each pack the whole amount it shows, and leaves out packs with none'
 });
 
 describe('a return link', () => {
-  it.each<[unknown, string | undefined, string]>([
-    ['PAY-7', 'PAY-7', 'verify'],
-    [' PAY-7 ', 'PAY-7', 'verify'],
-    ['PAY-3', 'PAY-7', 'otherPayment'],
-    ['PAY-3', undefined, 'verify'],
-    ['', 'PAY-7', 'ignore'],
-    [undefined, undefined, 'ignore'],
-  ])('%j on a screen waiting for %j: %s', (result, own, decision) => {
-    expect(decideReturn(result, own)).toBe(decision);
+  it.each<[unknown, string | undefined, boolean, string]>([
+    ['PAY-7', 'PAY-7', false, 'verify'],
+    [' PAY-7 ', 'PAY-7', false, 'verify'],
+    ['PAY-3', 'PAY-7', false, 'otherPayment'],
+    ['PAY-3', 'PAY-7', true, 'otherPayment'],
+    ['PAY-3', undefined, false, 'verify'],
+    ['PAY-3', undefined, true, 'otherPayment'],
+    ['', 'PAY-7', false, 'ignore'],
+    [undefined, undefined, false, 'ignore'],
+  ])('%j on a screen waiting for %j (charging an item: %j): %s', (result, own, charging, decision) => {
+    expect(decideReturn(result, own, charging)).toBe(decision);
   });
 
   it.each<[unknown, boolean]>([
