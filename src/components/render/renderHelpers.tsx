@@ -9,8 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { getSavedCurrencyUnit } from '@/core/baseConfig';
-import { readSafely } from '@/core/stores';
+import { readCurrencyUnit } from '@/core/baseConfig';
 import { t } from '@/i18n';
 
 import { XButton } from '../buttons/XButton';
@@ -89,9 +88,6 @@ export interface PriceTextOptions {
   style?: StyleProp<TextStyle>;
 }
 
-// Before the base configuration is stored there is no unit to show.
-const currencyUnit = () => readSafely(getSavedCurrencyUnit, '');
-
 export function renderPriceText({
   amount,
   fontSize = 14,
@@ -105,7 +101,7 @@ export function renderPriceText({
     <TextView boldness={boldness} style={[{ color, fontSize }, style]}>
       {amount}
       <TextView boldness={boldness} style={[{ color, fontSize: fontSize - diff }, style]}>
-        {currencyUnit()}
+        {readCurrencyUnit()}
       </TextView>
     </TextView>
   );

@@ -28,6 +28,11 @@ export function getSavedCurrencyUnit(): string {
   return getSavedBaseConfig().currencyUnit ?? '';
 }
 
+/** The unit to show after a price; none before the splash screen has stored the configuration. */
+export function readCurrencyUnit(): string {
+  return AppSettingsStore.getBaseConfig<BaseConfig>()?.currencyUnit ?? '';
+}
+
 export function getMinTransactionAmount(): number {
   return getSavedBaseConfig().minTransactionAmount;
 }

@@ -9,6 +9,7 @@ import {
   getSavedAuthConfig,
   getSavedBaseConfig,
   getSavedCurrencyUnit,
+  readCurrencyUnit,
   shouldSkipAuth,
 } from '..';
 
@@ -54,6 +55,7 @@ describe('saved base configuration', () => {
     ]) {
       expect(read).toThrow('Unable to retrieve base config!');
     }
+    expect(readCurrencyUnit()).toBe('');
   });
 
   it('reads the stored record afresh each time', () => {
@@ -71,6 +73,7 @@ describe('saved base configuration', () => {
   ])('currency unit of %p is %p', (change, unit) => {
     store({ ...config, ...change });
     expect(getSavedCurrencyUnit()).toBe(unit);
+    expect(readCurrencyUnit()).toBe(unit);
   });
 
   it('gives the update screen its parameters with skipMode false', () => {

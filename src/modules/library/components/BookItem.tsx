@@ -16,7 +16,7 @@ import { TextView } from '@/components/text/TextView';
 import { TextLabel } from '@/components/TextLabel';
 import { getTextColorForBGColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
-import { getSavedCurrencyUnit } from '@/core/baseConfig/savedBaseConfig';
+import { readCurrencyUnit } from '@/core/baseConfig';
 import { formatNumber } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
@@ -167,7 +167,7 @@ function BookItemView({
         ) : null}
         {item.price > 0 ? (
           <TextView style={{ color: theme.extraColors.priceLabel, textAlign: startAlign() }}>
-            {`${formatNumber(item.price)}${getSavedCurrencyUnit()}`}
+            {`${formatNumber(item.price)}${readCurrencyUnit()}`}
           </TextView>
         ) : null}
         <View style={styles.labels}>

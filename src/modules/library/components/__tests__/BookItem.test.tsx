@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppSettingsStore } from '@/core/stores';
 import { LongDelay, SlideOutDuration } from '@/modals/registry';
 import {
   flush,
@@ -56,6 +57,18 @@ describe('BookItem', () => {
     expect(screen.getByText('ebook')).toBeTruthy();
     expect(screen.queryByText('new')).toBeNull();
     expect(screen.queryByLabelText('Read')).toBeNull();
+  });
+
+  it('a priced book shows its price before the base configuration is stored, and the unit after', () => {
+    AppSettingsStore.init();
+    expect(AppSettingsStore.getBaseConfig()).toBeNull();
+    const priced = { ...base, isFree: false, price: 1200 };
+    const { unmount } = renderWithKit(<BookItem item={priced} />);
+    expect(screen.getByText('1,200')).toBeTruthy();
+    unmount();
+    AppSettingsStore.setBaseConfig({ currencyUnit: ' Toman' });
+    renderWithKit(<BookItem item={priced} />);
+    expect(screen.getByText('1,200 Toman')).toBeTruthy();
   });
 
   it('a bookmark toggled from the row shows in the menu it opens next', async () => {
