@@ -1,6 +1,5 @@
-import { getSavedUserImage, getSavedUsername } from '@/core/stores';
 import { useTranslation } from '@/i18n';
-import { CommentBundle } from '@/modules/comments';
+import { CommentBundle, savedCommentUser } from '@/modules/comments';
 import { BookDescriptionSection } from '@/modules/library/components/details/BookDescriptionSection';
 import { BookFeaturesSection } from '@/modules/library/components/details/BookFeaturesSection';
 import { BookVolumesSection } from '@/modules/library/components/details/BookVolumesSection';
@@ -49,7 +48,7 @@ export function DetailsSheet({
         entityId={entityId}
         entityName={BookEntityName}
         reactionEntityName={CommentReactionEntityName}
-        user={{ name: getSavedUsername() ?? t('comments_you_label'), avatar: getSavedUserImage() ?? '' }}
+        user={savedCommentUser()}
         onStateChange={onStateChange}
       />
     );
