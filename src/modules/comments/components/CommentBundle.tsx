@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, t
 import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/components';
+import { onBrowserBack } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { CommentInput, type CommentInputHandle } from './CommentInput';
@@ -85,14 +86,19 @@ export function CommentBundle({
     told.current?.(next);
   }, []);
 
-  // While the sheet is open, Back closes it and goes no further.
+  // While the sheet is open, Back (the device key or the browser's) closes it and goes no further.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const take = () => {
       if (position.current === BottomSheetStates.CLOSED) return false;
       sheet.current?.close();
       return true;
-    });
-    return () => subscription.remove();
+    };
+    const key = BackHandler.addEventListener('hardwareBackPress', take);
+    const browser = onBrowserBack(take);
+    return () => {
+      key.remove();
+      browser();
+    };
   }, []);
 
   const onSubmit = (text: string) => {

@@ -18,10 +18,20 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
   backListeners.push(handler);
   return { remove: () => (backListeners = backListeners.filter((h) => h !== handler)) };
 });
-const pressBack = () => {
+let mockBrowserListeners: BackListener[] = [];
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  onBrowserBack: jest.fn((handler: BackListener) => {
+    mockBrowserListeners.push(handler);
+    return () => (mockBrowserListeners = mockBrowserListeners.filter((h) => h !== handler));
+  }),
+}));
+/** Back from the device key or the browser: the latest listener first; whether one took it. */
+const backOf = (from: 'key' | 'browser') => {
   let taken = false;
   act(() => {
-    taken = [...backListeners].reverse().some((handler) => handler() === true);
+    const listeners = from === 'key' ? backListeners : mockBrowserListeners;
+    taken = [...listeners].reverse().some((handler) => handler() === true);
   });
   return taken;
 };
@@ -225,14 +235,19 @@ describe('the comment bundle', () => {
     expect(onStateChange).toHaveBeenLastCalledWith('fullyOpen');
   });
 
-  it('closes the open sheet on Back and leaves the next Back to the screen', async () => {
-    const { onStateChange } = renderBundle({ initiallyOpen: true });
-    await screen.findByText('Comment number 1');
-    expect(onStateChange).toHaveBeenLastCalledWith('halfOpen');
-    expect(pressBack()).toBe(true);
-    expect(onStateChange).toHaveBeenLastCalledWith('closed');
-    expect(pressBack()).toBe(false);
-  });
+  it.each(['key', 'browser'] as const)(
+    'closes the open sheet on Back from the %s and leaves the next Back to the screen',
+    async (from) => {
+      const { onStateChange, unmount } = renderBundle({ initiallyOpen: true });
+      await screen.findByText('Comment number 1');
+      expect(onStateChange).toHaveBeenLastCalledWith('halfOpen');
+      expect(backOf(from)).toBe(true);
+      expect(onStateChange).toHaveBeenLastCalledWith('closed');
+      expect(backOf(from)).toBe(false);
+      unmount();
+      expect(from === 'key' ? backListeners : mockBrowserListeners).toEqual([]);
+    },
+  );
 
   it('has no bar and no Reply when read-only, while likes and replies still work', async () => {
     renderBundle({ initiallyOpen: true, readonly: true });
