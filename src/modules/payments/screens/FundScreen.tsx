@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -21,26 +21,18 @@ import {
   renderReloadButton,
   useKitTheme,
 } from '@/components';
-import { useOpeningDone } from '@/components/useOpeningDone';
 import { getPaymentPacks } from '@/core/api';
 import { navigate } from '@/core/navigation';
 import { animateAccordion } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
+import { useHeldLoad } from './useHeldLoad';
 import { MoneyText } from '../components/MoneyText';
 import { UnknownBalance, balanceOf, getBalance, type WalletBalance } from '../services/balance';
 import { offeredPacks, type OfferedPack } from '../services/pricePacks';
 import { TransactionType } from '../services/transactionTypes';
 
 const payIcon = require('../images/pay_icon.png');
-
-interface PackState {
-  packs: OfferedPack[];
-  loading: boolean;
-  failed: boolean;
-}
-
-const loadingPacks: PackState = { packs: [], loading: true, failed: false };
 
 /** Wallet top-up: the balance and the server's price packs; a chosen pack is paid on the invoice screen. */
 export function FundScreen() {
@@ -49,33 +41,18 @@ export function FundScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const opened = useOpeningDone();
   const [balance, setBalance] = useState<WalletBalance>(UnknownBalance);
-  // The answer waits for the opening slide to end; a reload asks again.
-  const [answer, setAnswer] = useState<PackState | null>(null);
   const [selection, setSelection] = useState<OfferedPack | undefined>();
-  const [round, setRound] = useState(0);
-
-  useEffect(() => {
-    let live = true;
+  // Each load reads the balance too; a failed read leaves the one shown.
+  const { loaded, reload } = useHeldLoad(() => {
     getBalance().then(
-      (value) => live && setBalance(balanceOf(value)),
+      (value) => setBalance(balanceOf(value)),
       () => undefined,
     );
-    getPaymentPacks().then(
-      (packs) => live && setAnswer({ packs: offeredPacks(packs), loading: false, failed: false }),
-      () => live && setAnswer({ packs: [], loading: false, failed: true }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [round]);
+    return getPaymentPacks().then(offeredPacks);
+  });
+  const packs = loaded && !loaded.failed ? loaded.value : [];
 
-  const state = opened && answer ? answer : loadingPacks;
-  const reload = useCallback(() => {
-    setAnswer(null);
-    setRound((n) => n + 1);
-  }, []);
   const choose = (pack: OfferedPack) => {
     animateAccordion(300);
     setSelection(pack);
@@ -113,14 +90,14 @@ export function FundScreen() {
         <TextView style={[styles.hint, { color: theme.extraColors.secondaryText }]}>
           {t('app_fundScr_hint')}
         </TextView>
-        {state.packs.length === 0 ? (
-          state.loading && !state.failed ? (
+        {packs.length === 0 ? (
+          loaded === null ? (
             <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
           ) : (
             renderReloadButton(reload)
           )
         ) : (
-          state.packs.map((pack) => {
+          packs.map((pack) => {
             const chosen = selection?.id === pack.id;
             const colour = chosen ? priceGreen : theme.colors.text;
             return (

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import {
   renderReloadButton,
   useKitTheme,
 } from '@/components';
-import { useOpeningDone } from '@/components/useOpeningDone';
 import { getSubscriptionPlans, type PlanLists, type SubscriptionPlan } from '@/core/api';
 import { EventEmitter, EventNames } from '@/core/events';
 import type { RootParamList } from '@/core/navigation';
@@ -21,16 +20,12 @@ import { AppModalRef } from '@/modals';
 
 import { PlansSkeleton } from './plans/PlansSkeleton';
 import { SubscriptionPlanView } from './plans/SubscriptionPlanView';
+import { useHeldLoad } from './useHeldLoad';
 import { planInvoice } from '../services/planInvoice';
 
 const logo = require('@/images/logo.png');
 
-interface PlansState extends PlanLists {
-  loading: boolean;
-  errorOccurred: boolean;
-}
-
-const start: PlansState = { purchasedPlans: [], allPlans: [], loading: true, errorOccurred: false };
+const noPlans: PlanLists = { purchasedPlans: [], allPlans: [] };
 
 /** The plans the server offers, the bought ones apart; a plan is bought through the payment sheet. */
 export function SubscriptionPlansList() {
@@ -38,28 +33,12 @@ export function SubscriptionPlansList() {
   const theme = useKitTheme();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const opened = useOpeningDone();
   const displayMode = useRoute<RouteProp<RootParamList, 'SubscriptionPlans'>>().params?.displayMode;
   const horizontal = displayMode === 'horizontal';
-  const [answer, setAnswer] = useState<PlansState | null>(null);
-  const [round, setRound] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    getSubscriptionPlans().then(
-      (lists) => live && setAnswer({ ...lists, loading: false, errorOccurred: false }),
-      () => live && setAnswer({ ...start, loading: false, errorOccurred: true }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [round]);
-
-  const state = opened && answer ? answer : start;
-  const reload = useCallback(() => {
-    setAnswer(null);
-    setRound((n) => n + 1);
-  }, []);
+  const { loaded, reload } = useHeldLoad(getSubscriptionPlans);
+  const lists = loaded && !loaded.failed ? loaded.value : noPlans;
+  const loading = loaded === null;
+  const errorOccurred = loaded?.failed === true;
   useEffect(() => {
     const listener = EventEmitter.addEventListener(EventNames.REFRESH_SUBSCR_PLANS, reload);
     return () => EventEmitter.removeListener(EventNames.REFRESH_SUBSCR_PLANS, listener);
@@ -88,12 +67,12 @@ export function SubscriptionPlansList() {
   );
 
   const sections = [
-    ...(state.purchasedPlans.length
-      ? [{ title: t('app_subscriptionPlans_purchasedPlans_label'), data: state.purchasedPlans }]
+    ...(lists.purchasedPlans.length
+      ? [{ title: t('app_subscriptionPlans_purchasedPlans_label'), data: lists.purchasedPlans }]
       : []),
-    { title: t('app_subscriptionPlans_allPlans_label'), data: state.allPlans },
+    { title: t('app_subscriptionPlans_allPlans_label'), data: lists.allPlans },
   ];
-  const anyPlan = state.purchasedPlans.length + state.allPlans.length > 0;
+  const anyPlan = lists.purchasedPlans.length + lists.allPlans.length > 0;
   const body = horizontal ? (
     <ScrollView>
       {sections.map((section) => (
@@ -126,15 +105,12 @@ export function SubscriptionPlansList() {
       edges={['top', 'left', 'right']}
     >
       <ScreenHeader title={t('app_subscriptionPlans_header')} onBackPress={() => navigation.goBack()} />
-      {state.errorOccurred && <View style={styles.centre}>{renderReloadButton(reload)}</View>}
-      {state.loading && <PlansSkeleton />}
-      {!state.errorOccurred &&
-        !state.loading &&
+      {errorOccurred && <View style={styles.centre}>{renderReloadButton(reload)}</View>}
+      {loading && <PlansSkeleton />}
+      {!errorOccurred &&
+        !loading &&
         (anyPlan ? body : renderListEmptyComponent(logo, t('app_emptyList_nothingToSee_msg')))}
-      {!state.errorOccurred &&
-        !state.loading &&
-        anyPlan &&
-        renderBottomLine(insets.bottom, theme.colors.border)}
+      {!errorOccurred && !loading && anyPlan && renderBottomLine(insets.bottom, theme.colors.border)}
     </SafeAreaView>
   );
 }

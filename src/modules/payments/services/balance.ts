@@ -1,5 +1,7 @@
 import { formatNumber } from '@/core/utils';
 
+import { numberOf } from './amount';
+
 /** GET "balance": the wallet balance in the currency unit (it can be negative). */
 export { getBalance } from '@/core/api';
 
@@ -8,10 +10,10 @@ export type WalletBalance = { known: false } | { known: true; amount: number };
 
 export const UnknownBalance: WalletBalance = { known: false };
 
-/** The server's answer as a balance; only a finite number counts as known. */
+/** The server's answer as a balance; only a finite number (or a text holding one) counts as known. */
 export function balanceOf(answer: unknown): WalletBalance {
-  const amount = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
-  return typeof amount === 'number' && Number.isFinite(amount) ? { known: true, amount } : UnknownBalance;
+  const amount = numberOf(answer);
+  return amount === undefined ? UnknownBalance : { known: true, amount };
 }
 
 /** Whether the known balance pays `price` (an equal balance pays); never for an unknown one. */
@@ -27,10 +29,6 @@ export const fallsShort = (balance: WalletBalance, price: number): boolean =>
  * profile answer passes the server's value through, so a number sent as text counts too.
  */
 export function balanceText(balance: unknown): string {
-  if (typeof balance === 'number') return Number.isFinite(balance) ? formatNumber(balance) : '---';
-  if (typeof balance === 'string') {
-    const text = balance.trim();
-    if (text !== '' && Number.isFinite(Number(text))) return formatNumber(text);
-  }
-  return '---';
+  if (numberOf(balance) === undefined) return '---';
+  return formatNumber(typeof balance === 'string' ? balance.trim() : (balance as number));
 }

@@ -1,3 +1,5 @@
+import { numberOf } from './amount';
+
 /** One discount row of an invoice; `amount` may already hold thousands separators. */
 export interface InvoiceDiscount {
   title: string;
@@ -28,9 +30,9 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || isText(value);
 
-function amountOf(value: unknown): number | undefined {
-  const amount = isText(value) && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 ? amount : undefined;
+function priceOf(value: unknown): number | undefined {
+  const amount = numberOf(value);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
 }
 
 function discountsOf(value: unknown): InvoiceDiscount[] | undefined {
@@ -49,7 +51,7 @@ function discountsOf(value: unknown): InvoiceDiscount[] | undefined {
 export function invoiceFromCodeCheck(answer: unknown, working: Invoice): Invoice | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const data = answer as Record<string, unknown>;
-  const price = amountOf(data.price);
+  const price = priceOf(data.price);
   if (price === undefined) return undefined;
   return {
     serviceTitle: isText(data.serviceTitle) ? data.serviceTitle : working.serviceTitle,

@@ -1,5 +1,7 @@
 import type { FundPack } from '@/core/api';
 
+import { numberOf } from './amount';
+
 /** A pack as offered: the one amount it shows and charges. */
 export interface OfferedPack {
   id: number | string;
@@ -12,7 +14,7 @@ export interface OfferedPack {
  */
 export function offeredPacks(packs: readonly FundPack[]): OfferedPack[] {
   return packs.flatMap((pack) => {
-    const amount = typeof pack.amount === 'number' ? Math.trunc(pack.amount) : NaN;
-    return Number.isFinite(amount) && amount > 0 ? [{ id: pack.id, amount }] : [];
+    const amount = Math.trunc(numberOf(pack.amount) ?? 0);
+    return amount > 0 ? [{ id: pack.id, amount }] : [];
   });
 }

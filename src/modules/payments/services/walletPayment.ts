@@ -2,10 +2,12 @@ import { payWithWallet } from '@/core/api';
 import { showMessage } from '@/core/notify';
 import { t } from '@/i18n';
 
+import { numberOf } from './amount';
+
 /** A positive, finite amount; 0, an empty text or anything else is no amount to pay. */
 export function payableAmount(price: unknown): number | undefined {
-  const amount = typeof price === 'string' ? (price.trim() === '' ? NaN : Number(price)) : price;
-  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  const amount = numberOf(price);
+  return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
 /**

@@ -293,6 +293,20 @@ describe('the top-up screen', () => {
       type: TransactionType.WALLET,
     });
   });
+
+  it('offers a reload after failed packs, which asks for the balance and the packs again', async () => {
+    let packsAsked = 0;
+    routes = {
+      balance: () => (packsAsked === 0 ? refused('down') : ok(5000)),
+      'payment/price-pack': () => (++packsAsked === 1 ? refused('down') : ok([{ id: 1, price: 50000 }])),
+    };
+    renderRoute('FundScreen', FundScreen, undefined);
+    fireEvent.press(await screen.findByRole('button', { name: 'reload' }));
+    expect(await screen.findByRole('menuitem')).toBeOnTheScreen();
+    expect(screen.getByText(/^5,000 IRR/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Increase' })).toBeNull();
+    expect(requestsTo('balance')).toHaveLength(2);
+  });
 });
 
 describe('a history tab', () => {

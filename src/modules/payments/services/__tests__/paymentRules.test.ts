@@ -159,10 +159,12 @@ it('charges each pack the whole amount it shows, and leaves out packs with none'
       { id: 2, amount: 100000.75 },
       { id: 3, amount: 0.5 },
       { id: 4, amount: Number.NaN },
+      { id: 5, amount: '20000' as unknown as number },
     ]),
   ).toEqual([
     { id: 1, amount: 50000 },
     { id: 2, amount: 100000 },
+    { id: 5, amount: 20000 },
   ]);
 });
 
