@@ -15,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextView } from '@/components';
-import { EventEmitter } from '@/core/events';
 import { useTranslation } from '@/i18n';
 import { uuidv4 } from '@/platform/crypto';
 import { isRTL } from '@/platform/direction';
@@ -23,11 +22,11 @@ import { MediaView, type MediaViewHandle } from '@/platform/media';
 import { systemBars } from '@/platform/systemBars';
 
 import { ControlButton } from './ControlButton';
+import { announcePlaying, usePlayingAlone } from './playingAlone';
 import { SeekSlider, type SeekSliderHandle } from './SeekSlider';
 import { VideoTimer, type VideoTimerHandle } from './VideoTimer';
 import { EPlayStates, ESideButtonActions, getButtonIconForState } from '../services/playStates';
 import { getSubFormat } from '../services/subtitleFormat';
-import { VideoEventNames } from '../services/videoEvents';
 import { initialVideoState, videoStep, type VideoEffect, type VideoEvent } from '../services/videoMachine';
 
 export type VideoOrientation = 'PORTRAIT' | 'LANDSCAPE' | (string & {});
@@ -138,7 +137,7 @@ export function VideoComponent(props: VideoComponentProps) {
       function run(effect: VideoEffect): void {
         switch (effect.type) {
           case 'emitPlaying':
-            EventEmitter.emit(VideoEventNames.VIDEO_IS_PLAYING, live.current.id);
+            announcePlaying(live.current.id);
             break;
           case 'resume':
             view.current?.resume();
@@ -204,12 +203,7 @@ export function VideoComponent(props: VideoComponentProps) {
   ]);
 
   // Pressing play in one player pauses every other one that is shown.
-  useEffect(() => {
-    const listener = EventEmitter.addEventListener(VideoEventNames.VIDEO_IS_PLAYING, (playerId: string) => {
-      if (playerId !== id) dispatch({ type: 'otherPlaying' });
-    });
-    return () => EventEmitter.removeListener(VideoEventNames.VIDEO_IS_PLAYING, listener);
-  }, [id, dispatch]);
+  usePlayingAlone(id, () => dispatch({ type: 'otherPlaying' }));
 
   // A timer left behind never acts on a player that has gone.
   useEffect(

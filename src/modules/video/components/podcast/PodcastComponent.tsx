@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { EventEmitter } from '@/core/events';
 import { EPlayStates, getButtonIconForState } from '@/modules/video/services/playStates';
 import {
   initialPodcastState,
@@ -9,12 +8,12 @@ import {
   type PodcastEffect,
   type PodcastEvent,
 } from '@/modules/video/services/podcastMachine';
-import { VideoEventNames } from '@/modules/video/services/videoEvents';
 import { uuidv4 } from '@/platform/crypto';
 import { isRTL } from '@/platform/direction';
 import { MediaView, type MediaViewHandle } from '@/platform/media';
 
 import { ControlButton } from '../ControlButton';
+import { announcePlaying, usePlayingAlone } from '../playingAlone';
 import { SeekSlider, type SeekSliderHandle } from '../SeekSlider';
 import { VideoTimer, type VideoTimerHandle } from '../VideoTimer';
 
@@ -82,7 +81,7 @@ export function PodcastComponent({
             view.current?.resume();
             break;
           case 'emitPlaying':
-            EventEmitter.emit(VideoEventNames.VIDEO_IS_PLAYING, id);
+            announcePlaying(id);
             break;
           case 'trackEnd':
             live.current.onTrackEnd?.();
@@ -94,12 +93,7 @@ export function PodcastComponent({
   );
 
   // One player plays at a time: a video or another podcast starting pauses this one.
-  useEffect(() => {
-    const listener = EventEmitter.addEventListener(VideoEventNames.VIDEO_IS_PLAYING, (playerId: string) => {
-      if (playerId !== id) dispatch({ type: 'otherPlaying' });
-    });
-    return () => EventEmitter.removeListener(VideoEventNames.VIDEO_IS_PLAYING, listener);
-  }, [id, dispatch]);
+  usePlayingAlone(id, () => dispatch({ type: 'otherPlaying' }));
 
   const uri = source?.uri;
   const mediaSource = useMemo(() => (uri ? { uri } : null), [uri]);
