@@ -9,6 +9,14 @@ export interface ListFooterProps {
   onReload?: () => void;
 }
 
+/** How the library's long lists draw: 6 rows first, then batches of 8, within 3 screens. */
+export const LongListWindow = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 8,
+  windowSize: 3,
+  onEndReachedThreshold: 0.5,
+} as const;
+
 /** A paged list's footer: its spinner or its reload button, at one height either way. */
 export function ListFooter({ spinner, onReload }: ListFooterProps) {
   if (!spinner && !onReload) return null;
@@ -21,6 +29,20 @@ export function ListFooter({ spinner, onReload }: ListFooterProps) {
       ) : null}
     </View>
   );
+}
+
+export interface PagedFooterInput {
+  hasRows: boolean;
+  /** Pages not shown yet remain. */
+  more: boolean;
+  failed: boolean;
+  onReload?: () => void;
+}
+
+/** After a failure the reload button, which asks the failed page again; else a spinner while pages remain. */
+export function renderPagedFooter({ hasRows, more, failed, onReload }: PagedFooterInput) {
+  if (failed) return <ListFooter spinner={false} onReload={onReload} />;
+  return hasRows && more ? <ListFooter spinner /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -14,11 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { XButton } from '@/components/buttons/XButton';
 import { ScreenHeader } from '@/components/header/ScreenHeader';
 import { VectorIcon } from '@/components/icons/VectorIcon';
-import {
-  renderBottomLine,
-  renderFullScreenLoading,
-  renderListEmptyComponent,
-} from '@/components/render/renderHelpers';
+import { renderBottomLine } from '@/components/render/renderHelpers';
 import { primaryColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useOpeningDone } from '@/components/useOpeningDone';
@@ -33,8 +28,8 @@ import { cacheGroupOf, explorerCaching } from '@/modules/library/services/explor
 import type { BookCategory, BookRecord } from '@/modules/library/services/records';
 
 import { BookItem } from '../components/BookItem';
-import { CategoryTiles } from '../components/CategoryTiles';
-import { ListFooter } from '../components/ListFooter';
+import { CategoryTiles, renderTiledListEmpty } from '../components/CategoryTiles';
+import { LongListWindow, renderPagedFooter } from '../components/ListFooter';
 import { folderPicture } from '../images/fileIcons';
 import type { LibraryStackParamList } from '../navigation/types';
 
@@ -85,20 +80,20 @@ export function BookExploreScreen() {
 
   const rows = books.state.rows;
   const emptyHeight = height - insets.top - insets.bottom - 55;
-  const empty = () => {
-    if (!failed && !awaiting && tiles.length === 0)
-      return renderListEmptyComponent(folderPicture, t('app_emptyList_nothingToSee_msg'), emptyHeight);
-    if (loading && tiles.length === 0) return renderFullScreenLoading(emptyHeight);
-    if (loading) return <ActivityIndicator size="large" color={primaryColor} style={styles.belowTiles} />;
-    return null;
-  };
-  const more = hasMorePages(books.state);
-  const footer =
-    rows.length > 0 && more && !failed ? (
-      <ListFooter spinner />
-    ) : failed ? (
-      <ListFooter spinner={false} onReload={active?.retry} />
-    ) : null;
+  const empty = renderTiledListEmpty({
+    settled: !failed && !awaiting,
+    loading,
+    hasTiles: tiles.length > 0,
+    picture: folderPicture,
+    message: t('app_emptyList_nothingToSee_msg'),
+    height: emptyHeight,
+  });
+  const footer = renderPagedFooter({
+    hasRows: rows.length > 0,
+    more: hasMorePages(books.state),
+    failed,
+    onReload: active?.retry,
+  });
 
   return (
     <SafeAreaView
@@ -135,14 +130,11 @@ export function BookExploreScreen() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={3}
+        {...LongListWindow}
         onEndReached={books.loadMore}
-        onEndReachedThreshold={0.5}
         {...books.fillShortList}
         ListHeaderComponent={<CategoryTiles items={tiles} />}
-        ListEmptyComponent={empty()}
+        ListEmptyComponent={empty}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={refresh} colors={[primaryColor]} />}
         contentContainerStyle={styles.content}
@@ -156,5 +148,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { flexDirection: 'row' },
   content: { paddingBottom: 12, paddingTop: 4 },
-  belowTiles: { marginVertical: 24 },
 });

@@ -1,24 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/components/buttons/XButton';
 import { ScreenHeader, type ScreenHeaderHandle } from '@/components/header/ScreenHeader';
 import { VectorIcon } from '@/components/icons/VectorIcon';
-import {
-  renderBottomLine,
-  renderFullScreenLoading,
-  renderListEmptyComponent,
-} from '@/components/render/renderHelpers';
-import { getTextColorForBGColor, primaryColor } from '@/components/theme';
+import { renderBottomLine } from '@/components/render/renderHelpers';
+import { getTextColorForBGColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { usePagedList } from '@/components/usePagedList';
@@ -43,8 +32,8 @@ import {
 import { GeneralStateStore } from '@/modules/library/stores/GeneralStateStore';
 
 import { BookItem } from '../components/BookItem';
-import { CategoryTiles } from '../components/CategoryTiles';
-import { ListFooter } from '../components/ListFooter';
+import { CategoryTiles, renderTiledListEmpty } from '../components/CategoryTiles';
+import { LongListWindow, renderPagedFooter } from '../components/ListFooter';
 import { bookPicture } from '../images/fileIcons';
 import type { LibraryStackParamList } from '../navigation/types';
 
@@ -56,6 +45,34 @@ const ClearAfterLeavingMs = 350;
 function storedMode(): ESearchModes {
   const mode = GeneralStateStore.getSearchMode();
   return isSearchMode(mode) ? mode : ESearchModes.ALL;
+}
+
+interface BarButtonProps {
+  title: string | undefined;
+  icon: ['feather' | 'antDesign', string];
+  onPress: () => void;
+}
+
+/** One of the equal buttons above the results. */
+function BarButton({ title, icon: [fontName, iconName], onPress }: BarButtonProps) {
+  const theme = useKitTheme();
+  return (
+    <XButton
+      type="primary"
+      rootStyle={styles.button}
+      titleStyle={styles.buttonTitle}
+      title={title}
+      iconBefore={
+        <VectorIcon
+          fontName={fontName}
+          iconName={iconName}
+          size={16}
+          color={getTextColorForBGColor(theme.colors.primary)}
+        />
+      }
+      onPress={onPress}
+    />
+  );
 }
 
 /** The simple search: category titles on the device, book titles on the server, as the user types. */
@@ -183,24 +200,21 @@ export function BookSearchScreen() {
   const loading = titlePending || books.state.awaiting !== 0 || (treeAsked && mode === ESearchModes.ALL);
   const anyResult = rows.length > 0 || categories.length > 0;
   const emptyHeight = height - insets.top - insets.bottom - 150;
-  const empty = () => {
-    if (!failed && !loading && categories.length === 0)
-      return renderListEmptyComponent(bookPicture, t('library_bookSearch_emptyList_msg'), emptyHeight);
-    if (loading && categories.length === 0) return renderFullScreenLoading(emptyHeight);
-    if (loading) return <ActivityIndicator size="large" color={primaryColor} style={styles.belowTiles} />;
-    return null;
-  };
-  const footer =
-    rows.length > 0 && hasMorePages(books.state) && !failed ? (
-      <ListFooter spinner />
-    ) : failed ? (
-      <ListFooter spinner={false} onReload={books.retry} />
-    ) : null;
+  const empty = renderTiledListEmpty({
+    settled: !failed && !loading,
+    loading,
+    hasTiles: categories.length > 0,
+    picture: bookPicture,
+    message: t('library_bookSearch_emptyList_msg'),
+    height: emptyHeight,
+  });
+  const footer = renderPagedFooter({
+    hasRows: rows.length > 0,
+    more: hasMorePages(books.state),
+    failed,
+    onReload: books.retry,
+  });
 
-  const onPrimary = getTextColorForBGColor(theme.colors.primary);
-  const icon = (fontName: 'feather' | 'antDesign', iconName: string) => (
-    <VectorIcon fontName={fontName} iconName={iconName} size={16} color={onPrimary} />
-  );
   return (
     <SafeAreaView
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
@@ -218,29 +232,16 @@ export function BookSearchScreen() {
         }}
       />
       <View style={styles.buttons}>
-        <XButton
-          type="primary"
-          rootStyle={styles.button}
-          titleStyle={styles.buttonTitle}
+        <BarButton
           title={t('library_bookSearch_advSearch_btn')}
-          iconBefore={icon('feather', 'sliders')}
+          icon={['feather', 'sliders']}
           onPress={openAdvancedSearch}
         />
-        <XButton
-          type="primary"
-          rootStyle={styles.button}
-          titleStyle={styles.buttonTitle}
-          title={getTranslationForMode(mode, t)}
-          iconBefore={icon('feather', 'filter')}
-          onPress={switchMode}
-        />
+        <BarButton title={getTranslationForMode(mode, t)} icon={['feather', 'filter']} onPress={switchMode} />
         {anyResult ? (
-          <XButton
-            type="primary"
-            rootStyle={styles.button}
-            titleStyle={styles.buttonTitle}
+          <BarButton
             title={t('library_bookSearch_clearResult_btn')}
-            iconBefore={icon('antDesign', 'close')}
+            icon={['antDesign', 'close']}
             onPress={emptyAll}
           />
         ) : null}
@@ -249,15 +250,12 @@ export function BookSearchScreen() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderBook}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={3}
+        {...LongListWindow}
         keyboardShouldPersistTaps="handled"
         onEndReached={books.loadMore}
-        onEndReachedThreshold={0.5}
         {...books.fillShortList}
         ListHeaderComponent={<CategoryTiles items={categories} />}
-        ListEmptyComponent={empty()}
+        ListEmptyComponent={empty}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
       />
@@ -272,5 +270,4 @@ const styles = StyleSheet.create({
   button: { flex: 1, minHeight: 40, paddingHorizontal: 4 },
   buttonTitle: { fontSize: 11 },
   content: { paddingBottom: 12 },
-  belowTiles: { marginVertical: 24 },
 });

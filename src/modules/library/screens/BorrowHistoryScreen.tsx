@@ -37,7 +37,7 @@ import type { BorrowHistoryRecord } from '@/modules/library/services/borrowRecor
 
 import { BorrowHistoryItem } from '../components/BorrowHistoryItem';
 import { EmbeddedFilterList } from '../components/EmbeddedFilterList';
-import { ListFooter } from '../components/ListFooter';
+import { LongListWindow, renderPagedFooter } from '../components/ListFooter';
 import { bookPicture } from '../images/fileIcons';
 import type { LibraryStackParamList } from '../navigation/types';
 
@@ -90,12 +90,16 @@ export function BorrowHistoryScreen() {
       );
     return renderListEmptyComponent(bookPicture, t('library_borrowHist_noBorrowHist_msg'), emptyHeight);
   };
+  // With no rows the body holds the reload button.
   const footer =
-    state.rows.length === 0 ? null : state.error ? (
-      <ListFooter spinner={false} onReload={history.retry} />
-    ) : hasMorePages(state) ? (
-      <ListFooter spinner />
-    ) : null;
+    state.rows.length === 0
+      ? null
+      : renderPagedFooter({
+          hasRows: true,
+          more: hasMorePages(state),
+          failed: state.error,
+          onReload: history.retry,
+        });
 
   return (
     <SafeAreaView
@@ -122,11 +126,8 @@ export function BorrowHistoryScreen() {
         data={state.rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={3}
+        {...LongListWindow}
         onEndReached={history.loadMore}
-        onEndReachedThreshold={0.5}
         {...history.fillShortList}
         ListEmptyComponent={empty()}
         ListFooterComponent={footer}
