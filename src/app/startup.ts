@@ -4,10 +4,9 @@ import { AppSettingsStore, UserDataStore, getSavedUserId } from '@/core/stores';
 import { initUserStores } from '@/core/stores/userStores';
 import { UrlManager } from '@/core/url';
 import { settleLangAndDir } from '@/i18n';
-import { initBackgroundFetch } from '@/modules/notes';
 
+import { startBackgroundTasksWhenSignedIn } from './backgroundStart';
 import { createRootNavigator } from './navigation/rootNavigator';
-import './userStores';
 
 // A store that cannot be opened must not stop the app from drawing: its getters then answer
 // nothing (or fail where they are read) and the screens handle that as a missing value.
@@ -23,9 +22,9 @@ let started = false;
 
 /**
  * The start-up sequence: runs once, while the root module loads and before the root
- * component is registered. The background tasks and the language are started, not awaited;
- * the language step restarts the app itself when the settled language needs the other
- * writing direction, and a refusal ("language is already set") changes nothing.
+ * component is registered. The language is started, not awaited (the background tasks load
+ * once a signed-in user is past the splash); the language step restarts the app itself when
+ * the settled language needs the other writing direction, and a refusal ("language is already set") changes nothing.
  */
 export function runStartup(): void {
   if (started) return;
@@ -34,7 +33,7 @@ export function runStartup(): void {
   attempt(() => UserDataStore.init());
   attempt(() => APICache.init());
   attempt(() => initUserStores(getSavedUserId()));
-  initBackgroundFetch().catch(() => undefined);
+  startBackgroundTasksWhenSignedIn();
   attempt(() => UrlManager.init());
   void settleLangAndDir(AppStartLang);
   createRootNavigator();

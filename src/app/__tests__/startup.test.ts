@@ -17,11 +17,8 @@ jest.mock('@/core/stores', () => ({
 jest.mock('@/core/cache', () => ({ APICache: { init: mockStep('APICache.init') } }));
 jest.mock('@/core/stores/userStores', () => ({ initUserStores: mockStep('initUserStores') }));
 jest.mock('@/core/url', () => ({ UrlManager: { init: mockStep('UrlManager.init') } }));
-jest.mock('@/modules/notes', () => ({
-  initBackgroundFetch: (...args: unknown[]) => {
-    mockStep('initBackgroundFetch')(...args);
-    return new Promise(() => undefined);
-  },
+jest.mock('../backgroundStart', () => ({
+  startBackgroundTasksWhenSignedIn: mockStep('startBackgroundTasksWhenSignedIn'),
 }));
 jest.mock('@/i18n', () => ({
   settleLangAndDir: (...args: unknown[]) => {
@@ -29,7 +26,6 @@ jest.mock('@/i18n', () => ({
     return new Promise(() => undefined);
   },
 }));
-jest.mock('../userStores', () => ({}));
 jest.mock('../navigation/rootNavigator', () => ({ createRootNavigator: mockStep('createRootNavigator') }));
 
 function runFresh(): void {
@@ -43,7 +39,7 @@ const sequence = [
   'UserDataStore.init',
   'APICache.init',
   'initUserStores(42)',
-  'initBackgroundFetch',
+  'startBackgroundTasksWhenSignedIn',
   'UrlManager.init',
   'settleLangAndDir("")',
   'createRootNavigator',

@@ -1,14 +1,13 @@
 import { initUserStores } from '@/core/stores';
 import { openedWith, rawEntries, resetMemoryKV } from '@/platform/kv/memory';
 
-// Nothing else here loads a feature: the library's stores are reached through the app shell only.
-import '../userStores';
-
 beforeEach(() => resetMemoryKV());
 
-describe('per-user stores at start-up', () => {
-  it('binds the library stores, no library screen loaded', () => {
+describe('per-user stores from start-up on', () => {
+  it('binds a store whose feature loads after start-up to the user at once', async () => {
     initUserStores(5);
+    expect(rawEntries('5_book_records').all_lists).toBeUndefined();
+    await import('@/modules/library');
     expect(rawEntries('5_book_records').all_lists).toContain('library_myBooksTab_label');
   });
 

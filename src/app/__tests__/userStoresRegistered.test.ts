@@ -2,7 +2,7 @@ import { UserStoreNames, type UserStoreName } from '@/core/stores/userStores';
 
 const mockRegistered: UserStoreName[] = [];
 
-// Records which per-user stores register while the app shell loads the feature faces.
+// Records which per-user stores register when the feature faces load.
 jest.mock('@/core/stores/userStores', () => {
   const actual = jest.requireActual<typeof import('@/core/stores/userStores')>('@/core/stores/userStores');
   return {
@@ -14,8 +14,8 @@ jest.mock('@/core/stores/userStores', () => {
   };
 });
 
-it('registers every per-user store of the loaded features through their faces alone', async () => {
-  await import('../userStores');
+it('registers every per-user store of the features through their faces alone', async () => {
+  await Promise.all([import('@/modules/it-reader'), import('@/modules/library'), import('@/modules/notes')]);
   // Every store must follow start-up and sign-in.
   expect([...mockRegistered].sort()).toEqual([...UserStoreNames].sort());
 });

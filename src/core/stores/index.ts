@@ -11,8 +11,8 @@
  * Kinds are the instance's 'text' | 'flag' | 'map' | 'list', or 'json' for a text holding JSON.
  * Checks live in ./values (isText, oneOf, listOf, shape, withDefaults ...). For several steps in
  * one go use store.attempt(kv => ..., fallback) / store.wrote(kv => ...). The feature's face
- * must import the store's module, and src/app/userStores.ts imports the face, so the store is
- * bound from start-up on. Tests: resetMemoryKV(), then initUserStores(id) or store.open(id);
+ * must import the store's module; loaded after start-up or a sign-in, the store is bound to the
+ * current user at once. Tests: resetMemoryKV(), then initUserStores(id) or store.open(id);
  * plantRaw() from the kv fake puts a damaged value in place.
  *
  * Screens read the login through the readers (isSignedIn, storedUserProfile, storedAuthToken,
