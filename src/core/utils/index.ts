@@ -15,6 +15,7 @@ export {
   textifyNumbers,
   unFormatPrice,
 } from './numbers';
+export { balanceText } from './balanceText';
 export { validateIp, validateUrl, validateWebAddress } from './webAddress';
 export { removeHtmlTags } from './html';
 export { RGBAToHexA } from './colour';

@@ -1,5 +1,3 @@
-import { formatNumber } from '@/core/utils';
-
 import { numberOf } from './amount';
 
 /** GET "balance": the wallet balance in the currency unit (it can be negative). */
@@ -24,11 +22,5 @@ export const covers = (balance: WalletBalance, price: number): boolean =>
 export const fallsShort = (balance: WalletBalance, price: number): boolean =>
   balance.known && balance.amount < price;
 
-/**
- * The balance as shown: thousands separated by commas, "---" when it is not known. The
- * profile answer passes the server's value through, so a number sent as text counts too.
- */
-export function balanceText(balance: unknown): string {
-  if (numberOf(balance) === undefined) return '---';
-  return formatNumber(typeof balance === 'string' ? balance.trim() : (balance as number));
-}
+// The profile shows the balance too, without loading the payments feature.
+export { balanceText } from '@/core/utils';

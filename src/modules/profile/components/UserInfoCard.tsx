@@ -8,10 +8,9 @@ import { TextLabel } from '@/components/TextLabel';
 import { useKitTheme } from '@/components/useKitTheme';
 import { navigate } from '@/core/navigation';
 import { isSignedIn } from '@/core/stores';
-import { isolateName, LRMCode } from '@/core/utils';
+import { balanceText, isolateName, LRMCode } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals';
-import { balanceText } from '@/modules/payments';
 
 import { UserCardSkeleton } from './UserCardSkeleton';
 import { useShownProfile } from './useShownProfile';
