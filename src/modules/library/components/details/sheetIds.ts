@@ -1,3 +1,5 @@
+import { BottomSheetStates, type BottomSheetState } from '@/modules/comments';
+
 /** The sheet the book details lay over the screen. */
 export enum BookDetailsSheetsIds {
   NONE = 0,
@@ -7,13 +9,8 @@ export enum BookDetailsSheetsIds {
   Volumes = 4,
 }
 
-/** Where a sheet has settled, as its holder hears it. */
-export const BottomSheetStates = {
-  CLOSED: 'closed',
-  HALF_OPEN: 'halfOpen',
-  FULLY_OPEN: 'fullyOpen',
-} as const;
-export type BottomSheetState = (typeof BottomSheetStates)[keyof typeof BottomSheetStates];
+// Every sheet of the details reports where it settled in the comments sheet's terms.
+export { BottomSheetStates, type BottomSheetState };
 
 /** The sheet control's index (-1 closed, then the snap points in order) as a state. */
 export function sheetStateOfIndex(index: number): BottomSheetState {
