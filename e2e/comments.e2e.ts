@@ -55,6 +55,27 @@ test.describe('comments', () => {
     await expect(page.getByText(firstComment)).toHaveCount(0);
   });
 
+  test('the browser’s Back closes the comments and leaves the book open', async ({ page }) => {
+    await signInAsSara(page);
+    await openBook(page, 1);
+    const detailsUrl = page.url();
+    await page.getByRole('button', { name: 'Comments' }).click();
+    const first = page.getByText(firstComment).first();
+    await expect(first).toBeVisible();
+    // Back goes by where the sheet has settled.
+    await expect
+      .poll(async () => {
+        const before = (await first.boundingBox())?.y;
+        await page.waitForTimeout(150);
+        return before !== undefined && before === (await first.boundingBox())?.y;
+      })
+      .toBe(true);
+    await page.goBack();
+    await expect(page.getByText(firstComment)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Comments' })).toBeVisible();
+    expect(page.url()).toBe(detailsUrl);
+  });
+
   test('a comment page that failed is asked for again, the comments above it kept', async ({
     page,
     request,
