@@ -1,5 +1,6 @@
 export { navigationRef } from './navigationRef';
 export { navigate, navigateTo, push, replace, resetNavigationWithRoute } from './helpers';
+export { onBackPress } from './backPress';
 export { onBrowserBack } from './browserBack';
 export type { RouteParams } from './helpers';
 export type {

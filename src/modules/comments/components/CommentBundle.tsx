@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/components';
-import { onBrowserBack } from '@/core/navigation';
+import { onBackPress } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { CommentInput, type CommentInputHandle } from './CommentInput';
@@ -87,19 +87,15 @@ export function CommentBundle({
   }, []);
 
   // While the sheet is open, Back (the device key or the browser's) closes it and goes no further.
-  useEffect(() => {
-    const take = () => {
-      if (position.current === BottomSheetStates.CLOSED) return false;
-      sheet.current?.close();
-      return true;
-    };
-    const key = BackHandler.addEventListener('hardwareBackPress', take);
-    const browser = onBrowserBack(take);
-    return () => {
-      key.remove();
-      browser();
-    };
-  }, []);
+  useEffect(
+    () =>
+      onBackPress(() => {
+        if (position.current === BottomSheetStates.CLOSED) return false;
+        sheet.current?.close();
+        return true;
+      }),
+    [],
+  );
 
   const onSubmit = (text: string) => {
     bar.current?.setLoading(true);

@@ -19,8 +19,7 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
   return { remove: () => (backListeners = backListeners.filter((h) => h !== handler)) };
 });
 let mockBrowserListeners: BackListener[] = [];
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
+jest.mock('@/core/navigation/browserBack', () => ({
   onBrowserBack: jest.fn((handler: BackListener) => {
     mockBrowserListeners.push(handler);
     return () => (mockBrowserListeners = mockBrowserListeners.filter((h) => h !== handler));

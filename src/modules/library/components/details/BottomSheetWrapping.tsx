@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/components/buttons/XButton';
@@ -9,7 +9,7 @@ import type { BottomSheetProps } from '@/components/motion';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
-import { onBrowserBack } from '@/core/navigation';
+import { onBackPress } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
 import { BottomSheet } from './motionParts';
@@ -51,19 +51,15 @@ export function BottomSheetWrapping({ title, onStateChange, children }: BottomSh
   // Back from the device key, the browser or the header closes an open sheet and stays. The keys
   // belong to the sheet only while its screen is in front: a screen pushed over it has its own.
   useFocusEffect(
-    useCallback(() => {
-      const take = () => {
-        if (state.current === BottomSheetStates.CLOSED) return false;
-        close();
-        return true;
-      };
-      const key = BackHandler.addEventListener('hardwareBackPress', take);
-      const browser = onBrowserBack(take);
-      return () => {
-        key.remove();
-        browser();
-      };
-    }, [close]),
+    useCallback(
+      () =>
+        onBackPress(() => {
+          if (state.current === BottomSheetStates.CLOSED) return false;
+          close();
+          return true;
+        }),
+      [close],
+    ),
   );
   useEffect(
     () =>
