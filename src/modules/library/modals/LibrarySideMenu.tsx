@@ -26,7 +26,6 @@ import {
   type SideMenuEntry,
   type SideMenuTarget,
 } from '@/modules/library/services/sideMenuEntries';
-import { syncAllData } from '@/modules/notes';
 import { isRTL } from '@/platform/direction';
 
 import { MenuCloseButton } from '../components/MenuPanel';
@@ -44,12 +43,16 @@ function openTarget(target: SideMenuTarget): void {
   else navigate(target.route, target.params);
 }
 
-/** Runs the synchronisation under the loading modal; the menu stays open beneath. */
+/**
+ * Runs the synchronisation under the loading modal; the menu stays open beneath. The sync code
+ * loads here, on first use, so the library's modals share none of it with the start files.
+ */
 export async function syncFromSideMenu(
   message: (key: 'app_syncInProgress_msg' | 'app_syncSuccess_msg' | 'app_syncFail_msg') => string,
 ) {
   AppModalRef.openModal('LoadingModal', { message: message('app_syncInProgress_msg') });
   try {
+    const { syncAllData } = await import('@/modules/notes');
     const synced = await syncAllData();
     showMessage(message(synced ? 'app_syncSuccess_msg' : 'app_syncFail_msg'), synced ? 'success' : 'error');
   } catch {
