@@ -31,11 +31,9 @@ export type {
   TransactionTabsParamList,
 } from './navigation/types';
 export type { PaymentMethods, PaymentModalParams } from './modals/PaymentModal';
-export {
-  DiscountCodeBox,
-  type DiscountCodeBoxHandle,
-  type DiscountCodeBoxProps,
-} from './components/DiscountCodeBox';
+// The discount box stays with the payment sheet: a static export here would put its code in the
+// start files, shared between this face and the sheet's chunk.
+export type { DiscountCodeBoxHandle, DiscountCodeBoxProps } from './components/DiscountCodeBox';
 
 export const InvoiceScreen = lazyScreen(() => import('./screens/InvoiceScreen').then((m) => m.InvoiceScreen));
 export const FundScreen = lazyScreen(() => import('./screens/FundScreen').then((m) => m.FundScreen));
