@@ -11,18 +11,16 @@ import { LibraryRouteNames, type LibraryRouteName, type LibraryStackParamList } 
 const Stack = createStackNavigator<LibraryStackParamList>();
 
 // The catalogue and the category grid are one screen; its parameters decide what it shows.
-const explore = lazyScreen(() => import('../screens/BookExploreScreen').then((m) => m.BookExploreScreen));
+const explore = lazyScreen(() => import('../screens/bookListScreens').then((m) => m.BookExploreScreen));
 
-// Screens come with their own code on first use; a route whose screen is not built yet opens
-// the not-found screen, which offers a way back.
+// Screens come with their own code on first use (the book lists as one part); a route whose
+// screen is not built yet opens the not-found screen, which offers a way back.
 const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
   BookExplore: explore,
   BookCategories: explore,
-  BookSearch: lazyScreen(() => import('../screens/BookSearchScreen').then((m) => m.BookSearchScreen)),
-  BorrowHistory: lazyScreen(() =>
-    import('../screens/BorrowHistoryScreen').then((m) => m.BorrowHistoryScreen),
-  ),
-  UserBookList: lazyScreen(() => import('../screens/UserBookListScreen').then((m) => m.UserBookListScreen)),
+  BookSearch: lazyScreen(() => import('../screens/bookListScreens').then((m) => m.BookSearchScreen)),
+  BorrowHistory: lazyScreen(() => import('../screens/bookListScreens').then((m) => m.BorrowHistoryScreen)),
+  UserBookList: lazyScreen(() => import('../screens/bookListScreens').then((m) => m.UserBookListScreen)),
   ListManagement: lazyScreen(() =>
     import('../screens/ListManagementScreen').then((m) => m.ListManagementScreen),
   ),
