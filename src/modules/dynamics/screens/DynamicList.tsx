@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,8 +15,8 @@ import { renderListEmptyComponent, renderReloadButton } from '@/components/rende
 import { TextView } from '@/components/text/TextView';
 import { primaryColor, screenBackground } from '@/components/theme';
 import { useOpeningDone } from '@/components/useOpeningDone';
+import { usePagedList } from '@/components/usePagedList';
 import { useShortListFill } from '@/components/useShortListFill';
-import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { DynamicListItem } from '../components/DynamicListItem';
@@ -40,39 +40,18 @@ export function DynamicList() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const opened = useOpeningDone();
-  const [state, dispatch] = useReducer(pagedListReducer<DynamicListRow>, undefined, () =>
-    initialPagedList<DynamicListRow>(),
-  );
   const apiUrl = typeof params?.apiUrl === 'string' ? params.apiUrl : '';
 
-  // Each request is made once, when the state names it; its answer counts only while it is the newest.
-  const { awaiting: request, pendingPage } = state;
-  useEffect(() => {
-    if (!request) return;
-    if (!apiUrl) {
-      dispatch({ type: 'failed', request });
-      return;
-    }
-    getDynamicListPage(apiUrl, pendingPage).then(
-      (answer) =>
-        dispatch({
-          type: 'page',
-          request,
-          rows: answer.rows,
-          page: answer.currentPage,
-          totalPages: answer.totalPages,
-        }),
-      () => dispatch({ type: 'failed', request }),
-    );
-  }, [request, pendingPage, apiUrl]);
-  const refresh = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
-  useEffect(refresh, [refresh]);
-
-  const onEndReached = () => {
-    const next = nextPageToLoad(state);
-    if (next !== null) dispatch({ type: 'request', page: next, refresh: false });
-  };
+  // Each request is made once; its answer counts only while it is the newest.
+  const list = usePagedList<DynamicListRow>((page) =>
+    apiUrl
+      ? getDynamicListPage(apiUrl, page).then(({ rows, totalPages }) => ({ listItems: rows, totalPages }))
+      : Promise.reject(new Error('no list address')),
+  );
+  const { state, loadMore: onEndReached } = list;
+  const refresh = () => list.refresh();
   const rows = opened ? state.rows : [];
+  // The rows show once the screen has opened; until then the list is not short, only hidden.
   const fillShortList = useShortListFill(rows.length > 0, onEndReached);
   const renderItem: ListRenderItem<DynamicListRow> = useCallback(
     ({ item }) => (

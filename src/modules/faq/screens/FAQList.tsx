@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,8 +11,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ScreenHeader, renderBottomLine, renderReloadButton, useKitTheme } from '@/components';
 import { useOpeningDone } from '@/components/useOpeningDone';
-import { useShortListFill } from '@/components/useShortListFill';
-import { initialPagedList, nextPageToLoad, pagedListReducer } from '@/core/lists';
+import { usePagedList } from '@/components/usePagedList';
+import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { FAQItem } from '../components/FAQItem';
@@ -35,42 +35,24 @@ export function FAQList() {
   const { height } = useWindowDimensions();
   const opened = useOpeningDone();
   const { id, headerTitle } = useRoute<RouteProp<FAQStackParamList, 'FAQList'>>().params;
-  const [state, dispatch] = useReducer(pagedListReducer<FAQRecord>, undefined, () =>
-    initialPagedList<FAQRecord>(),
-  );
-
   // Only the newest request's answer counts; a failed page is asked for again on the next scroll.
-  const { awaiting: request, pendingPage } = state;
-  useEffect(() => {
-    if (!request || !opened) return;
-    getFAQList(id, pendingPage).then(
-      (page) =>
-        page.listItems
-          ? dispatch({
-              type: 'page',
-              request,
-              rows: page.listItems,
-              page: pendingPage,
-              totalPages: page.totalPages,
-            })
-          : dispatch({ type: 'failed', request }),
-      () => dispatch({ type: 'failed', request }),
-    );
-  }, [request, pendingPage, id, opened]);
-  const reload = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
-  useEffect(reload, [reload]);
-
-  const onEndReached = () => {
-    const next = nextPageToLoad(state);
-    if (next !== null) dispatch({ type: 'request', page: next, refresh: false });
-  };
-  const fillShortList = useShortListFill(state.rows.length > 0, onEndReached);
+  const list = usePagedList<FAQRecord>(
+    (page) =>
+      getFAQList(id, page).then(({ listItems, totalPages }) => {
+        // A page without its list is a failed page.
+        if (!listItems) throw new Error('no questions');
+        return { listItems, totalPages };
+      }),
+    { ready: opened },
+  );
+  const { state } = list;
+  const reload = () => list.refresh();
   const renderItem: ListRenderItem<FAQRecord> = useCallback(
     ({ item, index }) => <FAQItem item={item} index={index} />,
     [],
   );
 
-  const more = nextPageToLoad({ ...state, awaiting: 0 }) !== null || state.awaiting !== 0;
+  const more = hasMorePages(state) || state.awaiting !== 0;
   const footer = () => {
     if (state.rows.length === 0) return null;
     if (more && !state.error)
@@ -97,9 +79,9 @@ export function FAQList() {
         data={state.rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        onEndReached={onEndReached}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
-        {...fillShortList}
+        {...list.fillShortList}
         ListEmptyComponent={empty()}
         ListFooterComponent={footer()}
         contentContainerStyle={styles.content}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -24,8 +24,8 @@ import {
 } from '@/components';
 import { startEdge } from '@/components/text/startAlign';
 import { useOpeningDone } from '@/components/useOpeningDone';
+import { usePagedList } from '@/components/usePagedList';
 import { EventEmitter } from '@/core/events';
-import { initialPagedList, pagedListReducer } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals';
 
@@ -51,26 +51,17 @@ export function TicketList() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const opened = useOpeningDone();
-  const [state, dispatch] = useReducer(pagedListReducer<TicketRecord>, undefined, () =>
-    initialPagedList<TicketRecord>(),
-  );
-  // The request a pull started: its indicator shows until that request is answered.
-  const [pullRequest, setPullRequest] = useState(0);
   const query = useRef<Query>({ searchKey: '' });
-
-  const reload = useCallback(() => dispatch({ type: 'request', page: 1, refresh: true }), []);
-  useEffect(reload, [reload]);
-
-  // Each request runs once; an answer that a newer request has overtaken is dropped by the reducer.
-  const { awaiting: request } = state;
-  useEffect(() => {
-    if (!request || !opened) return;
-    const { category, searchKey } = query.current;
-    getTickets(category, searchKey).then(
-      (rows) => dispatch({ type: 'page', request, rows, page: 1, totalPages: 1 }),
-      () => dispatch({ type: 'failed', request }),
-    );
-  }, [request, opened]);
+  // One page of every ticket; each request runs once and an overtaken answer is dropped.
+  const list = usePagedList<TicketRecord>(
+    () => {
+      const { category, searchKey } = query.current;
+      return getTickets(category, searchKey).then((rows) => ({ listItems: rows, totalPages: 1 }));
+    },
+    { ready: opened },
+  );
+  const { state, refresh } = list;
+  const reload = useCallback(() => refresh(), [refresh]);
 
   useEffect(() => {
     const listener = EventEmitter.addEventListener(TicketsRefresh, reload);
@@ -100,7 +91,8 @@ export function TicketList() {
     [openTicket],
   );
 
-  const pulling = state.awaiting !== 0 && state.awaiting === pullRequest;
+  // A pull's indicator shows until that request is answered.
+  const pulling = state.awaiting !== 0 && state.pulled;
   const emptyHeight = height - insets.top - insets.bottom - 110;
   const empty = () => {
     if (!state.awaiting && !state.error) {
@@ -136,15 +128,7 @@ export function TicketList() {
         renderItem={renderItem}
         ListEmptyComponent={empty()}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => {
-              setPullRequest(state.lastRequest + 1);
-              reload();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => refresh({ pull: true })} />}
       />
       <XButton
         type="primary"

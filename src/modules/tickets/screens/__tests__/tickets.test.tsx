@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { descriptionGray } from '@/components';
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
@@ -66,6 +67,20 @@ describe('ticket list', () => {
     expect(await screen.findByText("specialist's response:")).toBeOnTheScreen();
     expect(screen.getByText('Yes,done')).toBeOnTheScreen();
     expect(screen.getByText('normal')).toBeOnTheScreen();
+  });
+
+  it('a pull shows its indicator until its own answer is in, and asks the server again', async () => {
+    renderRoute('TicketList', TicketList, undefined);
+    await screen.findByText('[Library] Late fee');
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    handler = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(listRequests()).toHaveLength(2);
+    await act(async () => release(ok([ticket(7, 'Pulled', 'normal', null)])));
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getByText('[Library] Pulled')).toBeOnTheScreen();
   });
 
   it('applies the chosen level and keeps only the newest answer', async () => {
