@@ -11,6 +11,7 @@ export {
   formatNumber,
   formatPrice,
   kiloByteToHigher,
+  numberOf,
   shortenNumber,
   textifyNumbers,
   unFormatPrice,

@@ -14,6 +14,12 @@ export function formatNumber(value: number | string | bigint | null | undefined)
   );
 }
 
+/** A finite number, or a text that holds one; anything else (an empty text too) is none. */
+export function numberOf(value: unknown): number | undefined {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+}
+
 /** Only the ASCII digits of the text. */
 export function unFormatPrice(text: number | string | null | undefined): string {
   return String(text ?? '').replace(/[^0-9]/g, '');

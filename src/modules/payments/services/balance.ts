@@ -1,4 +1,4 @@
-import { numberOf } from './amount';
+import { numberOf } from '@/core/utils';
 
 /** GET "balance": the wallet balance in the currency unit (it can be negative). */
 export { getBalance } from '@/core/api';

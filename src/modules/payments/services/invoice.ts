@@ -1,4 +1,4 @@
-import { numberOf } from './amount';
+import { numberOf } from '@/core/utils';
 
 /** One discount row of an invoice; `amount` may already hold thousands separators. */
 export interface InvoiceDiscount {

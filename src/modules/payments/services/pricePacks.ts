@@ -1,6 +1,5 @@
 import type { FundPack } from '@/core/api';
-
-import { numberOf } from './amount';
+import { numberOf } from '@/core/utils';
 
 /** A pack as offered: the one amount it shows and charges. */
 export interface OfferedPack {

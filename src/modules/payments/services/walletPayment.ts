@@ -1,8 +1,7 @@
 import { payWithWallet } from '@/core/api';
 import { showMessage } from '@/core/notify';
+import { numberOf } from '@/core/utils';
 import { t } from '@/i18n';
-
-import { numberOf } from './amount';
 
 /** A positive, finite amount; 0, an empty text or anything else is no amount to pay. */
 export function payableAmount(price: unknown): number | undefined {
