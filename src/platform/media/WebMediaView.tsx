@@ -93,21 +93,24 @@ export function MediaView({
       const active = cues ? Array.from({ length: cues.length }, (_, at) => cues[at]) : [];
       setCue({ track, text: active.map((one) => plainCueText((one as VTTCue).text)).join('\n') });
     };
-    const onFullscreen = () => {
-      const shown = element !== null && document.fullscreenElement === element;
-      // The track is the browser's own object, switched through its setter.
-
-      track.mode = shown ? 'showing' : 'hidden';
-      fullscreenChanged(shown);
-    };
+    // The track is the browser's own object, switched through its setter.
     // eslint-disable-next-line react-hooks/immutability
     track.mode = 'hidden';
     track.addEventListener('cuechange', showCue);
-    document.addEventListener('fullscreenchange', onFullscreen);
-    return () => {
-      track.removeEventListener('cuechange', showCue);
-      document.removeEventListener('fullscreenchange', onFullscreen);
+    return () => track.removeEventListener('cuechange', showCue);
+  }, [trackElement]);
+
+  // Full screen is reported whether or not a track is shown.
+  useEffect(() => {
+    if (!element) return undefined;
+    const onFullscreen = () => {
+      const shown = document.fullscreenElement === element;
+      const track = trackElement?.track;
+      if (track) track.mode = shown ? 'showing' : 'hidden';
+      fullscreenChanged(shown);
     };
+    document.addEventListener('fullscreenchange', onFullscreen);
+    return () => document.removeEventListener('fullscreenchange', onFullscreen);
   }, [element, trackElement]);
   const cueText = cue && cue.track === trackElement?.track ? cue.text : '';
 
