@@ -26,7 +26,7 @@ import type { BottomSheetProps } from '@/components/motion';
 import { pagedListFooterHeight } from '@/components/usePagedList';
 import { useShortListFill } from '@/components/useShortListFill';
 import { EventEmitter } from '@/core/events';
-import { failedPage, nextPageToLoad } from '@/core/lists';
+import { failedPage, hasMorePages, nextPageToLoad } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { CommentItem } from './CommentItem';
@@ -207,7 +207,6 @@ export function CommentsSheet({
   );
 
   const initialLoading = state.refreshing;
-  const morePages = state.totalPages >= 0 && state.page < state.totalPages;
   // A later page that failed gets the reload button, which asks that page again; the next end
   // of the list asks it too. Spinner and button keep one height, so the swap is no new end.
   const retry = () => {
@@ -217,7 +216,7 @@ export function CommentsSheet({
   const footer = () => {
     let inner = null;
     if (state.error) inner = renderReloadButton(state.rows.length > 0 ? retry : reload);
-    else if (state.rows.length > 0 && morePages)
+    else if (state.rows.length > 0 && hasMorePages(state))
       inner = <ActivityIndicator size="large" color={theme.extraColors.secondaryText} />;
     return inner ? <View style={styles.footer}>{inner}</View> : null;
   };

@@ -17,6 +17,7 @@ import { primaryColor, screenBackground } from '@/components/theme';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { usePagedList } from '@/components/usePagedList';
 import { useShortListFill } from '@/components/useShortListFill';
+import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { DynamicListItem } from '../components/DynamicListItem';
@@ -60,9 +61,8 @@ export function DynamicList() {
     [params?.displayType],
   );
 
-  const morePages = state.totalPages >= 0 && state.page < state.totalPages;
   const footer =
-    rows.length && morePages && !state.error ? (
+    rows.length && hasMorePages(state) && !state.error ? (
       <ActivityIndicator size="large" color={primaryColor} style={styles.footer} />
     ) : state.error && rows.length ? (
       renderReloadButton(refresh)
