@@ -123,6 +123,8 @@ export function MarqueeText({
   }, [offset, options]);
 
   useImperativeHandle(ref, () => ({ start, stop }), [start, stop]);
+  // A scroll started through the handle ends with the text too.
+  useEffect(() => stop, [stop]);
 
   useEffect(() => {
     if (!options.marqueeOnStart) return undefined;
