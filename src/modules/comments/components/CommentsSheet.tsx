@@ -11,19 +11,12 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type FlatListProps,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type FlatListProps, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderListEmptyComponent, renderReloadButton, type AppTheme } from '@/components';
+import { renderListEmptyComponent, type AppTheme } from '@/components';
 import type { BottomSheetProps } from '@/components/motion';
-import { pagedListFooterHeight } from '@/components/usePagedList';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { useShortListFill } from '@/components/useShortListFill';
 import { EventEmitter } from '@/core/events';
 import { failedPage, hasMorePages, nextPageToLoad } from '@/core/lists';
@@ -214,11 +207,11 @@ export function CommentsSheet({
     if (page !== null) dispatch({ type: 'request', page, refresh: false });
   };
   const footer = () => {
-    let inner = null;
-    if (state.error) inner = renderReloadButton(state.rows.length > 0 ? retry : reload);
-    else if (state.rows.length > 0 && hasMorePages(state))
-      inner = <ActivityIndicator size="large" color={theme.extraColors.secondaryText} />;
-    return inner ? <View style={styles.footer}>{inner}</View> : null;
+    if (state.error)
+      return <PagedListFooter spinner={false} onReload={state.rows.length > 0 ? retry : reload} />;
+    if (state.rows.length > 0 && hasMorePages(state))
+      return <PagedListFooter spinner color={theme.extraColors.secondaryText} />;
+    return null;
   };
   const empty = () => {
     if (initialLoading) return <CommentsSkeleton theme={theme} customTheme={customTheme} />;
@@ -285,5 +278,4 @@ export function CommentsSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { height: pagedListFooterHeight, alignItems: 'center', justifyContent: 'center' },
 });

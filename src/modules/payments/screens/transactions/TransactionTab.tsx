@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import {
   descriptionGray,
@@ -15,8 +8,9 @@ import {
   renderListEmptyComponent,
   renderReloadButton,
 } from '@/components';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { useOpeningDone } from '@/components/useOpeningDone';
-import { pagedListFooterHeight, usePagedList } from '@/components/usePagedList';
+import { usePagedList } from '@/components/usePagedList';
 import { getTransactionsHistory, type TransactionItem } from '@/core/api';
 import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
@@ -49,14 +43,9 @@ export function TransactionTab() {
   // The footer keeps its height when its spinner turns into the reload button, so the swap is
   // not taken for a new end of the list.
   const footer = () => {
-    if (state.error) return <View style={styles.footer}>{renderReloadButton(retry)}</View>;
-    if (state.rows.length > 0 && hasMorePages(state)) {
-      return (
-        <View style={styles.footer}>
-          <ActivityIndicator size="large" color={descriptionGray} />
-        </View>
-      );
-    }
+    if (state.error) return <PagedListFooter spinner={false} onReload={retry} />;
+    if (state.rows.length > 0 && hasMorePages(state))
+      return <PagedListFooter spinner color={descriptionGray} />;
     return null;
   };
   const empty = () => {
@@ -82,5 +71,4 @@ export function TransactionTab() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  footer: { height: pagedListFooterHeight, alignItems: 'center', justifyContent: 'center' },
 });
