@@ -8,7 +8,8 @@ import { useTranslation } from '@/i18n';
 import { MoneyText } from '@/modules/payments/components/MoneyText';
 import { statusColour, type ETransactionType } from '@/modules/payments/services/transactionHistory';
 
-const pictures: Record<ETransactionType, ImageSourcePropType> = {
+/** Each history tab's picture: its rows' and its empty list's. */
+export const transactionPictures: Record<ETransactionType, ImageSourcePropType> = {
   spends: require('@/modules/payments/images/deposit.png'),
   payments: require('@/modules/payments/images/income.png'),
 };
@@ -29,7 +30,7 @@ export const TransactionRow = memo(function TransactionRow({ item, kind }: Trans
   const date = typeof item.date === 'string' ? convertDate(item.date) : convertDate(null);
   return (
     <View style={[styles.row, { backgroundColor: theme.colors.card }]}>
-      <Image source={pictures[kind]} style={styles.picture} />
+      <Image source={transactionPictures[kind]} style={styles.picture} />
       <View style={styles.texts}>
         <TextView boldness="Bold" numberOfLines={2}>
           {title}

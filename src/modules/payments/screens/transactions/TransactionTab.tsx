@@ -16,12 +16,7 @@ import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 import type { TransactionTabsParamList } from '@/modules/payments/navigation/types';
 
-import { TransactionRow } from './TransactionRow';
-
-const pictures = {
-  spends: require('@/modules/payments/images/deposit.png'),
-  payments: require('@/modules/payments/images/income.png'),
-};
+import { TransactionRow, transactionPictures } from './TransactionRow';
 
 /** One history tab: its pages as the user scrolls; only the newest request's answer counts. */
 export function TransactionTab() {
@@ -51,7 +46,7 @@ export function TransactionTab() {
   const empty = () => {
     if (state.error) return renderReloadButton(onRefresh);
     if (state.loading) return renderFullScreenLoading(height - 100);
-    return renderListEmptyComponent(pictures[type], t('app_emptyList_nothingToSee_msg'));
+    return renderListEmptyComponent(transactionPictures[type], t('app_emptyList_nothingToSee_msg'));
   };
 
   return (
