@@ -1,4 +1,5 @@
 import { ApiError, safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+import { numberOf } from '@/core/utils';
 
 import {
   CommentReactions,
@@ -16,8 +17,8 @@ const isObject = (value: unknown): value is Raw =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function wholeNumber(value: unknown, field: string): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) throw new ApiError(`${field} is not a number`);
+  const n = numberOf(value);
+  if (n === undefined) throw new ApiError(`${field} is not a number`);
   return n;
 }
 
