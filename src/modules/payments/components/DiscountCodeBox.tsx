@@ -23,6 +23,9 @@ export interface DiscountCodeBoxProps {
   ref?: Ref<DiscountCodeBoxHandle>;
 }
 
+/** Codes hold no white space: a pasted or mistyped space is dropped before the length is counted. */
+const codeOf = (text: string, length: number) => text.replace(/\s+/g, '').slice(0, length);
+
 /** A discount-code field that offers to validate a code once it has its full length. */
 export function DiscountCodeBox({
   codeLength,
@@ -46,10 +49,9 @@ export function DiscountCodeBox({
     <View style={[styles.root, { borderColor: theme.colors.border }, rootStyle]}>
       <TextInput
         value={code}
-        onChangeText={setCode}
+        onChangeText={(text) => setCode(codeOf(text, codeLength))}
         placeholder={hint}
         accessibilityLabel={hint}
-        maxLength={codeLength}
         editable={!frozen}
         autoCapitalize="characters"
         autoCorrect={false}
