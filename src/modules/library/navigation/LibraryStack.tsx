@@ -27,6 +27,13 @@ const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
   BookDetails: lazyScreen(() => import('../screens/BookDetailsScreen').then((m) => m.BookDetailsScreen)),
 };
 
+// A volume's details open over its collection's, whose sheet may still be open. Were the screen
+// behind detached, its sheet would lose its measured size and, on return, ignore a Back until it
+// was measured again, then open once more. In a browser the stack lets the top screen grow with its
+// content and scrolls the page; the details fill the window instead, so their own scroll view moves
+// the cover and header, and the comment field sits at the window's bottom.
+const keepBehindDrawn = { detachPreviousScreen: false, cardStyle: { flex: 1 } };
+
 /** Every screen of the library, opening on its tabs. */
 export function LibraryStack() {
   return (
@@ -36,7 +43,12 @@ export function LibraryStack() {
       screenLayout={screenLayout}
     >
       {LibraryRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? NotFoundScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] ?? NotFoundScreen}
+          options={name === 'BookDetails' ? keepBehindDrawn : undefined}
+        />
       ))}
     </Stack.Navigator>
   );
