@@ -29,10 +29,8 @@ const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
 
 // A volume's details open over its collection's, whose sheet may still be open. Were the screen
 // behind detached, its sheet would lose its measured size and, on return, ignore a Back until it
-// was measured again, then open once more. In a browser the stack lets the top screen grow with its
-// content and scrolls the page; the details fill the window instead, so their own scroll view moves
-// the cover and header, and the comment field sits at the window's bottom.
-const keepBehindDrawn = { detachPreviousScreen: false, cardStyle: { flex: 1 } };
+// was measured again, then open once more.
+const keepBehindDrawn = { detachPreviousScreen: false };
 
 /** Every screen of the library, opening on its tabs. */
 export function LibraryStack() {
