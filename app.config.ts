@@ -53,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     TestServerBaseUrl: env.EXPO_PUBLIC_TEST_SERVER_URL ?? '',
     BookSearchUrl: env.EXPO_PUBLIC_BOOK_SEARCH_URL ?? `${devServer}/outside-search/select`,
     WebSearchUrl: env.EXPO_PUBLIC_WEB_SEARCH_URL ?? 'https://www.google.com/search',
+    WebTranslateUrl: env.EXPO_PUBLIC_WEB_TRANSLATE_URL ?? 'https://translate.google.com/',
     RootBuild: (env.EXPO_PUBLIC_ROOT_BUILD ?? 'true') === 'true',
   },
 });

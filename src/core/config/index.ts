@@ -14,6 +14,8 @@ export interface BuildConfig {
   BookSearchUrl: string;
   /** The web search page the reader opens with a selected text as `q`. */
   WebSearchUrl: string;
+  /** The web translator page the reader opens when the device takes no text for translation. */
+  WebTranslateUrl: string;
 }
 
 // Same defaults as app.config.ts: the dev server on loopback (used where no manifest exists, e.g. tests).
@@ -28,6 +30,7 @@ export const defaultBuildConfig: BuildConfig = {
   TestServerBaseUrl: '',
   BookSearchUrl: `${devServer}/outside-search/select`,
   WebSearchUrl: 'https://www.google.com/search',
+  WebTranslateUrl: 'https://translate.google.com/',
 };
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -50,6 +53,7 @@ export function readBuildConfig(extra: Record<string, unknown> | undefined | nul
     TestServerBaseUrl: text(e.TestServerBaseUrl, d.TestServerBaseUrl),
     BookSearchUrl: text(e.BookSearchUrl, d.BookSearchUrl),
     WebSearchUrl: text(e.WebSearchUrl, d.WebSearchUrl),
+    WebTranslateUrl: text(e.WebTranslateUrl, d.WebTranslateUrl),
   };
 }
 
@@ -67,4 +71,5 @@ export const {
   TestServerBaseUrl,
   BookSearchUrl,
   WebSearchUrl,
+  WebTranslateUrl,
 } = buildConfig;
