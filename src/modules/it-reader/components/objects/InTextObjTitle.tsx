@@ -1,0 +1,34 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { objectTitleFontSize } from './objectMetrics';
+import { useITRSettings } from '../../stores/useITRSettings';
+import { useITRTheme } from '../../stores/useITRTheme';
+import { TextUnit } from '../TextUnit';
+
+export interface InTextObjTitleProps {
+  value?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The title line of an object row and the caption of a picture. */
+export function InTextObjTitle({ value, style }: InTextObjTitleProps) {
+  const { settings } = useITRSettings();
+  const { appliedThemeValue } = useITRTheme();
+  return (
+    <TextUnit
+      fontName={settings.fontName}
+      numberOfLines={1}
+      style={[
+        styles.title,
+        { color: appliedThemeValue.textColor, fontSize: objectTitleFontSize(settings.fontSizeAddon) },
+        style,
+      ]}
+    >
+      {value ?? ''}
+    </TextUnit>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, fontWeight: 'bold' },
+});
