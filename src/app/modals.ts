@@ -25,10 +25,20 @@ export function registerFeatureModals(): void {
   registerLazyModalConfig(['CountryCodeModal'], () =>
     import('@/modules/auth').then((m) => m.loadAuthModalConfig()),
   );
+  registerLazyModalConfig(['PriceInputModal'], () =>
+    import('@/modules/debts').then((m) => m.DebtsModalConfig),
+  );
   registerLazyModalConfig(['PaymentModal'], () =>
     import('@/modules/payments').then((m) => m.loadPaymentsModalConfig()),
   );
   registerLazyModalConfig(['FormSelectorModal'], () =>
     import('@/modules/forms').then((m) => m.FormsModalConfig),
+  );
+  registerLazyModalConfig(
+    ['ThemeColorPicker', 'ITRAskModal', 'ITRVideoModal', 'ITRTranslationViewModal'],
+    () => import('@/modules/it-reader').then((m) => m.loadReaderModalConfig()),
+  );
+  registerLazyModalConfig(['NewFolderModal', 'InsertLinkModal', 'ColorPickerModal'], () =>
+    import('@/modules/notes').then((m) => m.loadNotesModalConfig()),
   );
 }

@@ -47,23 +47,20 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   EditProfile: lazyScreen(() => import('@/modules/profile').then((m) => m.EditProfileScreen)),
   HTMLScreen: lazyScreen(() => import('@/components/html').then((m) => m.HTMLScreen)),
   NotFoundScreen,
-  // Until the media feature lands, a podcast link plays its track on the players' own page.
-  MediaStack: placeholderStack(StandInRoutes.MediaStack, {
-    Podcast: lazyScreen(() => import('@/modules/video').then((m) => m.PodcastTrackScreen)),
-  }),
+  MediaStack: lazyScreen(() => import('@/modules/media').then((m) => m.MediaStack)),
   VidCourseStack: placeholderStack(StandInRoutes.VidCourseStack),
   ArticleStack: placeholderStack(StandInRoutes.ArticleStack),
   TicketStack: lazyScreen(() => import('@/modules/tickets').then((m) => m.TicketsStack)),
   Transactions: lazyScreen(() => import('@/modules/payments').then((m) => m.TransactionTabs)),
   UserClassesStack: placeholderStack(StandInRoutes.UserClassesStack),
-  DebtsStack: placeholderStack(StandInRoutes.DebtsStack),
-  AgreementStack: placeholderStack(StandInRoutes.AgreementStack),
+  DebtsStack: lazyScreen(() => import('@/modules/debts').then((m) => m.DebtsStack)),
+  AgreementStack: lazyScreen(() => import('@/modules/agreements').then((m) => m.AgreementStack)),
   DynamicStack: lazyScreen(() => import('@/modules/dynamics').then((m) => m.DynamicStack)),
   CoursesStack: placeholderStack(StandInRoutes.CoursesStack),
   LibraryStack: lazyScreen(() => import('@/modules/library').then((m) => m.LibraryStack)),
-  ExhibitionStack: placeholderStack(StandInRoutes.ExhibitionStack),
+  ExhibitionStack: lazyScreen(() => import('@/modules/exhibitions').then((m) => m.ExhibitionStack)),
   ITReaderStack: placeholderStack(StandInRoutes.ITReaderStack),
-  NoteStack: placeholderStack(StandInRoutes.NoteStack),
+  NoteStack: lazyScreen(() => import('@/modules/notes').then((m) => m.NotesStack)),
 };
 
 // The splash fetches the code of the route it goes on to while it holds.

@@ -5,10 +5,15 @@ import type { NotFoundParams } from '@/components/not-found/NotFoundScreen';
 import type { SettingsParams } from '@/components/settings/SettingsScreen';
 import type { WebviewParams } from '@/components/webview';
 import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import type { AgreementStackParamList } from '@/modules/agreements';
 import type { AuthStackParamList } from '@/modules/auth';
+import type { DebtsStackParamList } from '@/modules/debts';
 import type { DynamicStackParamList } from '@/modules/dynamics';
+import type { ExhibitionStackParamList } from '@/modules/exhibitions';
 import type { FAQStackParamList } from '@/modules/faq';
 import type { LibraryStackParamList } from '@/modules/library';
+import type { MediaStackParamList } from '@/modules/media';
+import type { NotesStackParamList } from '@/modules/notes';
 import type {
   InvoiceScreenParams,
   SubscriptionPlansParams,
@@ -39,25 +44,11 @@ export interface ArticleLinkParams extends LinkParams {
  * registers these (its first one opens by default) until the feature brings its own stack.
  */
 export const StandInRoutes = {
-  MediaStack: ['MediaCategories', 'MediaList', 'MediaDetails', 'Gallery', 'Podcast'],
   VidCourseStack: ['VidCourseCategories', 'VidCourseList', 'VidCourseDetails'],
   ArticleStack: ['ArticleCategories', 'ArticleList', 'ArticleRead'],
   UserClassesStack: ['UserClassList', 'UserClassDetails'],
-  DebtsStack: ['DebtList', 'DebtDetails'],
-  AgreementStack: ['AgreementList', 'AgreementScreen'],
   CoursesStack: ['CourseTabs', 'CourseCategories', 'CourseList', 'CourseDetails'],
-  ExhibitionStack: [
-    'TabBar',
-    'ExhibitionList',
-    'HallList',
-    'BoothList',
-    'CompanyList',
-    'CompanyDetails',
-    'ProductDetails',
-    'Categories',
-  ],
   ITReaderStack: ['ReaderScreen', 'AddonDataList', 'ReportTextProblem'],
-  NoteStack: ['NoteExplore', 'NoteEditor'],
 } as const satisfies Record<string, readonly [string, ...string[]]>;
 
 type StandInName = keyof typeof StandInRoutes;
@@ -108,20 +99,20 @@ export type RootStackParamList = {
   EditProfile: undefined;
   HTMLScreen: HTMLScreenParams | undefined;
   NotFoundScreen: NotFoundParams | undefined;
-  MediaStack: StandIn<'MediaStack'>;
+  MediaStack: NavigatorScreenParams<MediaStackParamList> | undefined;
   VidCourseStack: StandIn<'VidCourseStack'>;
   ArticleStack: StandIn<'ArticleStack', ArticleLinkParams>;
   TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
   Transactions: NavigatorScreenParams<TransactionTabsParamList> | undefined;
   UserClassesStack: StandIn<'UserClassesStack'>;
-  DebtsStack: StandIn<'DebtsStack'>;
-  AgreementStack: StandIn<'AgreementStack'>;
+  DebtsStack: NavigatorScreenParams<DebtsStackParamList> | undefined;
+  AgreementStack: NavigatorScreenParams<AgreementStackParamList> | undefined;
   DynamicStack: NavigatorScreenParams<DynamicStackParamList> | undefined;
   CoursesStack: StandIn<'CoursesStack'>;
   LibraryStack: NavigatorScreenParams<LibraryStackParamList> | undefined;
-  ExhibitionStack: StandIn<'ExhibitionStack'>;
+  ExhibitionStack: NavigatorScreenParams<ExhibitionStackParamList> | undefined;
   ITReaderStack: StandIn<'ITReaderStack'>;
-  NoteStack: StandIn<'NoteStack'>;
+  NoteStack: NavigatorScreenParams<NotesStackParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

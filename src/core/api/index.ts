@@ -3,7 +3,7 @@ export { isPresent, safeParseApiResponse, safeTransformApiResponse, type ApiResp
 export { catchErrors, catchFileFetchErrors } from './catchErrors';
 export { execute, completeRequest } from './execute';
 export { fetchJsonFile, type FileRequest } from './fetchJsonFile';
-export { originOf, sameOrigin } from './origin';
+export { isOwnServerAddress, originOf, sameOrigin } from './origin';
 export type {
   ApiMethod,
   ApiRequest,

@@ -18,3 +18,11 @@ export function sameOrigin(a: string, b: string): boolean {
   const left = originOf(a);
   return left !== null && left === originOf(b);
 }
+
+/**
+ * Whether an address a link or a record gives is our own server's: a path under the API, or an
+ * absolute address on the API's origin. Other addresses are never requested for such records.
+ */
+export function isOwnServerAddress(url: string, apiUrl: string): boolean {
+  return !url.startsWith('http') || sameOrigin(url, apiUrl);
+}

@@ -1,5 +1,7 @@
 // The payments feature's face: the services other features pay through, and the screens and the
 // payment sheet, which load on first use, never with this face.
+import { lazy } from 'react';
+
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import type { ModalConfig } from '@/modals/registry';
 
@@ -34,6 +36,10 @@ export type { PaymentMethods, PaymentModalParams } from './modals/PaymentModal';
 // The discount box stays with the payment sheet: a static export here would put its code in the
 // start files, shared between this face and the sheet's chunk.
 export type { DiscountCodeBoxHandle, DiscountCodeBoxProps } from './components/DiscountCodeBox';
+/** The discount box for other features' screens, loaded with the first of them to show it. */
+export const LazyDiscountCodeBox = lazy(() =>
+  import('./components/DiscountCodeBox').then((m) => ({ default: m.DiscountCodeBox })),
+);
 
 export const InvoiceScreen = lazyScreen(() => import('./screens/InvoiceScreen').then((m) => m.InvoiceScreen));
 export const FundScreen = lazyScreen(() => import('./screens/FundScreen').then((m) => m.FundScreen));

@@ -1,0 +1,85 @@
+import { ApiError, execute, isOwnServerAddress, type FormFields } from '@/core/api';
+import { showMessage } from '@/core/notify';
+import { UrlManager } from '@/core/url';
+import { t } from '@/i18n';
+
+import { chequeFormFields } from './chequeForm';
+import type { ChequeForm, DebtDetailsData, DebtListPage, ServerValue } from './records';
+import { remapDebtDetailsJson, remapDebtListResponse } from './transforms';
+
+const DebtListPath = 'school/my-debts';
+
+const pathId = (id: ServerValue) => encodeURIComponent(String(id ?? ''));
+
+/**
+ * A list address from a link, when it may carry the login: a path under the API or an address on
+ * the API's origin. Another origin is refused before any request, with a message.
+ */
+export function ownListAddress(apiUrl: string | undefined, fallback: string): Promise<string> {
+  if (!apiUrl) return Promise.resolve(fallback);
+  let api = '';
+  try {
+    api = UrlManager.getApiUrl();
+  } catch {
+    // no server address: only a relative path passes
+  }
+  if (isOwnServerAddress(apiUrl, api)) return Promise.resolve(apiUrl);
+  const message = t('app_apiMW_invalidRequest_msg');
+  showMessage(message, 'error');
+  return Promise.reject(new ApiError(message));
+}
+
+/** One page of the user's debts; `apiUrl` (from a link) replaces the endpoint when given. */
+export async function getDebtList(apiUrl: string | undefined, page: number): Promise<DebtListPage> {
+  const url = await ownListAddress(apiUrl, DebtListPath);
+  return execute<DebtListPage>({
+    url,
+    method: 'get',
+    params: { page },
+    transformResponse: [remapDebtListResponse],
+  });
+}
+
+/** The debt's details; with a method id the POST also records the user's choice of method. */
+export function getDebtDetails(debtId: ServerValue, paymentTypeId?: ServerValue): Promise<DebtDetailsData> {
+  const chosen =
+    paymentTypeId !== undefined && paymentTypeId !== null && paymentTypeId !== 0 && paymentTypeId !== '';
+  return execute<DebtDetailsData>({
+    url: `school/debt-info/${pathId(debtId)}`,
+    method: chosen ? 'post' : 'get',
+    data: chosen ? { paymentTypeId: String(paymentTypeId) } : undefined,
+    transformResponse: [remapDebtDetailsJson],
+  });
+}
+
+/** Registers a cheque for a cheque instalment; resolves with the server's confirmation text. */
+export function uploadChequeData(
+  debtId: ServerValue,
+  chequeDefinitionId: ServerValue,
+  cheque: ChequeForm,
+): Promise<unknown> {
+  const data: FormFields = chequeFormFields(cheque, chequeDefinitionId);
+  return execute({
+    url: `school/attach-check/${pathId(debtId)}`,
+    method: 'post',
+    headers: { Accept: 'application/json' },
+    data,
+  });
+}
+
+export function deleteCheque(chequeId: ServerValue): Promise<unknown> {
+  return execute({ url: `school/destroy-check/${pathId(chequeId)}`, method: 'delete' });
+}
+
+/**
+ * Applies a discount code to the debt: POST "school/debt-discount/<debt id>" with `code`. The
+ * server answers `{applied}`; true when the code was taken, false when it is wrong.
+ */
+export async function validateDiscountCode(debtId: ServerValue, code: string): Promise<boolean> {
+  const answer = await execute<{ applied?: unknown }>({
+    url: `school/debt-discount/${pathId(debtId)}`,
+    method: 'post',
+    data: { code },
+  });
+  return answer?.applied === true;
+}
