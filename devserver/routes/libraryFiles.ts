@@ -5,6 +5,7 @@ import { Readable } from 'node:stream';
 
 import { silkRoadArchive } from '../itrBook';
 import { colourOf, pngPicture } from '../pngPicture';
+import { sampleEpub, samplePdf } from '../readerBooks';
 
 // Small but real sample files for the catalogue's books, made once per server.
 
@@ -29,54 +30,6 @@ function interactiveText(): Uint8Array {
   return zipSync({ 'book-data.txt': strToU8(JSON.stringify(bookData)) });
 }
 
-function epub(): Uint8Array {
-  const xhtml = (title: string, body: string) =>
-    `<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops"><head><title>${title}</title></head><body>${body}</body></html>`;
-  return zipSync({
-    mimetype: [strToU8('application/epub+zip'), { level: 0 }],
-    'META-INF/container.xml': strToU8(
-      '<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles></container>',
-    ),
-    'OEBPS/content.opf': strToU8(
-      '<?xml version="1.0" encoding="UTF-8"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="uid"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="uid">velmorant-sample-2</dc:identifier><dc:title>Garden of Letters</dc:title><dc:language>en</dc:language><meta property="dcterms:modified">2026-10-20T12:00:00Z</meta></metadata><manifest><item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/><item id="c1" href="chapter1.xhtml" media-type="application/xhtml+xml"/><item id="c2" href="chapter2.xhtml" media-type="application/xhtml+xml"/></manifest><spine><itemref idref="c1"/><itemref idref="c2"/></spine></package>',
-    ),
-    'OEBPS/nav.xhtml': strToU8(
-      xhtml(
-        'Contents',
-        '<nav epub:type="toc"><ol><li><a href="chapter1.xhtml">The first letter</a></li><li><a href="chapter2.xhtml">The second letter</a></li></ol></nav>',
-      ),
-    ),
-    'OEBPS/chapter1.xhtml': strToU8(
-      xhtml('The first letter', '<h1>The first letter</h1><p>Dear reader, the garden is in bloom.</p>'),
-    ),
-    'OEBPS/chapter2.xhtml': strToU8(
-      xhtml('The second letter', '<h1>The second letter</h1><p>The roses answered the rain.</p>'),
-    ),
-  });
-}
-
-function pdf(): Uint8Array {
-  const stream = 'BT /F1 24 Tf 72 720 Td (A Short History of Rivers) Tj ET';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let text = '%PDF-1.4\n';
-  const offsets = objects.map((body, index) => {
-    const offset = text.length;
-    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = text.length;
-  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return strToU8(text);
-}
-
 /** A plain cover picture: a 60 by 90 PNG of one colour taken from the name. */
 function cover(name: string): Buffer {
   const rgb = colourOf(name);
@@ -86,8 +39,8 @@ function cover(name: string): Buffer {
 const files: Record<string, { type: string; content: Uint8Array }> = {
   'atom.itr': { type: 'application/zip', content: interactiveText() },
   'silk-road.itr': { type: 'application/zip', content: silkRoadArchive() },
-  'garden.epub': { type: 'application/epub+zip', content: epub() },
-  'rivers.pdf': { type: 'application/pdf', content: pdf() },
+  'garden.epub': { type: 'application/epub+zip', content: sampleEpub() },
+  'rivers.pdf': { type: 'application/pdf', content: samplePdf() },
 };
 
 // A file whose address always answers a server error, to show a failed download.

@@ -1,0 +1,76 @@
+// Builds the two reader frame pages, each one self-contained HTML file that the app loads as
+// an asset: `npx tsx scripts/readerFrames/build.ts`. Run it after changing a frame's code or
+// updating @likecoin/epub-ts or pdfjs-dist; the pages are checked in.
+import { build } from 'esbuild';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const here = __dirname;
+const root = join(here, '..', '..');
+
+// What the frames may reach: their own inline code and the blob addresses they make. Nothing
+// is fetched from the network, so a book's content can send nothing anywhere.
+const policies = {
+  epub: [
+    "default-src 'none'",
+    // the app's slider script runs through Function(); the book's pages run no scripts at all
+    "script-src 'unsafe-inline' 'unsafe-eval' blob:",
+    "style-src 'unsafe-inline' blob: data:",
+    'img-src blob: data:',
+    'font-src blob: data:',
+    'media-src blob: data:',
+    'frame-src blob: about: data:',
+    'connect-src blob: data:',
+  ],
+  pdf: [
+    "default-src 'none'",
+    "script-src 'unsafe-inline' blob:",
+    'worker-src blob:',
+    "style-src 'unsafe-inline'",
+    'img-src blob: data:',
+    'font-src blob: data:',
+    'connect-src blob: data:',
+  ],
+};
+
+// Inline code must never close its own script element.
+const inline = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
+
+async function bundle(entry: string, format: 'iife' | 'esm'): Promise<string> {
+  const result = await build({
+    entryPoints: [entry.startsWith('/') ? entry : join(here, entry)],
+    bundle: true,
+    minify: true,
+    format,
+    target: 'es2022',
+    platform: 'browser',
+    legalComments: 'inline',
+    write: false,
+  });
+  return result.outputFiles[0].text;
+}
+
+function page(template: string, parts: Record<string, string>): string {
+  let text = readFileSync(join(here, template), 'utf8');
+  for (const [mark, value] of Object.entries(parts)) text = text.split(`__${mark}__`).join(value);
+  return text;
+}
+
+async function main() {
+  const epub = page('epubFrame.html', {
+    CSP: policies.epub.join('; '),
+    SCRIPT: inline(await bundle('epubFrame.ts', 'iife')),
+  });
+  writeFileSync(join(root, 'src/platform/epubEngine/epubFrame.html'), epub);
+
+  // A frame of its own origin cannot start a module worker from a blob: the worker goes classic.
+  const worker = await bundle(join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'), 'iife');
+  const pdf = page('pdfFrame.html', {
+    CSP: policies.pdf.join('; '),
+    WORKER: inline(worker),
+    SCRIPT: inline(await bundle('pdfFrame.ts', 'esm')),
+  });
+  writeFileSync(join(root, 'src/platform/pdfView/pdfFrame.html'), pdf);
+}
+
+void main();
