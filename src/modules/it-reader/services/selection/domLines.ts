@@ -1,0 +1,82 @@
+import type { ElementFrame, LineBackend, MeasuredLine, MeasureInput, ReportedLine } from './types';
+
+/** The box of one character of a paragraph (`index` local to its text), in view coordinates. */
+export interface CharBox {
+  index: number;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Reads the drawn boxes of each paragraph's characters (the browser: ranges over the text). */
+export interface CharBoxSource {
+  charBoxes(paragraph: number, value: string): CharBox[] | undefined;
+}
+
+/** Groups a paragraph's character boxes into lines, top to bottom, every offset given a box. */
+export function linesFromBoxes(
+  paragraph: { number: number; start: number; isRTL: boolean },
+  boxes: readonly CharBox[],
+): MeasuredLine[] {
+  const lines: MeasuredLine[] = [];
+  let current: MeasuredLine | undefined;
+  for (const box of boxes) {
+    const middle = (box.top + box.bottom) / 2;
+    const offset = paragraph.start + box.index;
+    if (current && offset <= current.end) continue;
+    if (!current || middle >= current.bottom) {
+      current = {
+        paragraph: paragraph.number,
+        start: offset,
+        end: offset,
+        top: box.top,
+        bottom: box.bottom,
+        rtl: paragraph.isRTL,
+        lefts: [box.left],
+        rights: [box.right],
+      };
+      lines.push(current);
+      continue;
+    }
+    // characters drawn as something else (an object view) sit at the edge reached so far
+    while (current.end + 1 < offset) {
+      const edge = paragraph.isRTL
+        ? current.lefts[current.lefts.length - 1]
+        : current.rights[current.rights.length - 1];
+      current.lefts.push(edge);
+      current.rights.push(edge);
+      current.end += 1;
+    }
+    current.lefts.push(box.left);
+    current.rights.push(box.right);
+    current.end = offset;
+    current.top = Math.min(current.top, box.top);
+    current.bottom = Math.max(current.bottom, box.bottom);
+  }
+  return lines;
+}
+
+/** Lines measured from the drawn page itself, for platforms whose text reports no layout. */
+export class DrawnLineBackend implements LineBackend {
+  constructor(private readonly source: CharBoxSource) {}
+
+  addLines(_paragraph: number, _lines: readonly ReportedLine[]): void {
+    // the drawn boxes are read at measure time instead
+  }
+
+  setFrame(_paragraph: number, _frame: ElementFrame): void {
+    // the boxes already carry their place in the view
+  }
+
+  removeAllLines(): void {}
+
+  measure(input: MeasureInput): MeasuredLine[] {
+    const all: MeasuredLine[] = [];
+    for (const paragraph of input.paragraphs) {
+      const boxes = this.source.charBoxes(paragraph.number, paragraph.value);
+      if (boxes) all.push(...linesFromBoxes(paragraph, boxes));
+    }
+    return all;
+  }
+}

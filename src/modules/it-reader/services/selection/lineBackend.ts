@@ -1,0 +1,7 @@
+import { ReportedLineBackend } from './nativeLines';
+import type { LineBackend } from './types';
+
+/** Native text reports its laid-out lines. */
+export function createLineBackend(): LineBackend {
+  return new ReportedLineBackend();
+}
