@@ -115,7 +115,7 @@ export function mapToText(
     styledRangeData.push({ range: run, style: facts.style });
     const key = `${run.globalStart}-${index}`;
     if (facts.isObject && facts.objectData && run.value.startsWith(OBJECT_CHAR)) {
-      children.push(<InTextObject key={key} objectData={facts.objectData} />);
+      children.push(<InTextObject key={key} {...facts.objectData} />);
       return;
     }
     const press = pressOf(run, facts);
