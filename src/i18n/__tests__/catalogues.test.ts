@@ -18,7 +18,7 @@ const prefixCounts: Record<string, number> = {
   app: 170,
   debts: 93,
   auth: 64,
-  notes: 40,
+  notes: 41,
   tickets: 34,
   dynamics: 27,
   onlineCourse: 21,
@@ -75,7 +75,7 @@ describe('message catalogues', () => {
       counts[prefix] = (counts[prefix] ?? 0) + 1;
     }
     expect(counts).toEqual(prefixCounts);
-    expect(englishKeys).toHaveLength(891);
+    expect(englishKeys).toHaveLength(892);
   });
 
   it('give Persian exactly the English keys', () => {
@@ -84,7 +84,7 @@ describe('message catalogues', () => {
 
   it('leave out of Arabic exactly the listed keys', () => {
     expect(Object.keys(arabic).sort()).toEqual(englishKeys.filter((key) => !isArabicGap(key)));
-    expect(englishKeys.filter(isArabicGap)).toHaveLength(217);
+    expect(englishKeys.filter(isArabicGap)).toHaveLength(218);
   });
 
   it.each([

@@ -19,3 +19,5 @@ export {
   syncBookAddonData,
 } from './services/studySync';
 export { ITRSourceTypes } from './constants/readerIds';
+export { HighlightColors, HighlightColorsAlpha } from './constants/readerConstants';
+export { modifyAlpha } from './constants/rangeStyles';

@@ -3,6 +3,9 @@
 // start-up, so it follows the signed-in user whether or not a notes screen was opened.
 import './stores/NoteStore';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import type { ModalConfig } from '@/modals/registry';
+
 export { NoteStore } from './stores/NoteStore';
 export type { FolderRecord, NoteRecord } from './stores/noteTypes';
 export {
@@ -14,3 +17,9 @@ export {
   syncNotesData,
 } from './services/notesSync';
 export { initBackgroundFetch, onReceiveTask, onTaskTimeout, syncAllData } from './services/backgroundTasks';
+export type { NotesStackParamList, NoteEditorParams, NoteExploreParams } from './navigation/types';
+
+// The stack, its screens and the dialogs load on first use, never with this face.
+export const NotesStack = lazyScreen(() => import('./navigation/NotesStack').then((m) => m.NotesStack));
+export const loadNotesModalConfig = (): Promise<ModalConfig> =>
+  import('./modals').then((m) => m.NotesModalConfig);

@@ -38,6 +38,8 @@ const notes = {
   notes_insertLinkModal_title: 'Insert URL',
   notes_insertLinkModal_titleInput_hint: 'url title (optional)',
   notes_insertLinkModal_urlInput_hint: 'url value',
+  notes_insertLinkModal_badUrl_msg:
+    'Only web (http:// or https://), mail (mailto:) and phone (tel:) addresses can be linked.',
   notes_colorPickerModal_textColor_title: 'Text Color',
   notes_colorPickerModal_highlightColor_title: 'Background Color',
   notes_colorPickerModal_closeBtn_title: 'Close',

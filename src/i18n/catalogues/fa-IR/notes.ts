@@ -41,6 +41,8 @@ const notes: Record<keyof typeof en, string> = {
   notes_insertLinkModal_title: 'درج نشانی',
   notes_insertLinkModal_titleInput_hint: 'عنوان نشانی (اختیاری)',
   notes_insertLinkModal_urlInput_hint: 'نشانی',
+  notes_insertLinkModal_badUrl_msg:
+    'فقط نشانی‌های وب (http:// یا https://)، ایمیل (mailto:) و تلفن (tel:) را می‌توان پیوند داد.',
   notes_colorPickerModal_textColor_title: 'رنگ متن',
   notes_colorPickerModal_highlightColor_title: 'رنگ پس‌زمینه',
   notes_colorPickerModal_closeBtn_title: 'بستن',

@@ -1,6 +1,7 @@
 import { execute, safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
 import { isPlainRecord } from '@/core/stores/values';
 
+import { sanitiseNoteHtml } from './noteHtml';
 import type { FolderRecord, NoteRecord } from '../stores/noteTypes';
 
 /** The notebook's two change lists of one post, newest first. */
@@ -26,10 +27,16 @@ export function transformRemoteNoteDataResponse(text: string): ApiResponse<Remot
       throw new Error('no notes or folders');
     }
     const records = (list: unknown[]) =>
-      list.filter((item) => isPlainRecord(item) && typeof item.id === 'string');
+      list.filter(
+        (item): item is Record<string, unknown> => isPlainRecord(item) && typeof item.id === 'string',
+      );
+    // A body from the server is kept only as formatting: nothing in it may run when it is shown.
+    const notes = records(data.notes).map((note) =>
+      typeof note.body === 'string' ? { ...note, body: sanitiseNoteHtml(note.body) } : note,
+    );
     return {
       ...envelope,
-      data: { notes: records(data.notes), folders: records(data.folders) } as unknown as RemoteNoteData,
+      data: { notes, folders: records(data.folders) } as unknown as RemoteNoteData,
     };
   });
 }
