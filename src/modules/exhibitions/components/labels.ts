@@ -1,0 +1,20 @@
+// The exhibition screens speak Persian in every language: their labels are fixed, not catalogue texts.
+export const ExhibitionLabels = {
+  searchHint: 'برای جستجو لمس کنید',
+  clearSearch: 'پاک کردن',
+  exhibitionsTab: 'نمایشگاه\u200cها',
+  categoriesTab: 'دسته\u200cبندی\u200cها',
+  startTime: 'زمان شروع: ',
+  endTime: 'زمان پایان: ',
+  companyInfo: 'اطلاعات شرکت',
+  productInfo: 'اطلاعات محصول',
+  videoIntro: 'معرفی ویدئویی',
+  aboutCompany: 'درباره\u200cی شرکت',
+  location: 'موقعیت',
+  contact: 'اطلاعات تماس',
+  products: 'محصولات',
+  aboutProduct: 'درباره\u200cی محصول',
+  productFeatures: 'ویژگی\u200cهای محصول',
+  seeMore: 'مشاهده\u200cی بیشتر',
+  noProducts: 'محصولی برای این نمایشگاه ثبت نشده است!',
+} as const;

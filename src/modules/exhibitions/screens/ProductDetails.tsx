@@ -1,0 +1,77 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ExpandingSection, TextView } from '@/components';
+import { useOpeningDone } from '@/components/useOpeningDone';
+
+import { DetailsFrame } from '../components/DetailsFrame';
+import { ExhibitionVideo } from '../components/ExhibitionVideo';
+import { ExhibitionLabels } from '../components/labels';
+import { useDetailsRecord } from '../components/useDetailsRecord';
+import type { ExhibitionStackParamList } from '../navigation/types';
+import { getProductDetails } from '../services/exhibitionApi';
+import { readId } from '../services/exhibitionIds';
+import type { ProductAttributeRecord, ProductRecord } from '../services/exhibitionRecords';
+import { readProduct } from '../services/exhibitionTransforms';
+
+function FeatureRows({ attributes }: { attributes: readonly ProductAttributeRecord[] | undefined }) {
+  return (
+    <View style={styles.features}>
+      {(attributes ?? []).map((attribute, index) => (
+        <View key={index} style={styles.feature}>
+          <TextView style={styles.bullet}>{'  •  '}</TextView>
+          <TextView style={styles.cell}>{attribute.title}</TextView>
+          <TextView style={styles.cell}>{attribute.value}</TextView>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One product: video, about and its features. */
+export function ProductDetails() {
+  const params = useRoute<RouteProp<ExhibitionStackParamList, 'ProductDetails'>>().params;
+  const handed = useMemo(() => readProduct(params?.product), [params?.product]);
+  const id = handed?.id;
+  const details = useDetailsRecord<ProductRecord>(
+    readId(id) === undefined ? null : () => getProductDetails(id),
+    handed,
+    useOpeningDone(),
+  );
+  return (
+    <DetailsFrame
+      title={ExhibitionLabels.productInfo}
+      details={details}
+      renderSections={(record) => (
+        <>
+          {record.video ? (
+            <ExpandingSection
+              icon="film"
+              label={ExhibitionLabels.videoIntro}
+              expanded
+              renderChildren={() => <ExhibitionVideo source={record.video ?? ''} />}
+            />
+          ) : null}
+          <ExpandingSection
+            icon="book-open"
+            label={ExhibitionLabels.aboutProduct}
+            textContent={record.description}
+          />
+          <ExpandingSection
+            icon="list"
+            label={ExhibitionLabels.productFeatures}
+            renderChildren={() => <FeatureRows attributes={record.attributes} />}
+          />
+        </>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  features: { padding: 5, paddingTop: 10, gap: 5 },
+  feature: { flexDirection: 'row', alignItems: 'center' },
+  bullet: { fontSize: 18 },
+  cell: { flex: 1, fontSize: 13 },
+});
