@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { UserDataStore } from '@/core/stores';
+import { ExhibitionLabels } from '@/modules/exhibitions/components/labels';
 import { respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { freshInstall } from '@/testing/freshInstall';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { ExhibitionLabels } from '../../components/labels';
 import { BoothList } from '../BoothList';
 import { Categories } from '../Categories';
 import { ExhibitionList } from '../ExhibitionList';
