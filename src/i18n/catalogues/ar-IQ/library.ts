@@ -50,6 +50,7 @@ const library: Record<Exclude<keyof typeof en, LibraryArabicGap>, string> = {
   library_bookBorrow_cancelReqModal_title: 'إلغاء الطلب',
   library_bookBorrow_cancelReqModal_msg: 'هل تريد حقًا إلغاء طلبك؟',
   library_bookBorrow_copiedToCB_msg: 'تم النسخ إلى الحافظة.',
+  library_bookBorrow_copyCode_label: 'نسخ رمز المتابعة',
   library_bookBorrow_iReadTerms_line: 'قرأت شروط استعارة الكتب وأوافق عليها.',
   library_bookBorrow_seeTerms_btn: 'عرض شروط الاستعارة',
   library_bookBorrow_youBorrowedBook_label: 'لقد استعرت هذا الكتاب.',

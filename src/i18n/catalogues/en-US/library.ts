@@ -47,6 +47,7 @@ const library = {
   library_bookBorrow_cancelReqModal_title: 'Cancel Request',
   library_bookBorrow_cancelReqModal_msg: 'Do You really want to cancel Your request?',
   library_bookBorrow_copiedToCB_msg: 'Copied in clipboard.',
+  library_bookBorrow_copyCode_label: 'Copy the reference code',
   library_bookBorrow_iReadTerms_line: 'I read and accept term of book borrowing.',
   library_bookBorrow_seeTerms_btn: 'See borrow terms',
   library_bookBorrow_youBorrowedBook_label: 'You borrowed this book.',

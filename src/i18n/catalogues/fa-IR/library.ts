@@ -49,6 +49,7 @@ const library: Record<keyof typeof en, string> = {
   library_bookBorrow_cancelReqModal_title: 'لغو درخواست',
   library_bookBorrow_cancelReqModal_msg: 'آیا واقعاً می‌خواهید درخواست خود را لغو کنید؟',
   library_bookBorrow_copiedToCB_msg: 'در کلیپ‌بورد کپی شد.',
+  library_bookBorrow_copyCode_label: 'کپی کد پیگیری',
   library_bookBorrow_iReadTerms_line: 'شرایط امانت کتاب را خواندم و می‌پذیرم.',
   library_bookBorrow_seeTerms_btn: 'مشاهده‌ی شرایط امانت',
   library_bookBorrow_youBorrowedBook_label: 'شما این کتاب را امانت گرفته‌اید.',

@@ -16,6 +16,7 @@ const explore = lazyScreen(() => import('../screens/bookListScreens').then((m) =
 // Screens come with their own code on first use (the book lists as one part); a route whose
 // screen is not built yet opens the not-found screen, which offers a way back.
 const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
+  LibraryTabs: lazyScreen(() => import('../screens/bookListScreens').then((m) => m.LibraryTabs)),
   BookExplore: explore,
   BookCategories: explore,
   BookSearch: lazyScreen(() => import('../screens/bookListScreens').then((m) => m.BookSearchScreen)),
@@ -25,6 +26,11 @@ const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
     import('../screens/ListManagementScreen').then((m) => m.ListManagementScreen),
   ),
   BookDetails: lazyScreen(() => import('../screens/BookDetailsScreen').then((m) => m.BookDetailsScreen)),
+  AdvSearch: lazyScreen(() => import('../screens/AdvSearchScreen').then((m) => m.AdvSearchScreen)),
+  BookBorrow: lazyScreen(() => import('../screens/BookBorrowScreen').then((m) => m.BookBorrowScreen)),
+  LibraryMembership: lazyScreen(() =>
+    import('../screens/LibraryMembershipScreen').then((m) => m.LibraryMembershipScreen),
+  ),
 };
 
 // A volume's details open over its collection's, whose sheet may still be open. Were the screen

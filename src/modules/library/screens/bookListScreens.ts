@@ -4,3 +4,4 @@ export { BookExploreScreen } from './BookExploreScreen';
 export { BookSearchScreen } from './BookSearchScreen';
 export { BorrowHistoryScreen } from './BorrowHistoryScreen';
 export { UserBookListScreen } from './UserBookListScreen';
+export { LibraryTabs } from '../navigation/LibraryTabs';

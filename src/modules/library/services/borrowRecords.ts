@@ -48,6 +48,8 @@ export interface MembershipPlan extends ServerRecord {
   id: BookId;
   title: string;
   description?: string;
+  /** Days of membership the plan buys. */
+  duration?: number;
   price: number;
   noDiscountPrice: number | null;
   borrowPeriod: number;
