@@ -3,8 +3,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import * as account from './routes/account';
+import * as agreements from './routes/agreements';
 import * as cdn from './routes/cdn';
 import * as comments from './routes/comments';
+import * as debts from './routes/debts';
 import * as dev from './routes/dev';
 import * as forms from './routes/forms';
 import * as home from './routes/home';
@@ -38,6 +40,8 @@ const routes: readonly RouteModule[] = [
   comments,
   pages,
   payments,
+  debts,
+  agreements,
   studyRecords,
   notes,
   dev,

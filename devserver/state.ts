@@ -41,6 +41,20 @@ export interface DevServerOptions {
   logger?: boolean;
 }
 
+/** A paid item's own bookkeeping, for item types another route module keeps (debts). */
+export interface PaymentHook {
+  /** A refusal text when the payment cannot be taken, else null. */
+  check(user: DevUser, dataId: string | undefined, price: number): string | null;
+  settle(
+    user: DevUser,
+    dataId: string | undefined,
+    price: number,
+    via: 'wallet' | 'portal',
+    ok: boolean,
+    reference: string,
+  ): void;
+}
+
 export interface DevState {
   baseUrl: string;
   mainUser: string;
@@ -57,6 +71,8 @@ export interface DevState {
   nextUserId: number;
   /** Dev switches of the home: a broken description, a failing news list. */
   home: { broken: boolean; listFails: boolean };
+  /** Item type -> the module that books its payments. */
+  paymentHooks: Map<string, PaymentHook>;
 }
 
 export const defaultBaseUrl = 'http://127.0.0.1:8787';
@@ -75,6 +91,7 @@ export function createState(options: DevServerOptions = {}): DevState {
     codeProofs: new Map(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     home: { broken: false, listFails: false },
+    paymentHooks: new Map(),
   };
 }
 

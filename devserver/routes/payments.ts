@@ -126,6 +126,9 @@ export function register(app: FastifyInstance, state: DevState): void {
     payment.status = outcome;
     const user = state.users.find((u) => u.id === payment.userId);
     if (!user) return;
+    state.paymentHooks
+      .get(payment.type)
+      ?.settle(user, payment.itemId, payment.price, 'portal', outcome === 'success', payment.referenceId);
     const ledger = ledgerOf(user);
     if (outcome === 'success') {
       if (payment.type === WalletType) user.balance += payment.price;
@@ -219,7 +222,11 @@ export function register(app: FastifyInstance, state: DevState): void {
     if ('refused' in priced) return refuse(reply, request, priced.refused!);
     if (priced.price !== undefined && priced.price !== price) return refuse(reply, request, texts.wrongPrice);
     if (user.balance < price) return refuse(reply, request, texts.noFunds);
+    const hook = state.paymentHooks.get(type);
+    const refusal = hook?.check(user, fields.data_id, price);
+    if (refusal) return fail(reply, 422, refusal);
     user.balance -= price;
+    hook?.settle(user, fields.data_id, price, 'wallet', true, `W-${nextPayment}`);
     const ledger = ledgerOf(user);
     const plan = type === PlanType ? findPlan(fields.data_id) : undefined;
     if (plan) ledger.plans.set(plan.id, Date.now());
@@ -244,6 +251,8 @@ export function register(app: FastifyInstance, state: DevState): void {
     if (!(price > 0)) return refuse(reply, request, texts.noAmount);
     if (!payableTypes.has(type)) return refuse(reply, request, texts.unknownType);
     const itemId = itemIdOf(fields.data_id);
+    const refusal = state.paymentHooks.get(type)?.check(user, fields.data_id, price);
+    if (refusal) return fail(reply, 422, refusal);
     let description = texts.walletTitle[lang];
     if (type === PlanType) {
       const plan = findPlan(itemId);
