@@ -4,6 +4,7 @@
 // that imports them on its own would move them into the shared file every start fetches.
 export { UIThreadText, type UIThreadTextProps } from './UIThreadText';
 export { ZoomableImage } from './ZoomableImage';
+export { ZoomableView, type ZoomableViewProps } from './ZoomableView';
 export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, type BottomSheetProps } from './Sheet';
 export {
   MotionScrollView,

@@ -5,6 +5,8 @@
 import './stores/BookStudyStateStore';
 import './stores/ReaderSettingsStore';
 
+import type { ModalConfig } from '@/modals/registry';
+
 export { StoreInitError } from './stores/StoreInitError';
 export type { AuditData } from './stores/studyTypes';
 export {
@@ -19,5 +21,9 @@ export {
   syncBookAddonData,
 } from './services/studySync';
 export { ITRSourceTypes } from './constants/readerIds';
+
+// The reader's modals load on their first open, never with this face.
+export const loadReaderModalConfig = (): Promise<ModalConfig> =>
+  import('./modals').then((m) => m.ReaderModalConfig);
 export { HighlightColors, HighlightColorsAlpha } from './constants/readerConstants';
 export { modifyAlpha } from './constants/rangeStyles';

@@ -25,5 +25,8 @@ export type { LibraryStackParamList } from './navigation/types';
 
 // The stack, its screens and the modals load on first use, never with this face.
 export const LibraryStack = lazyScreen(() => import('./navigation/LibraryStack').then((m) => m.LibraryStack));
+// Loaded with the first view that draws one (the reader's audio objects), never with this face.
+export type { DownloadRingProps } from './components/DownloadRing';
+export const loadDownloadRing = () => import('./components/DownloadRing').then((m) => m.DownloadRing);
 export const loadLibraryModalConfig = (): Promise<ModalConfig> =>
   import('./modals').then((m) => m.LibraryModalConfig);

@@ -1,8 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { useITRSettings } from '@/modules/it-reader/stores/useITRSettings';
+import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
+
 import { objectTitleFontSize } from './objectMetrics';
-import { useITRSettings } from '../../stores/useITRSettings';
-import { useITRTheme } from '../../stores/useITRTheme';
 import { TextUnit } from '../TextUnit';
 
 export interface InTextObjTitleProps {

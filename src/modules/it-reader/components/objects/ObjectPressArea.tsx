@@ -9,13 +9,17 @@ export interface ObjectPressAreaProps {
   children: ReactNode;
 }
 
-/** The press area of an object's button; it takes its own touches, so the page's gestures do not start. */
-export function ObjectPressArea({ onPress, accessibilityLabel, style, testID, children }: ObjectPressAreaProps) {
+/** The press area of an object's button: one place where objects take their presses. */
+export function ObjectPressArea({
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: ObjectPressAreaProps) {
   return (
     <Pressable
       onPress={onPress}
-      // the press is the button's alone: the text view's long press and the page's taps stay out
-      onStartShouldSetResponderCapture={() => true}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={style}

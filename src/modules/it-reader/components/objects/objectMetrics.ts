@@ -1,4 +1,4 @@
-import { DefaultRangeStyles } from '../../constants/rangeStyles';
+import { DefaultRangeStyles } from '@/modules/it-reader/constants/rangeStyles';
 
 const NormalSize = DefaultRangeStyles.p.fontSize ?? 17;
 const NormalLineHeight = DefaultRangeStyles.p.lineHeight ?? 24;

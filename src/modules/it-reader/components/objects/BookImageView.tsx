@@ -1,0 +1,75 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
+
+import { ProgressRing } from './ProgressRing';
+import { usePictureLoad } from './usePictureLoad';
+
+// Pinch and pan bring the gesture libraries: they load with the first scan shown.
+const ZoomableView = lazy(() => import('@/components/motion').then((m) => ({ default: m.ZoomableView })));
+
+function Zoomable({ children }: { children: ReactNode }) {
+  return (
+    <Suspense fallback={children}>
+      <ZoomableView minZoom={1} maxZoom={4}>
+        {children}
+      </ZoomableView>
+    </Suspense>
+  );
+}
+
+/** The scan of a page, zoomable from 1 to 4 times; the address is used as the book gives it. */
+export function BookImageView({ url }: { url?: string }) {
+  return <Scan key={url ?? ''} url={url} />;
+}
+
+function Scan({ url }: { url?: string }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { appliedThemeValue: theme } = useITRTheme();
+  const { state, percent, handlers } = usePictureLoad();
+  const size = { width: width - insets.left - insets.right, height };
+  return (
+    <View style={[styles.root, size]} testID="book-image-view">
+      {url ? (
+        <Zoomable>
+          <Image
+            source={{ uri: url }}
+            resizeMode="contain"
+            style={size}
+            accessibilityIgnoresInvertColors
+            {...handlers}
+          />
+        </Zoomable>
+      ) : null}
+      {state === -1 || !url ? (
+        <View style={styles.over} pointerEvents="none" testID="book-image-failed">
+          <VectorIcon
+            fontName="materialCommunityIcons"
+            iconName="image-off-outline"
+            size={100}
+            color={theme.borderColor}
+          />
+        </View>
+      ) : state === 0 ? (
+        <View style={styles.over} pointerEvents="none">
+          <ProgressRing
+            percent={percent}
+            diameter={90}
+            stroke={3}
+            color={theme.attentionColor}
+            trackColor={theme.borderColor}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'center', overflow: 'hidden' },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { Linking } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { offeredTranslations, resetMemoryTranslator, takeTranslations } from '@/platform/translator/memory';
+
+import { openTranslate, webTranslatorAddress } from '../translate';
+
+// The reader reaches the device through the port: here its fake.
+jest.mock('@/platform/translator', () => jest.requireActual('@/platform/translator/memory'));
+
+const page = 'https://translate.example/';
+
+describe('the web translator address', () => {
+  it.each([
+    ['fa-IR', 'fa'],
+    ['en-US', 'en'],
+    ['ar-IQ', 'ar'],
+  ])('%s asks for %s', (tag, target) => {
+    expect(webTranslatorAddress('x', tag, page)).toBe(`${page}?sl=auto&tl=${target}&text=x&op=translate`);
+  });
+
+  it('carries a text with spaces, "&" and "#" whole', () => {
+    const address = webTranslatorAddress('salt & pepper #2', 'en-US', page);
+    expect(new URL(address).searchParams.get('text')).toBe('salt & pepper #2');
+    expect(new URL(address).searchParams.get('op')).toBe('translate');
+  });
+});
+
+describe('openTranslate', () => {
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    resetMemoryTranslator();
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => open.mockRestore());
+
+  it('stops when the device takes the text', async () => {
+    takeTranslations();
+    await openTranslate('hello');
+    expect(offeredTranslations()).toEqual(['hello']);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the web translator in the current language when the device takes none', async () => {
+    await i18n.changeLanguage('ar-IQ');
+    await openTranslate('a b');
+    expect(open).toHaveBeenCalledWith(expect.stringContaining('?sl=auto&tl=ar&text=a%20b&op=translate'));
+    await i18n.changeLanguage('en-US');
+  });
+
+  it('ignores a page that cannot be opened', async () => {
+    open.mockRejectedValue(new Error('no browser'));
+    await expect(openTranslate('x')).resolves.toBeUndefined();
+  });
+});
+
+describe('the device translator port without a device module', () => {
+  it('answers false', async () => {
+    const { translator } =
+      jest.requireActual<typeof import('@/platform/translator')>('@/platform/translator');
+    await expect(translator.offerText('x')).resolves.toBe(false);
+  });
+});
