@@ -20,6 +20,8 @@ module.exports = {
     '/platform/imagePicker$': '<rootDir>/src/platform/imagePicker/memory.ts',
     '/platform/background$': '<rootDir>/src/platform/background/memory.ts',
     '/platform/media$': '<rootDir>/src/platform/media/memory.tsx',
+    '/platform/epubEngine$': '<rootDir>/src/platform/epubEngine/memory.tsx',
+    '/platform/pdfView$': '<rootDir>/src/platform/pdfView/memory.tsx',
     '/platform/richText$': '<rootDir>/src/platform/richText/memory.tsx',
     '/platform/device/languages$': '<rootDir>/src/platform/device/languages.memory.ts',
     // The @/ alias for src, after the fakes so that they win.

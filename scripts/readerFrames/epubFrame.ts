@@ -112,6 +112,21 @@ async function open(record: Inbound): Promise<void> {
   }
   if (typeof record.fontSize === 'string') view.themes.fontSize(record.fontSize);
   watchGestures(view);
+  // A link out of the book goes to the app, which decides whether it may open; it never loads here.
+  view.hooks.content.register((contents: { document: Document }) => {
+    contents.document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]');
+        const href = link?.getAttribute('href') ?? '';
+        if (!/^[a-z][a-z0-9+.-]*:/i.test(href)) return;
+        event.preventDefault();
+        event.stopPropagation();
+        post({ type: 'engine:link', href });
+      },
+      true,
+    );
+  });
   view.on(
     'relocated',
     (location: { start: { cfi: string; href: string }; atStart?: boolean; atEnd?: boolean }) => {

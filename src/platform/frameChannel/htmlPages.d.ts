@@ -1,0 +1,5 @@
+// A bundled HTML page is an asset: its registry number natively, its address in the browser.
+declare module '*.html' {
+  const page: number | string;
+  export default page;
+}
