@@ -1,9 +1,12 @@
 /** Records and codes shared by the library's screens, stores and requests. */
 
 export interface EpubReadingState {
+  /** whole percent 0..100 at the last handled location report */
   progress: number;
+  /** index into the font magnification steps */
   fontSizeIndex: number;
-  page: number | string;
+  /** EPUB CFI of the last shown location; absent until the first handled report */
+  page?: string;
 }
 
 export interface PdfReadingState {
