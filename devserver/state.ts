@@ -73,6 +73,8 @@ export interface DevState {
   home: { broken: boolean; listFails: boolean };
   /** Item type -> the module that books its payments. */
   paymentHooks: Map<string, PaymentHook>;
+  /** Form id -> what another route module does once that form was accepted (a membership application). */
+  formHooks: Map<string, (user: DevUser) => void>;
 }
 
 export const defaultBaseUrl = 'http://127.0.0.1:8787';
@@ -92,6 +94,7 @@ export function createState(options: DevServerOptions = {}): DevState {
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     home: { broken: false, listFails: false },
     paymentHooks: new Map(),
+    formHooks: new Map(),
   };
 }
 

@@ -160,6 +160,7 @@ export function register(app: FastifyInstance, state: DevState): void {
     entry.content = content;
     entry.files = received;
     if (!history) submissions.push(entry);
+    state.formHooks.get(form.id)?.(user);
     return ok(reply, form.answer[lang].replace('{{tracking}}', `BR-${entry.historyId}`));
   };
 

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import borrowing from '../fixtures/library/borrowing.json';
-import { fail, ok, readForm, requireUser } from '../http';
+import { fail, ok, readForm, requestLang, requireUser } from '../http';
 import type { DevState } from '../state';
 import { findBook, hostOf, listEntry, withHost } from './libraryCatalogue';
+import { itemIdOf } from './payments';
 
 interface BorrowRequest {
   id: number;
@@ -30,9 +31,18 @@ interface Membership {
 interface Account {
   requests: BorrowRequest[];
   membership: Membership;
+  /** Books put by a dev switch into "available" or "unavailable", whatever the catalogue says. */
+  bookStates: Map<number, 'available' | 'unavailable'>;
 }
 
 const ActiveStates = new Set(['pending', 'accepted', 'reserved', 'received', 'penalty']);
+// A rejected request is still what the book shows until the user sends it again.
+const ShownStates = new Set([...ActiveStates, 'rejected']);
+const BorrowStates = [...ShownStates, 'available', 'unavailable'];
+const MembershipStates = ['unknown', 'not_member', 'pending', 'rejected', 'unpaid', 'ban', 'member'];
+const FineType = 'Modules\\LoanBook\\Entities\\Borrow';
+const PlanType = 'Modules\\LoanBook\\Entities\\MembershipPlan';
+const MembershipFormId = 'library_membership_form';
 // The server's status_label is the status word the app's filter chips and labels read.
 const labelOf = (status: string) => status;
 const HistoryRows = 10;
@@ -41,10 +51,12 @@ const HistoryRows = 10;
 const MemberUserId = 101;
 
 function newAccount(userId: number): Account {
-  if (userId !== MemberUserId) return { requests: [], membership: structuredClone(borrowing.membership) };
+  if (userId !== MemberUserId)
+    return { requests: [], membership: structuredClone(borrowing.membership), bookStates: new Map() };
   return {
     requests: structuredClone(borrowing.history) as BorrowRequest[],
     membership: { state: 'member', message: 'Welcome back.', days_remaining: 30, ban_end_at: null },
+    bookStates: new Map(),
   };
 }
 
@@ -78,14 +90,82 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
     return account;
   };
 
-  const currentStats = (account: Account, bookId: number) => {
-    const book = findBook(bookId);
-    const active = account.requests.find(
-      (request) => request.book_id === bookId && ActiveStates.has(request.status),
-    );
-    if (active) return borrowStats(active, active.status);
-    return borrowStats(undefined, book?.borrowable === 1 ? 'available' : 'unavailable');
+  const borrowable = (account: Account, bookId: number) => {
+    const forced = account.bookStates.get(bookId);
+    return forced ? forced === 'available' : findBook(bookId)?.borrowable === 1;
   };
+  // The newest request of the book while it is under way (or was rejected), else whether it can be asked for.
+  const shownRequest = (account: Account, bookId: number) => {
+    const newest = account.requests.find((request) => request.book_id === bookId);
+    return newest && ShownStates.has(newest.status) ? newest : undefined;
+  };
+  const currentStats = (account: Account, bookId: number) => {
+    const shown = shownRequest(account, bookId);
+    if (shown) return borrowStats(shown, shown.status);
+    return borrowStats(undefined, borrowable(account, bookId) ? 'available' : 'unavailable');
+  };
+
+  const newRequest = (account: Account, bookId: number, status: string): BorrowRequest => {
+    const id = nextRequestId++;
+    const entry: BorrowRequest = {
+      id,
+      book_id: bookId,
+      status,
+      status_label: labelOf(status),
+      price: 0,
+      refrence_code: `VL-${id}`,
+      reserved_list_count: 0,
+      created_at: new Date().toISOString().slice(0, 19),
+    };
+    account.requests.unshift(entry);
+    return entry;
+  };
+
+  // A fine paid by wallet or portal: the request shows it paid today.
+  state.paymentHooks.set(FineType, {
+    check: (user, dataId) => {
+      const entry = accountOf(user.id).requests.find((other) => String(other.id) === itemIdOf(dataId));
+      return entry?.status === 'penalty' && entry.days_from_last_pay !== 0
+        ? null
+        : 'There is no fine to pay.';
+    },
+    settle: (user, dataId, _price, _via, paid) => {
+      const entry = accountOf(user.id).requests.find((other) => String(other.id) === itemIdOf(dataId));
+      if (!paid || !entry) return;
+      entry.days_from_last_pay = 0;
+      entry.last_pay_at = new Date().toISOString().slice(0, 19);
+    },
+  });
+  // A bought plan makes an unpaid applicant a member for the plan's days.
+  state.paymentHooks.set(PlanType, {
+    check: (user, dataId) => {
+      const plan = borrowing.plans.find((entry) => String(entry.id) === itemIdOf(dataId));
+      if (!plan) return 'This plan does not exist.';
+      return accountOf(user.id).membership.state === 'unpaid' ? null : 'No membership payment is due.';
+    },
+    settle: (user, dataId, _price, _via, paid) => {
+      const plan = borrowing.plans.find((entry) => String(entry.id) === itemIdOf(dataId));
+      if (!paid || !plan) return;
+      accountOf(user.id).membership = {
+        state: 'member',
+        message: '',
+        days_remaining: plan.duration,
+        ban_end_at: null,
+      };
+    },
+  });
+  // A sent application puts a newcomer or a rejected applicant in the queue for review.
+  state.formHooks.set(MembershipFormId, (user) => {
+    const account = accountOf(user.id);
+    if (account.membership.state === 'not_member' || account.membership.state === 'rejected') {
+      account.membership = {
+        state: 'pending',
+        message: 'Your application has been received.',
+        days_remaining: null,
+        ban_end_at: null,
+      };
+    }
+  });
 
   const withUser = (
     handler: (request: FastifyRequest, reply: FastifyReply, account: Account) => Promise<unknown>,
@@ -117,24 +197,15 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
       const { fields } = await readForm(request);
       const book = findBook(fields.book_id);
       if (!book) return fail(reply, 404, 'Book not found');
-      if (book.borrowable !== 1) return fail(reply, 422, 'This book cannot be borrowed.');
+      const shown = shownRequest(account, book.id);
+      if (!borrowable(account, book.id) && shown?.status !== 'rejected')
+        return fail(reply, 422, 'This book cannot be borrowed.');
       if (account.membership.state !== 'member')
         return fail(reply, 422, 'Library membership is required to borrow.');
       if (account.requests.some((entry) => entry.book_id === book.id && ActiveStates.has(entry.status))) {
         return fail(reply, 422, 'You already have a request for this book.');
       }
-      const id = nextRequestId++;
-      const entry: BorrowRequest = {
-        id,
-        book_id: book.id,
-        status: 'pending',
-        status_label: labelOf('pending'),
-        price: 0,
-        refrence_code: `VL-${id}`,
-        reserved_list_count: 0,
-        created_at: new Date().toISOString().slice(0, 19),
-      };
-      account.requests.unshift(entry);
+      const entry = newRequest(account, book.id, 'pending');
       return ok(reply, borrowStats(entry, entry.status));
     }),
   );
@@ -207,4 +278,93 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
     }
     return ok(reply, { membership: account.membership, requests: account.requests });
   });
+
+  // Dev control (JSON): put a book in one borrow state for a user (default the member), as the
+  // library's staff would: {bookId, status, userId?, remainingDays?, reason?, queue?, finePaid?}.
+  app.post<{ Body: Record<string, unknown> }>('/__dev/borrow', async (request, reply) => {
+    const body = request.body ?? {};
+    const book = findBook(body.bookId);
+    const status = String(body.status ?? '');
+    if (!book) return fail(reply, 404, 'Book not found');
+    if (!BorrowStates.includes(status))
+      return fail(reply, 400, `status is one of ${BorrowStates.join(', ')}`);
+    const account = accountOf(Number(body.userId ?? MemberUserId));
+    // Whatever the book showed is over.
+    for (const entry of account.requests) {
+      if (entry.book_id === book.id && ShownStates.has(entry.status)) {
+        entry.status = 'cancelled';
+        entry.status_label = labelOf('cancelled');
+      }
+    }
+    if (status === 'available' || status === 'unavailable') {
+      account.bookStates.set(book.id, status);
+      return ok(reply, currentStats(account, book.id));
+    }
+    const entry = newRequest(account, book.id, status);
+    const days = (fallback: number | null) =>
+      typeof body.remainingDays === 'number' ? body.remainingDays : fallback;
+    if (status === 'accepted') entry.remaining_day = days(14);
+    if (status === 'received') entry.remaining_day = days(5);
+    if (status === 'reserved') entry.reserved_list_count = typeof body.queue === 'number' ? body.queue : 2;
+    if (status === 'rejected') entry.description = typeof body.reason === 'string' ? body.reason : null;
+    if (status === 'penalty') {
+      entry.remaining_day = days(-3);
+      entry.price = 12000;
+      entry.days_from_last_pay = body.finePaid === true ? 0 : 4;
+      entry.last_pay_at = body.finePaid === true ? new Date().toISOString().slice(0, 19) : null;
+    }
+    return ok(reply, currentStats(account, book.id));
+  });
+
+  // Dev control (JSON): put a user (default the member) in one membership state:
+  // {state, userId?, message?, daysRemaining?, banEndAt?}.
+  app.post<{ Body: Record<string, unknown> }>('/__dev/membership', async (request, reply) => {
+    const body = request.body ?? {};
+    const next = String(body.state ?? '');
+    if (!MembershipStates.includes(next))
+      return fail(reply, 400, `state is one of ${MembershipStates.join(', ')}`);
+    const account = accountOf(Number(body.userId ?? MemberUserId));
+    account.membership = {
+      state: next,
+      message: typeof body.message === 'string' ? body.message : '',
+      days_remaining: typeof body.daysRemaining === 'number' ? body.daysRemaining : null,
+      ban_end_at: typeof body.banEndAt === 'string' ? body.banEndAt : null,
+    };
+    return ok(reply, account.membership);
+  });
+
+  // The borrowing terms, as a page of the institution's site.
+  app.get('/library/borrow-terms', async (request, reply) => {
+    const fa = requestLang(request) === 'fa';
+    const terms = fa ? borrowTerms.fa : borrowTerms.en;
+    const items = terms.rules.map((rule) => `<li>${rule}</li>`).join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="${fa ? 'fa' : 'en'}" dir="${fa ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
+          `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${terms.title}</title></head>` +
+          `<body style="font-family: sans-serif; padding: 16px"><h1>${terms.title}</h1><ol>${items}</ol></body></html>`,
+      );
+  });
 }
+
+const borrowTerms = {
+  en: {
+    title: 'Book borrowing terms',
+    rules: [
+      'Only library members may borrow books.',
+      'A book is lent for the borrowing time shown on its page.',
+      'Collect an accepted book within 24 hours, with its tracking code.',
+      'A late return is fined for every day of delay.',
+    ],
+  },
+  fa: {
+    title: 'شرایط امانت کتاب',
+    rules: [
+      'فقط اعضای کتابخانه می‌توانند کتاب امانت بگیرند.',
+      'هر کتاب به مدتی که در صفحهٔ آن آمده امانت داده می‌شود.',
+      'کتاب پذیرفته‌شده را تا ۲۴ ساعت با کد پیگیری آن تحویل بگیرید.',
+      'برای هر روز تأخیر در بازگرداندن جریمه تعلق می‌گیرد.',
+    ],
+  },
+};

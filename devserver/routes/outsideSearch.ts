@@ -12,20 +12,21 @@ interface Hit {
   text: string;
 }
 
-// The outside service indexes every page of the sample books' text; a hit id is "<outside id>_<page>".
+// The outside service indexes five pages of each sample book's text; a hit id is "<outside id>_<page>".
+// Every page names the sample library, so a book-text search for "library" finds 5 hits a book.
+export const PagesPerBook = 5;
 const pages: Hit[] = books
   .filter((book) => book.ext_id)
   .flatMap((book) => {
     const plain = book.description.replace(/<[^>]*>/g, '');
-    return [
-      { id: `${book.ext_id}_1`, book, page: 1, text: `${book.title}. ${plain}` },
-      {
-        id: `${book.ext_id}_2`,
-        book,
-        page: 2,
-        text: `${book.authorName} wrote ${book.title} for the sample library.`,
-      },
+    const texts = [
+      `${book.title}. ${plain} From the sample library.`,
+      `${book.authorName} wrote ${book.title} for the sample library.`,
+      ...[3, 4, 5].map(
+        (page) => `Chapter ${page - 2} of ${book.title} by ${book.authorName}, kept in the sample library.`,
+      ),
     ];
+    return texts.map((text, index) => ({ id: `${book.ext_id}_${index + 1}`, book, page: index + 1, text }));
   });
 
 // Filter codes as the service reads them: title, author, and the full text for every other code.

@@ -58,14 +58,36 @@ describe('outside book search', () => {
     ]);
     expect(page.currentPage).toBe(-1);
     expect(page.totalPages).toBe(1);
-    expect(page.listItems.map((hit) => [hit.bookId, hit.bookTitle])).toEqual([
-      ['5001', 'The Interactive Atom'],
-      ['5001', 'The Interactive Atom'],
-    ]);
+    expect(page.listItems.map((hit) => [hit.bookId, hit.bookTitle])).toEqual(
+      Array(5).fill(['5001', 'The Interactive Atom']),
+    );
     expect(page.listItems[0].excerpt).toBe(
-      "The Interactive Atom. The Interactive Atom: a book of the dev server's sample catalogue.",
+      "The Interactive Atom. The Interactive Atom: a book of the dev server's sample catalogue. From the sample library.",
     );
     expect(page.listItems[0].key).not.toBe(page.listItems[1].key);
+  });
+
+  it.each([
+    [
+      'one condition, 60 hits',
+      [condition(ESearchFilters.TEXT, ESearchStrategy.INCLUDE, 'library')],
+      [25, 25, 10],
+    ],
+    [
+      'two conditions, 45 hits',
+      [
+        condition(ESearchFilters.TEXT, ESearchStrategy.INCLUDE, 'library'),
+        condition(ESearchFilters.AUTHOR, ESearchStrategy.NONE, 'Voss'),
+      ],
+      [25, 20],
+    ],
+  ])('pages of 25: %s', async (_name, conditions, sizes) => {
+    const pages = [];
+    for (let n = 1; n <= sizes.length; n += 1) pages.push(await advancedSearch(conditions, n));
+    expect(pages.map((page) => page.listItems.length)).toEqual(sizes);
+    expect(pages.map((page) => page.totalPages)).toEqual(sizes.map(() => sizes.length));
+    const bookIds = new Set(pages.flatMap((page) => page.listItems.map((hit) => hit.bookId)));
+    expect(bookIds.has('5001')).toBe(sizes.length === 3);
   });
 
   it('gives no hits and no pages when nothing matches', async () => {

@@ -34,6 +34,16 @@ async function setMembership(userId: number, fields: Record<string, string>): Pr
   if (answer.status !== 200) throw new Error(answer.text);
 }
 
+// Every required field of a form filled with a value its checks take.
+function filled(components: { name?: string; required?: boolean }[]): Record<string, string> {
+  const content: Record<string, string> = {};
+  for (const component of components) {
+    if (!component.name || !component.required) continue;
+    content[component.name] = component.name === 'national_code' ? '0012345678' : 'x';
+  }
+  return content;
+}
+
 describe('borrowing requests against the dev server', () => {
   it('requests a borrowable book, follows the request and cancels it', async () => {
     server.signIn(Member);
@@ -110,6 +120,80 @@ describe('borrowing requests against the dev server', () => {
       ['Yearly', 800000, 1000000],
     ]);
     await expect(getMembershipPlans()).resolves.toHaveLength(2);
+  });
+
+  it.each<[string, object, object]>([
+    ['available', {}, { maxDuration: 14, maxBookCount: 3 }],
+    ['pending', {}, { referenceCode: expect.stringMatching(/^VL-/) }],
+    ['accepted', { remainingDays: 9 }, { remainingDays: 9 }],
+    ['received', {}, { remainingDays: 5 }],
+    ['reserved', { queue: 4 }, { peopleInQueue: 4 }],
+    ['rejected', { reason: 'Being repaired.' }, { rejectionReason: 'Being repaired.' }],
+    [
+      'penalty',
+      {},
+      { remainingDays: -3, penaltyDetails: expect.objectContaining({ amount: 12000, isPaid: false }) },
+    ],
+    ['unavailable', {}, { maxDuration: 14 }],
+  ])('the dev server puts a book in the "%s" state', async (status, fields, expected) => {
+    server.signIn(Member);
+    await server.dev('/__dev/borrow', { bookId: 12, status, ...fields });
+    await expect(getBorrowStatus(12)).resolves.toMatchObject({ status, ...expected });
+  });
+
+  it('a rejected request is sent again, and a paid fine shows paid', async () => {
+    server.signIn(Member);
+    await server.dev('/__dev/borrow', { bookId: 12, status: 'rejected' });
+    await expect(requestBorrow(12)).resolves.toMatchObject({ status: EBorrowStatus.PENDING });
+    const fined = await getBorrowStatus(9);
+    const paid = await send({
+      method: 'post',
+      url: `${server.origin}/api/payment/wallet`,
+      headers: { Authorization: `Bearer ${UserDataStore.getUserAuthToken()}` },
+      form: { type: 'Modules\\LoanBook\\Entities\\Borrow', data_id: String(fined.requestId), price: '12000' },
+    });
+    expect(paid.status).toBe(200);
+    await expect(getBorrowStatus(9)).resolves.toMatchObject({
+      status: EBorrowStatus.PENALTY,
+      penaltyDetails: { isPaid: true, paymentDate: expect.any(String) },
+    });
+  });
+
+  it.each(['unknown', 'not_member', 'pending', 'rejected', 'unpaid', 'ban', 'member'])(
+    'the dev server puts the user in the "%s" membership state',
+    async (state) => {
+      server.signIn(Newcomer);
+      await server.dev('/__dev/membership', {
+        userId: Newcomer,
+        state,
+        message: 'From the desk.',
+        daysRemaining: 7,
+      });
+      const answer = await getMembershipStatus();
+      expect(answer.status).toBe(state);
+      expect(answer.remoteMessage).toBe(state === 'member' ? 'remaining time: 7 day(s)' : 'From the desk.');
+      expect(answer.membershipPlans !== undefined).toBe(state === 'unpaid');
+    },
+  );
+
+  it('a sent application makes a newcomer wait for review', async () => {
+    const token = server.signIn(Newcomer);
+    const form = await send({
+      method: 'get',
+      url: `${server.origin}/api/form-content/library_membership_form`,
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const structure = JSON.parse(form.text).data.structure;
+    await send({
+      method: 'post',
+      url: `${server.origin}/api/form-content`,
+      headers: { Authorization: `Bearer ${token}` },
+      form: {
+        form_structure_id: String(structure.id),
+        content: JSON.stringify(filled(structure.form.components)),
+      },
+    });
+    await expect(getMembershipStatus()).resolves.toMatchObject({ status: 'pending' });
   });
 
   it('logs out on a request without a valid token', async () => {
