@@ -176,6 +176,10 @@ const itReader = {
   itReader_reportTextProblem_success_msg: 'Report was submitted successfully.',
   itReader_reportTextProblem_failure_msg: 'Failed to submit the report!',
   itReader_modals_closeBtn_title: 'Close',
+  itReader_markMenu_delete_label: 'Delete',
+  itReader_markMenu_edit_label: 'Edit',
+  itReader_markMenu_fullScreen_label: 'Full Screen',
+  itReader_markMenu_goto_label: 'Go To',
 } as const;
 
 export default itReader;

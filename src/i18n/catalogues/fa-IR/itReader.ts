@@ -180,6 +180,10 @@ const itReader: Record<keyof typeof en, string> = {
   itReader_reportTextProblem_success_msg: 'گزارش با موفقیت ارسال شد.',
   itReader_reportTextProblem_failure_msg: 'ارسال گزارش ناموفق بود!',
   itReader_modals_closeBtn_title: 'بستن',
+  itReader_markMenu_delete_label: 'حذف',
+  itReader_markMenu_edit_label: 'ویرایش',
+  itReader_markMenu_fullScreen_label: 'تمام صفحه',
+  itReader_markMenu_goto_label: 'برو به',
 };
 
 export default itReader;
