@@ -13,3 +13,11 @@ export {
   type ScrollFollowerProps,
   type ScrollRange,
 } from './ScrollMotion';
+export {
+  DragArea,
+  TextGestureArea,
+  type DragAreaProps,
+  type GesturePoint,
+  type HandleDragPoint,
+  type TextGestureAreaProps,
+} from './TextGestures';
