@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { initUserStores } from '@/core/stores/userStores';
+import { modalController } from '@/modals/registry';
+import { resetAudioDownloads } from '@/modules/it-reader/services/audioDownloads';
+import type { InTextObjectData } from '@/modules/it-reader/services/bookDataTypes';
+import { bookAssetsDirPath } from '@/modules/it-reader/services/bookPaths';
+import { audioFilePlan } from '@/modules/it-reader/services/inTextAudio';
+import { resetITRStateStore, getITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
+import { memoryFS, resetMemoryFS } from '@/platform/fs/memory';
+import { resetMemoryKV } from '@/platform/kv/memory';
+import { flatStyle, renderWithKit } from '@/testing/renderWithKit';
+
+import { InTextObject } from '../InTextObject';
+import { objectTitleFontSize } from '../objectMetrics';
+
+const base = 'http://127.0.0.1:8787';
+let open: jest.SpyInstance;
+
+beforeEach(() => {
+  resetMemoryKV();
+  resetMemoryFS();
+  resetAudioDownloads();
+  resetITRStateStore();
+  initUserStores(7);
+  modalController.reset();
+  open = jest.spyOn(modalController, 'openModal').mockImplementation(() => undefined);
+});
+afterEach(() => open.mockRestore());
+
+const show = (record: InTextObjectData) => renderWithKit(<InTextObject {...record} />);
+
+describe('object titles', () => {
+  it.each([
+    [0, 11],
+    [15, 18],
+    [-5, 9],
+    [3, 14],
+  ])('with the font-size addon %s are %s high', (addon, size) => {
+    expect(objectTitleFontSize(addon)).toBe(size);
+  });
+
+  it('follow the reader settings', () => {
+    act(() => getITRStateStore().getState().actions.settings.setSettings({ fontSizeAddon: 4 }));
+    show({ type: 'video', data: { href: 'v.mp4', title: 'Tour' } });
+    expect(flatStyle(screen.getByText('Tour').props.style).fontSize).toBe(15);
+  });
+});
+
+describe('InTextObject', () => {
+  it.each([
+    ['hologram', { href: 'h.bin' }],
+    ['image', [{ translator: 'A', translate: 'B' }]],
+    ['translations', { href: 'x' }],
+  ])('shows "Unknown Object" for a %s record it cannot draw', (type, data) => {
+    show({ type, data } as InTextObjectData);
+    expect(screen.getByText('Unknown Object')).toBeTruthy();
+  });
+
+  it('a picture opens full screen at its absolute address and shows its caption', () => {
+    show({ type: 'image', data: { href: 'images/p1.png', title: 'Spring' } });
+    expect(screen.getByText('Spring')).toBeTruthy();
+    expect(screen.getByTestId('object-load-ring')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show Full Screen' }));
+    expect(open).toHaveBeenCalledWith('FullScreenImageModal', { imageUrl: `${base}/images/p1.png` });
+  });
+
+  it('a picture without an address, or one that fails, shows the failure icon; no title, no caption', () => {
+    show({ type: 'image', data: { href: '', title: '' } });
+    expect(screen.getByTestId('in-text-image-failed')).toBeTruthy();
+    screen.unmount();
+    show({ type: 'image', data: { href: 'https://x.test/a.png' } });
+    expect(screen.queryByTestId('in-text-image-failed')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.getByTestId('in-text-image-failed')).toBeTruthy();
+    expect(screen.queryByTestId('object-load-ring')).toBeNull();
+  });
+
+  it('a video plays in the reader player with its poster and title', () => {
+    show({ type: 'video', data: { href: '/media/v.mp4', poster: 'p.png', title: 'Tour' } });
+    fireEvent.press(screen.getByTestId('in-text-video-play'));
+    expect(open).toHaveBeenCalledWith('ITRVideoModal', {
+      source: `${base}/media/v.mp4`,
+      poster: `${base}/p.png`,
+      title: 'Tour',
+    });
+  });
+
+  it('translations open their list exactly as stored', () => {
+    const data = [
+      { translator: 'Sara', translate: 'صفحهٔ دوم' },
+      { translator: 'Reza', translate: 'page two' },
+    ];
+    show({ type: 'translations', data });
+    expect(screen.getByText('Translations')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View Translations' }));
+    expect(open).toHaveBeenCalledWith('ITRTranslationViewModal', { data });
+  });
+
+  it('an audio object whose file is saved shows its play button', async () => {
+    const href = `${base}/cdn/media/reading-hour.wav`;
+    const plan = audioFilePlan(href, undefined, bookAssetsDirPath(0));
+    await memoryFS.writeBytes(plan.path, new Uint8Array([1, 2, 3]));
+    show({ type: 'audio', data: { href: 'cdn/media/reading-hour.wav', title: 'Hour' } });
+    expect(await screen.findByTestId('in-text-audio-play')).toBeTruthy();
+    expect(screen.getByText('Hour')).toBeTruthy();
+  });
+
+  it('an audio object with only a part of its file offers the download', async () => {
+    const href = `${base}/cdn/media/reading-hour.wav`;
+    const plan = audioFilePlan(href, undefined, bookAssetsDirPath(0));
+    await memoryFS.writeBytes(`${plan.path}.part`, new Uint8Array([1]));
+    show({ type: 'audio', data: { href, title: 'Hour' } });
+    expect(await screen.findByRole('button', { name: 'Hour' })).toBeTruthy();
+    expect(screen.queryByTestId('in-text-audio-play')).toBeNull();
+  });
+});
