@@ -8,6 +8,7 @@ import * as cdn from './routes/cdn';
 import * as comments from './routes/comments';
 import * as debts from './routes/debts';
 import * as dev from './routes/dev';
+import * as exhibitions from './routes/exhibitions';
 import * as forms from './routes/forms';
 import * as home from './routes/home';
 import * as library from './routes/library';
@@ -37,6 +38,7 @@ const routes: readonly RouteModule[] = [
   support,
   home,
   media,
+  exhibitions,
   comments,
   pages,
   payments,
