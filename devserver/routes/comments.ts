@@ -9,9 +9,27 @@ import {
   replyTexts,
 } from '../fixtures/comments/comments';
 import { bearerToken, fail, ok, readForm, requestLang, requireUser } from '../http';
-import type { DevState } from '../state';
+import type { DevState, DevUser } from '../state';
 
-type Reaction = 'liked' | 'disliked';
+export interface ReactionCount {
+  status: '' | Reaction;
+  likeCount: number;
+  dislikeCount: number;
+}
+
+/** Another module's items that take likes and dislikes; null for an id it does not know. */
+export type ReactionTarget = (user: DevUser, id: string, pressed: Reaction) => ReactionCount | null;
+
+const reactionTargets = new WeakMap<DevState, Map<string, ReactionTarget>>();
+
+/** Lets "reAction/doReaction" take reactions to another entity's items. */
+export function addReactionTarget(state: DevState, object: string, target: ReactionTarget): void {
+  const targets = reactionTargets.get(state) ?? new Map<string, ReactionTarget>();
+  targets.set(object, target);
+  reactionTargets.set(state, targets);
+}
+
+export type Reaction = 'liked' | 'disliked';
 
 interface Author {
   name: string;
@@ -45,6 +63,7 @@ const texts = {
   target: { en: 'The item to comment on is missing.', fa: 'موردی که برای آن نظر داده می‌شود مشخص نیست.' },
   empty: { en: 'The comment may not be empty.', fa: 'متن نظر نمی‌تواند خالی باشد.' },
   noComment: { en: 'This comment does not exist.', fa: 'این نظر وجود ندارد.' },
+  noItem: { en: 'This item does not exist.', fa: 'این مورد وجود ندارد.' },
   reaction: { en: 'Only comments take reactions.', fa: 'فقط به نظرها می‌توان واکنش داد.' },
   down: { en: 'Comments are not available right now.', fa: 'نظرها اکنون در دسترس نیستند.' },
 } as const;
@@ -205,7 +224,12 @@ export function register(app: FastifyInstance, state: DevState): void {
     if (!user) return reply;
     const lang = requestLang(request);
     const { fields } = await readForm(request);
-    if (fields.object !== commentObject) return fail(reply, 422, texts.reaction[lang]);
+    if (fields.object !== commentObject) {
+      const target = reactionTargets.get(state)?.get(fields.object ?? '');
+      if (!target) return fail(reply, 422, texts.reaction[lang]);
+      const counted = target(user, fields.id ?? '', fields.reaction === '1' ? 'liked' : 'disliked');
+      return counted ? ok(reply, JSON.stringify(counted)) : fail(reply, 404, texts.noItem[lang]);
+    }
     const comment = byId.get(Number(fields.id));
     if (!comment) return fail(reply, 404, texts.noComment[lang]);
     const pressed: Reaction = fields.reaction === '1' ? 'liked' : 'disliked';

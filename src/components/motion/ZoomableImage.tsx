@@ -11,8 +11,17 @@ const clamp = (value: number, min: number, max: number) => {
   return Math.min(max, Math.max(min, value));
 };
 
+export interface ZoomableImageProps {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  /** The smallest zoom a pinch reaches (0.5 when not given). */
+  minZoom?: number;
+  /** Inside a pager: a drag moves the picture only while it is zoomed in, else it turns the page. */
+  panOnlyZoomed?: boolean;
+}
+
 /** A picture shown whole, zoomed by pinch (0.5 to 3) or double tap, panned while zoomed. */
-export function ZoomableImage({ uri, style }: { uri: string; style: StyleProp<ImageStyle> }) {
+export function ZoomableImage({ uri, style, minZoom = MIN_ZOOM, panOnlyZoomed = false }: ZoomableImageProps) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -22,12 +31,18 @@ export function ZoomableImage({ uri, style }: { uri: string; style: StyleProp<Im
 
   const pinch = Gesture.Pinch()
     .onUpdate((e) => {
-      scale.value = clamp(savedScale.value * e.scale, MIN_ZOOM, MAX_ZOOM);
+      scale.value = clamp(savedScale.value * e.scale, minZoom, MAX_ZOOM);
     })
     .onEnd(() => {
       savedScale.value = scale.value;
     });
   const pan = Gesture.Pan()
+    .manualActivation(panOnlyZoomed)
+    .onTouchesMove((_event, manager) => {
+      if (!panOnlyZoomed) return;
+      if (scale.value > 1) manager.activate();
+      else manager.fail();
+    })
     .averageTouches(true)
     .onUpdate((e) => {
       x.value = savedX.value + e.translationX;

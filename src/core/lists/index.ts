@@ -8,3 +8,14 @@ export {
   type PagedListAction,
   type PagedListState,
 } from './pagedList';
+export {
+  backToTop,
+  drillInto,
+  isLeafNode,
+  levelUp,
+  rootSegment,
+  searchTree,
+  treeTop,
+  type TreeNode,
+  type TreePosition,
+} from './categoryTree';

@@ -19,6 +19,7 @@ export {
 export { balanceText } from './balanceText';
 export { validateIp, validateUrl, validateWebAddress } from './webAddress';
 export { removeHtmlTags } from './html';
+export { viewCountText } from './viewCount';
 export { RGBAToHexA } from './colour';
 export { EASE_OUT, EASE_OUT_POINTS, animateAccordion } from './animation';
 export { isolateName, LRMCode, RLMCode } from './marks';

@@ -21,5 +21,3 @@ export { PodcastComponent } from './components/podcast/PodcastComponent';
 export type { PodcastComponentProps } from './components/podcast/PodcastComponent';
 export { MarqueeText } from './components/podcast/MarqueeText';
 export type { MarqueeTextHandle, MarqueeTextProps } from './components/podcast/MarqueeText';
-export { PodcastTrackScreen } from './screens/PodcastTrackScreen';
-export type { PodcastTrackParams } from './screens/PodcastTrackScreen';
