@@ -1,5 +1,6 @@
 import { strToU8, zipSync, type Zippable } from 'fflate';
 
+import { englishShowcase, persianShowcase } from './itrShowcase';
 import { colourOf, pngPicture } from './pngPicture';
 
 // A realistic interactive-text book for the sample catalogue and the benchmarks: hundreds of
@@ -51,6 +52,8 @@ interface Range {
   type: string;
   id?: string;
   href?: string;
+  color?: string;
+  highlightColor?: string;
   objectData?: { type: string; data: unknown };
 }
 
@@ -168,6 +171,13 @@ export function buildItrBook(options: ItrBookOptions = {}): ItrBook {
         targetPageId: pageId,
         targetPageNumber: n,
       });
+    }
+    // Pages 2 and 3 show every range type and object kind; the generator still runs for them,
+    // so every other page stays as it was.
+    const showcase = n === 2 ? englishShowcase(lineEnd) : n === 3 ? persianShowcase(lineEnd) : undefined;
+    if (showcase) {
+      text = showcase.text;
+      ranges.splice(0, ranges.length, ...showcase.styleRanges);
     }
     pages.push({
       pageId,

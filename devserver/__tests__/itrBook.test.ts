@@ -44,6 +44,19 @@ describe('the sample .itr book', () => {
     }
   });
 
+  it('shows every range type and every object kind on pages 2 (English) and 3 (Persian)', () => {
+    const [english, persian] = book.bookData.pages.slice(1, 3);
+    const types = new Set(english.styleRanges.map((range) => range.type));
+    for (const type of ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'b', 'strong', 'blockquote', 's', 'i', 'u'])
+      expect(types).toContain(type);
+    for (const type of ['cl', 'hl', 'a', 'obj']) expect(types).toContain(type);
+    const kinds = (page: typeof english) =>
+      page.styleRanges.filter((range) => range.objectData).map((range) => range.objectData?.type);
+    expect(kinds(english)).toEqual(['image', 'image', 'image', 'audio', 'video', 'translations', 'hologram']);
+    expect(kinds(persian)).toEqual(['image', 'audio', 'video', 'translations']);
+    expect(persian.text).toMatch(/^[\u0600-\u06ff]/);
+  });
+
   it('is served for book 7 of the catalogue with its size and checksum', async () => {
     const app = await buildServer({ baseUrl: 'http://127.0.0.1:9999' });
     const origin = await app.listen({ host: '127.0.0.1', port: 0 });
