@@ -49,7 +49,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   NotFoundScreen,
   MediaStack: lazyScreen(() => import('@/modules/media').then((m) => m.MediaStack)),
   VidCourseStack: placeholderStack(StandInRoutes.VidCourseStack),
-  ArticleStack: placeholderStack(StandInRoutes.ArticleStack),
+  ArticleStack: lazyScreen(() => import('@/modules/articles').then((m) => m.ArticlesStack)),
   TicketStack: lazyScreen(() => import('@/modules/tickets').then((m) => m.TicketsStack)),
   Transactions: lazyScreen(() => import('@/modules/payments').then((m) => m.TransactionTabs)),
   UserClassesStack: placeholderStack(StandInRoutes.UserClassesStack),

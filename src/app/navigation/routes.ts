@@ -6,6 +6,7 @@ import type { SettingsParams } from '@/components/settings/SettingsScreen';
 import type { WebviewParams } from '@/components/webview';
 import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import type { AgreementStackParamList } from '@/modules/agreements';
+import type { ArticleStackParamList } from '@/modules/articles';
 import type { AuthStackParamList } from '@/modules/auth';
 import type { DebtsStackParamList } from '@/modules/debts';
 import type { DynamicStackParamList } from '@/modules/dynamics';
@@ -34,18 +35,12 @@ export interface LinkParams {
   [field: string]: unknown;
 }
 
-/** An article link also says which kind of article list it opens ("article", "news", "blog"). */
-export interface ArticleLinkParams extends LinkParams {
-  type: string;
-}
-
 /**
  * Inner routes of the features not built yet, as the home's links name them; each stand-in stack
  * registers these (its first one opens by default) until the feature brings its own stack.
  */
 export const StandInRoutes = {
   VidCourseStack: ['VidCourseCategories', 'VidCourseList', 'VidCourseDetails'],
-  ArticleStack: ['ArticleCategories', 'ArticleList', 'ArticleRead'],
   UserClassesStack: ['UserClassList', 'UserClassDetails'],
   CoursesStack: ['CourseTabs', 'CourseCategories', 'CourseList', 'CourseDetails'],
   ITReaderStack: ['ReaderScreen', 'AddonDataList', 'ReportTextProblem'],
@@ -101,7 +96,7 @@ export type RootStackParamList = {
   NotFoundScreen: NotFoundParams | undefined;
   MediaStack: NavigatorScreenParams<MediaStackParamList> | undefined;
   VidCourseStack: StandIn<'VidCourseStack'>;
-  ArticleStack: StandIn<'ArticleStack', ArticleLinkParams>;
+  ArticleStack: NavigatorScreenParams<ArticleStackParamList> | undefined;
   TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
   Transactions: NavigatorScreenParams<TransactionTabsParamList> | undefined;
   UserClassesStack: StandIn<'UserClassesStack'>;

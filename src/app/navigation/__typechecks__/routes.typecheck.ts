@@ -85,7 +85,7 @@ export function routesThatDoNot(): void {
   navigate('DynamicStack', { screen: 'NotFound', params: { canGoBack: 'no' } });
   // @ts-expect-error the plans' display mode is a text
   navigate('SubscriptionPlans', { displayMode: 1 });
-  // @ts-expect-error no such inner route in the media stand-in
+  // @ts-expect-error no such inner route in the media stack
   navigate('MediaStack', { screen: 'MediaPlayer' });
   // @ts-expect-error an article link says which kind of list it opens
   navigate('ArticleStack', { screen: 'ArticleList', params: { headerTitle: 'News' } });
