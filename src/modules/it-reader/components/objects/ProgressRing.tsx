@@ -39,7 +39,7 @@ export function ProgressRing({ percent, diameter, stroke, color, trackColor }: P
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       testID="object-load-ring"
     >
-      <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+      <Svg width={diameter} height={diameter} style={[StyleSheet.absoluteFill]}>
         <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={stroke} fill="none" />
         <Circle
           cx={centre}
