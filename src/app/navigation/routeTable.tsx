@@ -61,6 +61,10 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   ExhibitionStack: lazyScreen(() => import('@/modules/exhibitions').then((m) => m.ExhibitionStack)),
   ITReaderStack: placeholderStack(StandInRoutes.ITReaderStack),
   NoteStack: lazyScreen(() => import('@/modules/notes').then((m) => m.NotesStack)),
+  // Opens the not-found screen in release builds, which carry no test page.
+  ReaderPageTest: lazyScreen(() =>
+    import('@/modules/it-reader').then((m) => m.ReaderPageTestScreen ?? NotFoundScreen),
+  ),
 };
 
 // The splash fetches the code of the route it goes on to while it holds.

@@ -12,6 +12,7 @@ import type { DebtsStackParamList } from '@/modules/debts';
 import type { DynamicStackParamList } from '@/modules/dynamics';
 import type { ExhibitionStackParamList } from '@/modules/exhibitions';
 import type { FAQStackParamList } from '@/modules/faq';
+import type { ReaderPageTestParams } from '@/modules/it-reader';
 import type { LibraryStackParamList } from '@/modules/library';
 import type { MediaStackParamList } from '@/modules/media';
 import type { NotesStackParamList } from '@/modules/notes';
@@ -108,6 +109,8 @@ export type RootStackParamList = {
   ExhibitionStack: NavigatorScreenParams<ExhibitionStackParamList> | undefined;
   ITReaderStack: StandIn<'ITReaderStack'>;
   NoteStack: NavigatorScreenParams<NotesStackParamList> | undefined;
+  /** Development and end-to-end builds: one page of the reader's text view on its own. */
+  ReaderPageTest: ReaderPageTestParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -158,6 +161,7 @@ export const RootRouteNames = [
   'ExhibitionStack',
   'ITReaderStack',
   'NoteStack',
+  'ReaderPageTest',
 ] as const satisfies readonly RootRouteName[];
 
 // Every key of the parameter list appears in the ordered list above, and nothing else.

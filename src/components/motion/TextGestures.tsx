@@ -76,13 +76,14 @@ export interface DragAreaProps {
   style?: StyleProp<ViewStyle>;
   /** How far the touch area reaches beyond the view on every side. */
   reach: number;
+  testID?: string;
   onDragStart(point: GesturePoint): void;
   onDragMove(point: HandleDragPoint): void;
   onDragEnd(point: GesturePoint): void;
 }
 
 /** A view dragged by a pan of its own. */
-export function DragArea({ children, style, reach, ...listeners }: DragAreaProps) {
+export function DragArea({ children, style, reach, testID, ...listeners }: DragAreaProps) {
   const latest = useLatest(listeners);
   const gesture = useMemo(
     () =>
@@ -102,7 +103,7 @@ export function DragArea({ children, style, reach, ...listeners }: DragAreaProps
   );
   return (
     <GestureDetector gesture={gesture}>
-      <View style={style} collapsable={false}>
+      <View style={style} collapsable={false} testID={testID}>
         {children}
       </View>
     </GestureDetector>

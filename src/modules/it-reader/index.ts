@@ -27,3 +27,5 @@ export const loadReaderModalConfig = (): Promise<ModalConfig> =>
   import('./modals').then((m) => m.ReaderModalConfig);
 export { HighlightColors, HighlightColorsAlpha } from './constants/readerConstants';
 export { modifyAlpha } from './constants/rangeStyles';
+export type { ReaderPageTestParams } from './screens/dev/ReaderPageTestScreen';
+export { ReaderPageTestScreen } from './screens/dev/lazyReaderPageTest';

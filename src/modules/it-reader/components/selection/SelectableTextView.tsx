@@ -296,6 +296,7 @@ export function SelectableTextView(props: SelectableTextViewProps) {
   const box = (
     <View
       ref={(node) => engine.attachOrigin(node)}
+      testID="reader-text"
       style={{ marginVertical: margins.vertical, marginHorizontal: margins.horizontal }}
     >
       {paragraphs}

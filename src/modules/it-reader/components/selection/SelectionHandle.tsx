@@ -52,6 +52,7 @@ export function SelectionHandle({
   return (
     <DragArea
       reach={handleReach(size)}
+      testID={`selection-handle-${id}`}
       style={[
         styles.handle,
         { left: handleLeft(shown.x, size, mirrored), top: shown.y, width: size, height: size },
