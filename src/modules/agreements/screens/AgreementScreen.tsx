@@ -119,13 +119,17 @@ export function AgreementScreen() {
           contentWidth={width - 30}
         />
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked, disabled: !pending || loading }}
+          accessible={false}
           disabled={!pending || loading}
           onPress={onToggle}
           style={styles.acceptRow}
         >
-          <Checkbox size={25} checked={ticked} onPress={onToggle} />
+          <Checkbox
+            size={25}
+            checked={ticked}
+            onPress={onToggle}
+            accessibilityLabel={t('agreements_agreementScr_acceptance_line')}
+          />
           <TextView boldness="Bold" style={styles.acceptText}>
             {t('agreements_agreementScr_acceptance_line')}
           </TextView>
