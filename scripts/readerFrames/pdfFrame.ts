@@ -19,9 +19,6 @@ async function open(record: Inbound): Promise<void> {
   const first = typeof record.page === 'number' && Number.isInteger(record.page) ? record.page : 1;
   startWorker();
   const task = pdfjs.getDocument({ data, useSystemFonts: true });
-  task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
-    if (total > 0) post({ type: 'pdf:progress', progress: loaded / total });
-  };
   let doc: Awaited<typeof task.promise>;
   try {
     doc = await task.promise;
