@@ -1,15 +1,15 @@
-import { bannerStore } from '@/components/banner/bannerStore';
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
+import { bannerStore } from '@/components/banner/bannerStore';
 import { setMessageHandlers } from '@/core/notify';
 import { AppSettingsStore, UserDataStore } from '@/core/stores';
 import { respondWith, sentRequests } from '@/platform/http/memory';
 import { isSignatureDataUrl } from '@/platform/signaturePad/types';
 import { baseConfigWith, freshInstall } from '@/testing/freshInstall';
 
-jest.mock('@/platform/signaturePad', () => jest.requireActual('@/platform/signaturePad/memory'));
-
 import { acceptAgreement, getAgreementList, transformAgreementListResponse } from '../agreementApi';
 import { signatureValueOf } from '../signature';
+
+jest.mock('@/platform/signaturePad', () => jest.requireActual('@/platform/signaturePad/memory'));
 
 const now = new Date(2027, 0, 1, 12, 0, 0).getTime();
 const pageOf = (rows: object[]) =>

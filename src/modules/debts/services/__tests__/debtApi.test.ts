@@ -1,11 +1,12 @@
-import { bannerStore } from '@/components/banner/bannerStore';
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
+import { bannerStore } from '@/components/banner/bannerStore';
 import { setMessageHandlers } from '@/core/notify';
 import { AppSettingsStore, UserDataStore } from '@/core/stores';
 import { UrlManager } from '@/core/url';
 import { respondWith, sentRequests } from '@/platform/http/memory';
 import { baseConfigWith, freshInstall } from '@/testing/freshInstall';
 
+import { EmptyChequeForm } from '../chequeForm';
 import {
   deleteCheque,
   getDebtDetails,
@@ -13,7 +14,6 @@ import {
   uploadChequeData,
   validateDiscountCode,
 } from '../debtApi';
-import { EmptyChequeForm } from '../chequeForm';
 import { debtPaymentDataId } from '../sections';
 
 const page = { current_page: 1, last_page: 1, data: [] };
