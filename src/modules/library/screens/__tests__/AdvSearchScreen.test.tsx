@@ -166,3 +166,17 @@ test('the conditions are kept per user and read when the screen opens', async ()
   renderRoute('AdvSearch', AdvSearchScreen, undefined);
   expect(screen.getByLabelText('search phrase...').props.value).toBe('salt');
 });
+
+test('an answer overtaken by a newer search, or by Reset, is dropped', async () => {
+  let answerFirst: (page: ListPage<AdvSearchResult>) => void = () => undefined;
+  search
+    .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+    .mockResolvedValueOnce({ listItems: [hit(2)], currentPage: -1, totalPages: 1 });
+  renderRoute('AdvSearch', AdvSearchScreen, undefined);
+  fireEvent.press(screen.getByText('Search'));
+  fireEvent.press(screen.getByText('Reset'));
+  fireEvent.press(screen.getByText('Search'));
+  await settle();
+  await act(async () => answerFirst({ listItems: [hit(1), hit(3)], currentPage: -1, totalPages: 1 }));
+  expect(hitList().props.data.map((row: AdvSearchResult) => row.bookTitle)).toEqual(['Book 2']);
+});
