@@ -98,6 +98,7 @@ export function PodcastScreen({ route, navigation }: MediaScreenProps<'Podcast'>
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityState={{ selected: index === playlistIndex }}
+      aria-selected={index === playlistIndex}
       onPress={() => setPlaylistIndex(index)}
       style={[styles.track, index === playlistIndex ? styles.current : null]}
     >
