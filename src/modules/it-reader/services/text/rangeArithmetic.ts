@@ -130,8 +130,19 @@ export function _addSubstringsToParagraphs(
   paragraphs: readonly TextParagraph[],
 ): TextParagraph[] {
   const placed = paragraphs.map((paragraph) => ({ ...paragraph, substrings: [] as TextSubstring[] }));
+  // Runs come in text order: a paragraph that ends before a run starts, and is not a blank line
+  // still without a run, would only be passed over, so the walk starts after those.
+  let first = 0;
   for (const run of substrings) {
-    for (const paragraph of placed) {
+    while (
+      first < placed.length &&
+      placed[first].end < run.start &&
+      (placed[first].value !== ' ' || placed[first].substrings.length > 0)
+    ) {
+      first += 1;
+    }
+    for (let k = first; k < placed.length; k += 1) {
+      const paragraph = placed[k];
       const span = { start: paragraph.start, end: paragraph.end };
       const lastLocal = paragraph.value.length - 1;
       const startsInside = isWithinRange(run.start, span);

@@ -291,3 +291,54 @@ describe('span checks and cached forms', () => {
     expect(parseIntoParagraphs(text)).toBe(parseIntoParagraphs(text));
   });
 });
+
+describe('placing runs', () => {
+  // Every run compared with every paragraph from the first, as the placement is defined.
+  function placeEverywhere(
+    runs: ReturnType<typeof _getSubstringsFromRanges>,
+    paragraphs: ReturnType<typeof _parseIntoParagraphs>,
+  ) {
+    const placed = paragraphs.map((p) => ({ ...p, substrings: [] as typeof runs }));
+    for (const run of runs) {
+      for (const p of placed) {
+        const last = p.value.length - 1;
+        const inside = (n: number) => p.start <= n && n <= p.end;
+        const put = (from: number, to: number) =>
+          p.substrings.push({ ...run, start: from, end: to, value: p.value.slice(from, to + 1) });
+        if (inside(run.start) && inside(run.end)) {
+          put(run.start - p.start, Math.min(run.end - p.start, last));
+          break;
+        }
+        if (inside(run.start) && run.end > p.end) {
+          if (run.start - p.start <= last) put(run.start - p.start, last);
+        } else if (run.start < p.start && inside(run.end)) put(0, Math.min(run.end - p.start, last));
+        else if (run.start < p.start && run.end > p.end) put(0, last);
+        else if (p.value === ' ' && p.substrings.length === 0)
+          p.substrings.push({ ...run, value: ' ', start: 0, end: 0 });
+      }
+    }
+    return placed;
+  }
+
+  it('places runs as a walk over every paragraph would, on pages of blank lines and long ranges', () => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const pieces = ['ab', 'cde', '', 'سلام', 'x y'];
+    const ends = ['\n', '\r\n', '\n\n', '\r\n\n', '\n\n\n'];
+    for (let page = 0; page < 200; page += 1) {
+      let text = '';
+      for (let k = 0; k < 1 + next(6); k += 1) text += pieces[next(pieces.length)] + ends[next(ends.length)];
+      const list = Array.from({ length: next(5) }, () => {
+        const start = next(text.length + 2) - 1;
+        return { start, end: start + next(8) };
+      });
+      const segments = _flattenRanges(text, list);
+      const runs = _getSubstringsFromRanges(text, segments);
+      const paragraphs = _parseIntoParagraphs(text);
+      expect(_addSubstringsToParagraphs(runs, paragraphs)).toEqual(placeEverywhere(runs, paragraphs));
+    }
+  });
+});
