@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
 import { setMessageHandlers } from '@/core/notify';
@@ -11,6 +12,9 @@ import { renderRoute } from '@/testing/renderRoute';
 import { ArticleCategories } from '../ArticleCategories';
 import { ArticleList } from '../ArticleList';
 import { ArticleRead } from '../ArticleRead';
+
+// The stack hands each screen its route and navigation.
+const asRoute = (screen: unknown) => screen as ComponentType;
 
 type Handler = (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>;
 let handler: Handler;
@@ -45,7 +49,7 @@ describe('article categories', () => {
     handler = () => ok(tree);
     renderRoute(
       'ArticleCategories',
-      ArticleCategories,
+      asRoute(ArticleCategories),
       { type: 'blog', headerTitle: 'Blogs' },
       { others: ['ArticleList'] },
     );
@@ -63,7 +67,7 @@ describe('article categories', () => {
 describe('article list', () => {
   it('shows a view count of 0 as 0, none for a missing count, and asks the family’s path', async () => {
     handler = () => ok({ data: [card(1, 'Unread', 0), card(2, 'Uncounted', null)], last_page: 1 });
-    renderRoute('ArticleList', ArticleList, { type: 'news', catId: 'a/b', headerTitle: 'News' });
+    renderRoute('ArticleList', asRoute(ArticleList), { type: 'news', catId: 'a/b', headerTitle: 'News' });
     expect(await screen.findByText('Unread')).toBeOnTheScreen();
     // One count for the two cards: 0 for the unread, none for the uncounted.
     expect(screen.getAllByText(/^\d+$/).map((count) => count.props.children)).toEqual(['0']);
@@ -75,7 +79,7 @@ describe('article list', () => {
   it('keeps only the newest search’s answer, and a failed page is asked again', async () => {
     let release: (answer: FakeAnswer) => void = () => undefined;
     handler = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
-    renderRoute('ArticleList', ArticleList, { type: 'article', catId: 1 });
+    renderRoute('ArticleList', asRoute(ArticleList), { type: 'article', catId: 1 });
     const old = release;
     fireEvent.press(screen.getByRole('button', { name: 'Open Search Bar' }));
     handler = () => down;
@@ -108,7 +112,7 @@ describe('article page', () => {
     ['article', 'article/501', false],
   ])('a %s page is read at %p; only news show the date', async (type, at, dated) => {
     handler = () => ok(page);
-    renderRoute('ArticleRead', ArticleRead, { type, id: 501, headerTitle: 'Map room' });
+    renderRoute('ArticleRead', asRoute(ArticleRead), { type, id: 501, headerTitle: 'Map room' });
     expect(await screen.findByText('The map room opens again')).toBeOnTheScreen();
     expect(path(sentRequests()[0])).toBe(at);
     const date = screen.queryByText('publish date 18:02 2026/12/31');
@@ -122,7 +126,7 @@ describe('article page', () => {
 
   it('an item that names its own address is read there, without the token', async () => {
     handler = () => ok({ ...page, viewCount: null, writerName: '' });
-    renderRoute('ArticleRead', ArticleRead, {
+    renderRoute('ArticleRead', asRoute(ArticleRead), {
       type: 'news',
       id: 1,
       apiUrl: 'https://elsewhere.example/news/1',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
 import { setMessageHandlers } from '@/core/notify';
@@ -14,6 +15,9 @@ import { GalleryDetails } from '../GalleryDetails';
 import { MediaCategories } from '../MediaCategories';
 import { MediaList } from '../MediaList';
 import { PodcastScreen } from '../PodcastScreen';
+
+// The stack hands each screen its route and navigation.
+const asRoute = (screen: unknown) => screen as ComponentType;
 
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetFake'));
@@ -61,7 +65,7 @@ describe('media categories', () => {
   });
 
   it('drills down with the trail, goes back a level, and searches the whole tree literally', async () => {
-    renderRoute('MediaCategories', MediaCategories, undefined, { others: ['MediaList'] });
+    renderRoute('MediaCategories', asRoute(MediaCategories), undefined, { others: ['MediaList'] });
     fireEvent.press(await screen.findByRole('button', { name: 'Videos' }));
     expect(await screen.findByRole('button', { name: 'Talks' })).toBeOnTheScreen();
     expect(screen.getByText('Media Categories > Videos')).toBeOnTheScreen();
@@ -80,7 +84,7 @@ describe('media categories', () => {
 
   it('a failed tree shows the reload button, which asks again', async () => {
     handler = () => down;
-    renderRoute('MediaCategories', MediaCategories, undefined);
+    renderRoute('MediaCategories', asRoute(MediaCategories), undefined);
     const reload = await screen.findByRole('button', { name: 'reload' });
     expect(screen.queryByText('Nothing to see here!')).toBeNull();
     handler = () => ok(tree);
@@ -92,7 +96,7 @@ describe('media categories', () => {
 describe('media list', () => {
   it('shows 0 views as 0, and a failed first page the reload button rather than "Nothing to see here!"', async () => {
     handler = () => down;
-    renderRoute('MediaList', MediaList, { id: 11, headerTitle: 'Tours' });
+    renderRoute('MediaList', asRoute(MediaList), { id: 11, headerTitle: 'Tours' });
     fireEvent.press(await screen.findByRole('button', { name: 'reload' }));
     handler = () => page([item(1, 'Unseen', 0), item(2, 'Seen', 1500)], 1);
     expect(await screen.findByText(/ • 0 views$/)).toBeOnTheScreen();
@@ -103,7 +107,7 @@ describe('media list', () => {
   it('shows only the newest search’s answer, even when an older one comes last', async () => {
     const first = held();
     handler = () => first.answer;
-    renderRoute('MediaList', MediaList, { id: 11 });
+    renderRoute('MediaList', asRoute(MediaList), { id: 11 });
     fireEvent.press(screen.getByRole('button', { name: 'Open Search Bar' }));
     handler = () => page([item(5, 'Found tour')], 1);
     fireEvent.changeText(screen.getByRole('search'), 'found');
@@ -117,7 +121,7 @@ describe('media list', () => {
   it('asks a failed later page again rather than skipping it', async () => {
     handler = (request) =>
       request.params?.page === 2 ? down : page([item(1, 'Tour 1'), item(2, 'Tour 2')], 3);
-    renderRoute('MediaList', MediaList, { id: 11 });
+    renderRoute('MediaList', asRoute(MediaList), { id: 11 });
     await screen.findByText('Tour 1');
     await act(async () => fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }), 'endReached'));
     const reload = await screen.findByRole('button', { name: 'reload' });
@@ -151,7 +155,7 @@ const track = (id: number, title: string) => ({
 describe('podcast page', () => {
   it('plays the playlist track after track, and stops after the last', async () => {
     handler = () => podcast([track(1, 'First'), track(2, 'Second')]);
-    renderRoute('Podcast', PodcastScreen, { id: 2, mediaType: 'podcast' });
+    renderRoute('Podcast', asRoute(PodcastScreen), { id: 2, mediaType: 'podcast' });
     expect(await screen.findByRole('button', { name: 'First', selected: true })).toBeOnTheScreen();
     expect(lastMediaView().props.source).toEqual({ uri: 'http://cdn/1.wav' });
     act(() => lastMediaView().props.onEnd?.());
@@ -164,14 +168,14 @@ describe('podcast page', () => {
 
   it('an empty playlist shows its empty state and no player', async () => {
     handler = () => podcast([]);
-    renderRoute('Podcast', PodcastScreen, { id: 3, mediaType: 'podcast' });
+    renderRoute('Podcast', asRoute(PodcastScreen), { id: 3, mediaType: 'podcast' });
     expect(await screen.findByText('This playlist is empty!')).toBeOnTheScreen();
     expect(screen.queryByTestId('podcast-player')).toBeNull();
   });
 
   it('a failed load shows the back button and the reload button, which asks for the podcast again', async () => {
     handler = () => down;
-    renderRoute('Podcast', PodcastScreen, { id: 2 });
+    renderRoute('Podcast', asRoute(PodcastScreen), { id: 2 });
     const reload = await screen.findByRole('button', { name: 'reload' });
     expect(screen.getByTestId('podcast-back')).toBeOnTheScreen();
     handler = () => podcast([track(1, 'First'), track(2, 'Second')]);
@@ -194,7 +198,11 @@ describe('gallery viewer', () => {
     [true, 'right to left'],
   ])('opens on the tapped picture with its counter (%p: %s); a tap hides the chrome', async (rtl) => {
     resetMemoryDirection({ isRTL: rtl });
-    renderRoute('GalleryView', GalleryDetails, { headerTitle: 'Rooms', listData: pictures, currentIndex: 1 });
+    renderRoute('GalleryView', asRoute(GalleryDetails), {
+      headerTitle: 'Rooms',
+      listData: pictures,
+      currentIndex: 1,
+    });
     expect(await screen.findByText('2/3')).toBeOnTheScreen();
     expect(screen.getByText('Rooms')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('gallery-page-1'));
