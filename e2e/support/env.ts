@@ -25,6 +25,8 @@ export const e2eBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_BASE_URL: e2eOrigin,
   EXPO_PUBLIC_MAIN_CDN: `${e2eOrigin}/cdn`,
   EXPO_PUBLIC_TEST_CDN: `${e2eOrigin}/cdn`,
+  // The dev server stands in for the outside book search too.
+  EXPO_PUBLIC_BOOK_SEARCH_URL: `${e2eOrigin}/outside-search/select`,
   EXPO_PUBLIC_ROOT_BUILD: 'false',
   // Lets flows open screens that nothing in the app leads to yet (see src/app/e2eHooks.ts).
   EXPO_PUBLIC_E2E: '1',
