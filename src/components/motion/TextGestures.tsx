@@ -28,6 +28,7 @@ function useLatest<T>(value: T) {
 export interface TextGestureAreaProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   onLongPress(point: GesturePoint): void;
   onDragUpdate(point: GesturePoint): void;
   onDragEnd(point: GesturePoint): void;
@@ -38,18 +39,21 @@ export interface TextGestureAreaProps {
  * Long press, a drag that starts only after the finger rested 500 ms, and taps of at most
  * 150 ms, recognised together over a text.
  */
-export function TextGestureArea({ children, style, ...listeners }: TextGestureAreaProps) {
+export function TextGestureArea({ children, style, testID, ...listeners }: TextGestureAreaProps) {
   const latest = useLatest(listeners);
   const gesture = useMemo(() => {
     const longPress = Gesture.LongPress()
+      .withTestId('text-long-press')
       .runOnJS(true)
       .onStart((e) => latest.current.onLongPress(pointOf(e)));
     const drag = Gesture.Pan()
+      .withTestId('text-drag')
       .runOnJS(true)
       .activateAfterLongPress(500)
       .onUpdate((e) => latest.current.onDragUpdate(pointOf(e)))
       .onEnd((e) => latest.current.onDragEnd(pointOf(e)));
     const tap = Gesture.Tap()
+      .withTestId('text-tap')
       .runOnJS(true)
       .maxDuration(150)
       .onEnd((_e, success) => {
@@ -59,7 +63,7 @@ export function TextGestureArea({ children, style, ...listeners }: TextGestureAr
   }, [latest]);
   return (
     <GestureDetector gesture={gesture}>
-      <View style={style} collapsable={false}>
+      <View style={style} collapsable={false} testID={testID}>
         {children}
       </View>
     </GestureDetector>

@@ -47,9 +47,9 @@ import { useValueMemo } from './useValueMemo';
 import { mapToText, type MappedRange, type RangeStyleTable, type TextExtras } from '../text/mapToText';
 import { TextUnit } from '../TextUnit';
 
-const TextGestureArea = lazy(() =>
-  import('@/components/motion').then((m) => ({ default: m.TextGestureArea })),
-);
+// Fetched as soon as the view's code loads, so the gestures are in by the time a page is drawn.
+const motion = import('@/components/motion');
+const TextGestureArea = lazy(() => motion.then((m) => ({ default: m.TextGestureArea })));
 
 export interface SelectableTextViewHandle {
   deselect(): void;
@@ -271,6 +271,7 @@ export function SelectableTextView(props: SelectableTextViewProps) {
   const paragraphs = built.map(({ number, isRTL, children }) => (
     <View
       key={number}
+      testID={`paragraph-${number}`}
       ref={(node) => engine.attachElement(number, node)}
       onLayout={(event: LayoutChangeEvent) => {
         const frame = event.nativeEvent.layout;
@@ -309,6 +310,7 @@ export function SelectableTextView(props: SelectableTextViewProps) {
               ? DefaultMaskColor
               : DefaultSelectionColor
           }
+          testID="mask-box"
         />
       ))}
       {selectionBoxes?.map((b) => (
@@ -326,7 +328,9 @@ export function SelectableTextView(props: SelectableTextViewProps) {
 
   return (
     <Suspense fallback={<View>{box}</View>}>
-      <TextGestureArea {...gestures}>{box}</TextGestureArea>
+      <TextGestureArea {...gestures} testID="reader-gestures">
+        {box}
+      </TextGestureArea>
     </Suspense>
   );
 }

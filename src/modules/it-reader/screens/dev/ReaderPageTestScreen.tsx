@@ -73,6 +73,7 @@ export function ReaderPageTestScreen() {
   const [pressed, setPressed] = useState<RangePressEvent | undefined>();
   const [lastTap, setLastTap] = useState<TapEvent | undefined>();
   const [linkNote, setLinkNote] = useState<string | undefined>();
+  const [ready, setReady] = useState(false);
   const textView = useRef<SelectableTextViewHandle>(null);
   const rangeTapped = useRef(false);
 
@@ -163,6 +164,7 @@ export function ReaderPageTestScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <Text testID="reader-test-status" style={[styles.status, { color: theme.secondaryTextColor }]}>
         {`page ${page.pageNumber}`}
+        {ready ? ' · ready' : ''}
         {selection ? ` · selected ${selection.startIndex}-${selection.endIndex}` : ''}
         {linkNote ? ` · ${linkNote}` : ''}
       </Text>
@@ -184,6 +186,7 @@ export function ReaderPageTestScreen() {
             onDeselection={() => setSelection(undefined)}
             onChildPress={onChildPress}
             onTap={onTap}
+            onWarmupFinish={() => setReady(true)}
           />
           {pressed && pressed.type !== 'a' ? (
             <MarkContextMenu

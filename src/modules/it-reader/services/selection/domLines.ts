@@ -54,6 +54,27 @@ export function linesFromBoxes(
     current.top = Math.min(current.top, box.top);
     current.bottom = Math.max(current.bottom, box.bottom);
   }
+  // A font taller than its line height draws boxes that reach into the next line: the two
+  // lines meet half way instead.
+  for (let k = 0; k + 1 < lines.length; k += 1) {
+    if (lines[k].bottom > lines[k + 1].top) {
+      const middle = (lines[k].bottom + lines[k + 1].top) / 2;
+      lines[k].bottom = middle;
+      lines[k + 1].top = middle;
+    }
+  }
+  return lines;
+}
+
+/** Keeps character boxes inside the text's width (a space at a line's break may reach past it). */
+function clampTo(width: number, lines: MeasuredLine[]): MeasuredLine[] {
+  if (width <= 0) return lines;
+  for (const line of lines) {
+    for (let i = 0; i < line.lefts.length; i += 1) {
+      line.lefts[i] = Math.min(width, Math.max(0, line.lefts[i]));
+      line.rights[i] = Math.min(width, Math.max(0, line.rights[i]));
+    }
+  }
   return lines;
 }
 
@@ -75,7 +96,7 @@ export class DrawnLineBackend implements LineBackend {
     const all: MeasuredLine[] = [];
     for (const paragraph of input.paragraphs) {
       const boxes = this.source.charBoxes(paragraph.number, paragraph.value);
-      if (boxes) all.push(...linesFromBoxes(paragraph, boxes));
+      if (boxes) all.push(...clampTo(input.parentWidth, linesFromBoxes(paragraph, boxes)));
     }
     return all;
   }

@@ -121,7 +121,8 @@ export class ReportedLineBackend implements LineBackend {
   }
 
   removeAllLines(): void {
-    this.lines.clear();
+    // A report replaces its paragraph's lines; a text drawn again unchanged may not report anew,
+    // so the last report of each paragraph stays until then.
   }
 
   measure(input: MeasureInput): MeasuredLine[] {

@@ -178,3 +178,30 @@ describe('handle crossing', () => {
     expect(seen.boxes!.map((x) => x.text).join('').length).toBeGreaterThan(0);
   });
 });
+
+describe('drawn boxes of a tall font', () => {
+  it('meet half way between lines instead of overlapping, and stay inside the text width', () => {
+    const box = (index: number, top: number, left: number) => ({
+      index,
+      left,
+      right: left + 10,
+      top,
+      bottom: top + 30,
+    });
+    const backend = new DrawnLineBackend({
+      charBoxes: () => [box(0, 0, 0), box(1, 0, 10), box(2, 0, 295), box(3, 24, 0), box(4, 24, 10)],
+    });
+    const lines = backend.measure({
+      paragraphs: [{ number: 1, start: 0, value: 'ab cd', isRTL: false }],
+      runStyles: new Map(),
+      baseStyle: {},
+      justified: false,
+      parentWidth: 300,
+    });
+    expect(lines.map((l) => [l.start, l.end, l.top, l.bottom])).toEqual([
+      [0, 2, 0, 27],
+      [3, 4, 27, 54],
+    ]);
+    expect(lines[0].rights[2]).toBe(300);
+  });
+});
