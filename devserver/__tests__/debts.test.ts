@@ -77,6 +77,11 @@ describe('debts', () => {
     const debt = await labFees();
     expect(debt.options[0]).toMatchObject({ id: 531, remaining: 900000 });
     expect(debt.wallets[0]).toMatchObject({ paid: 100000 });
+    expect(debt.transactions.map((x: { status_field: string }) => x.status_field)).toEqual([
+      'success',
+      'pending',
+      'failed',
+    ]);
   });
 
   it('fixes a chosen method only while the debt has no payment, and applies the code once', async () => {

@@ -172,7 +172,7 @@ export function register(app: FastifyInstance, state: DevState): void {
         discounted_end_date: o.discounted_end_date ?? null,
         canAttach: o.type === 'check' && !cheques.some((c) => c.optionId === o.id),
       })),
-      transactions: debt.transactions,
+      transactions: debt.transactions.map(({ status, ...rest }) => ({ ...rest, status_field: status })),
       wallets: debt.wallets,
       attachChecks: [
         ...cheques.map((c) => ({
