@@ -124,6 +124,8 @@ test.describe('debts', () => {
     // The history holds the wallet payment and two cheques still without status; one is deleted.
     await page.getByRole('tab', { name: 'History' }).click();
     await expect(page.getByText('wallet payments')).toBeVisible();
+    // Each transaction reads its own status; a pending one reads "pending".
+    await expect(page.getByText('pending', { exact: true })).toHaveCount(1);
     await expect(page.getByText('no status')).toHaveCount(2);
     await expect(page.getByText('Delete', { exact: true })).toHaveCount(2);
     await page.getByText('Delete', { exact: true }).first().click();
