@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInAsSara } from './support/signIn';
+
+declare global {
+  interface Window {
+    __e2eNavigate?: (name: string, params?: object) => void;
+  }
+}
+
+interface DevNotebook {
+  posts: number;
+  notes: { id: string; title: string; body: string; folderId: string | null }[];
+  folders: { id: string; title: string; color: string }[];
+}
+
+const SaraId = 101;
+
+async function openNotes(page: Page) {
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  await page.evaluate(() => window.__e2eNavigate?.('NoteStack'));
+  await expect(page.getByRole('button', { name: 'New Note' })).toBeVisible();
+}
+
+/** A press held past the long-press time. */
+async function longPress(page: Page, name: string) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`${name} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('a note with bold text and a link is written, kept, found, moved and deleted', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await request.post('/__dev/notes', { data: { reset: true } });
+  const devView = async () =>
+    (await (await request.get(`/__dev/notes?userId=${SaraId}`)).json()) as DevNotebook;
+  const untilDev = (check: (view: DevNotebook) => boolean) =>
+    expect.poll(async () => check(await devView()), { timeout: 10_000 }).toBe(true);
+
+  await signInAsSara(page);
+  await openNotes(page);
+
+  // a folder with a colour
+  await page.getByRole('button', { name: 'New Folder' }).click();
+  await page.getByPlaceholder('Write folder name here...').fill('Trips');
+  await page.getByRole('radio', { name: '#FFFF00' }).click();
+  await page.getByText('Create', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Trips', exact: true })).toBeVisible();
+  await untilDev((view) => view.folders.some((f) => f.title === 'Trips' && f.color === '#FFFF00'));
+
+  // a note with bold text and a link
+  await page.getByRole('button', { name: 'New Note' }).click();
+  await page.getByPlaceholder('Note title...').fill('Packing list');
+  const editor = page.frameLocator('iframe[title="Write your note here..."]').locator('#editor');
+  await editor.click();
+  await page.keyboard.type('Passport and tickets');
+  await editor.getByText('Passport and tickets').dblclick();
+  await page.getByRole('button', { name: 'bold', exact: true }).click();
+  await expect(editor.locator('b')).toHaveCount(1);
+  await editor.click();
+  await page.keyboard.press('End');
+  await page.getByRole('button', { name: 'insertLink', exact: true }).click();
+  await page.getByPlaceholder('url value').fill('javascript:alert(1)');
+  await page.getByText('Insert', { exact: true }).click();
+  await expect(page.getByText(/addresses can be linked/)).toBeVisible();
+  await page.getByPlaceholder('url title (optional)').fill('Map');
+  await page.getByPlaceholder('url value').fill('https://example.com/map');
+  await page.getByText('Insert', { exact: true }).click();
+  await expect(editor.locator('a[href="https://example.com/map"]')).toHaveText('Map');
+
+  // leaving saves it, and the explorer posts it
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByRole('button', { name: 'Packing list', exact: true })).toBeVisible();
+  await untilDev((view) =>
+    view.notes.some(
+      (n) =>
+        n.title === 'Packing list' && /<b>/.test(n.body) && n.body.includes('href="https://example.com/map"'),
+    ),
+  );
+
+  // kept over a reload
+  await page.reload();
+  // the restarted app lands on the home first
+  await expect(page).toHaveURL(/\/DynamicStack/);
+  await openNotes(page);
+  await expect(page.getByRole('button', { name: 'Packing list', exact: true })).toBeVisible();
+
+  // found by its body's text, not by its tags
+  await page.getByRole('button', { name: 'Open Search Bar' }).click();
+  await page.getByRole('search').fill('passport');
+  await expect(page.getByRole('button', { name: 'Trips', exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Packing list', exact: true })).toBeVisible();
+  await page.getByRole('search').fill('href');
+  await expect(page.getByRole('button', { name: 'Packing list', exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Close Search Bar' }).click();
+  await expect(page.getByRole('button', { name: 'Trips', exact: true })).toBeVisible();
+
+  // moved into the folder
+  await longPress(page, 'Packing list');
+  await expect(page.getByText('1 item checked')).toBeVisible();
+  await page.getByRole('button', { name: 'Move' }).click();
+  await expect(page.getByText('Moving 1 item(s)')).toBeVisible();
+  await page.getByRole('button', { name: 'Trips', exact: true }).click();
+  await page.getByText('Paste Here').click();
+  await expect(page.getByText('Done', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Packing list', exact: true })).toBeVisible();
+  const trips = (await devView()).folders.find((f) => f.title === 'Trips');
+  await untilDev((view) => view.notes.some((n) => n.title === 'Packing list' && n.folderId === trips?.id));
+
+  // deleted
+  await longPress(page, 'Packing list');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Are you sure you want to delete the selected notes?')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByText('Content deleted successfully.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Packing list', exact: true })).toBeHidden();
+  await untilDev((view) => !view.notes.some((n) => n.title === 'Packing list'));
+});
