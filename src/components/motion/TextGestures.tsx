@@ -92,6 +92,7 @@ export function DragArea({ children, style, reach, testID, ...listeners }: DragA
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(`${testID ?? 'drag-area'}-pan`)
         .runOnJS(true)
         .hitSlop(reach)
         .onStart((e) => latest.current.onDragStart(pointOf(e)))
@@ -103,7 +104,7 @@ export function DragArea({ children, style, reach, testID, ...listeners }: DragA
           }),
         )
         .onEnd((e) => latest.current.onDragEnd(pointOf(e))),
-    [latest, reach],
+    [latest, reach, testID],
   );
   return (
     <GestureDetector gesture={gesture}>
