@@ -137,6 +137,12 @@ export class SelectionEngine {
 
   /** Measures the laid-out lines; selection and mask requests are answered from then on. */
   async warmup(): Promise<void> {
+    // Nothing is reported here: a selection the view has dropped must not come back with a new layout.
+    this.measure();
+    this.warm = true;
+  }
+
+  private measure(): void {
     this.lines = this.backend.measure({
       paragraphs: this.paragraphs,
       runStyles: this.runStyles,
@@ -144,8 +150,6 @@ export class SelectionEngine {
       justified: this.justified,
       parentWidth: this.parentWidth,
     });
-    this.warm = true;
-    if (this.caretA >= 0) this.report();
   }
 
   isWarm(): boolean {
@@ -158,6 +162,9 @@ export class SelectionEngine {
   }
 
   async onSelectionStart(event: TouchPoint): Promise<void> {
+    // A font that arrived after the warm-up moves letters without resizing any paragraph:
+    // a drawn page is read again when a selection begins.
+    if (this.warm && this.backend.readsDrawnPage) this.measure();
     const offset = this.offsetAt(event);
     if (offset === undefined) return;
     this.anchor = wordAt(this.text, offset);

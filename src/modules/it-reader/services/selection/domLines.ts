@@ -80,6 +80,8 @@ function clampTo(width: number, lines: MeasuredLine[]): MeasuredLine[] {
 
 /** Lines measured from the drawn page itself, for platforms whose text reports no layout. */
 export class DrawnLineBackend implements LineBackend {
+  readonly readsDrawnPage = true;
+
   constructor(private readonly source: CharBoxSource) {}
 
   addLines(_paragraph: number, _lines: readonly ReportedLine[]): void {

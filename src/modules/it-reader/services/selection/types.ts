@@ -98,6 +98,8 @@ export interface LineBackend {
   setFrame(paragraph: number, frame: ElementFrame): void;
   removeAllLines(): void;
   measure(input: MeasureInput): MeasuredLine[];
+  /** True when the lines are read from the drawn page, which can be read again at any time. */
+  readonly readsDrawnPage?: boolean;
   /** Platforms that measure the drawn page: the view's box and each paragraph's element. */
   attachOrigin?(node: unknown): void;
   attachElement?(paragraph: number, node: unknown): void;

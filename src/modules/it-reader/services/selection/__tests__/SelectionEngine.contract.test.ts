@@ -205,3 +205,28 @@ describe('drawn boxes of a tall font', () => {
     expect(lines[0].rights[2]).toBe(300);
   });
 });
+
+describe('a new layout', () => {
+  it('does not bring back a selection the view dropped', async () => {
+    const { engine, layout, seen } = await open('reported lines', pages['left to right'].paragraphs);
+    await engine.onSelectionStart(on(layout, 5));
+    seen.boxes = undefined;
+    await engine.warmup();
+    expect(seen.boxes).toBeUndefined();
+  });
+
+  it('reads a drawn page again when a selection begins', async () => {
+    const layout = syntheticLayout(pages['left to right'].paragraphs);
+    let boxes = layout.boxes;
+    const engine = new SelectionEngine(base, new DrawnLineBackend({ charBoxes: (p) => boxes[p - 1] }));
+    engine.setParagraphData(_parseIntoParagraphs(layout.text));
+    let selected: SelectionLineRect[] = [];
+    engine.setMaskViewGenListener((b) => (selected = b));
+    await engine.warmup();
+    // the letters moved 100 to the right (a late font) without a new warm-up
+    boxes = layout.boxes.map((list) => list.map((b) => ({ ...b, left: b.left + 100, right: b.right + 100 })));
+    const word = layout.charBox.get(5)!;
+    await engine.onSelectionStart({ x: (word.left + word.right) / 2 + 100, y: (word.top + word.bottom) / 2 });
+    expect(selected.map((b) => b.text).join('')).toBe('caravan');
+  });
+});
