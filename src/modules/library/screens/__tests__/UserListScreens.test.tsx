@@ -6,6 +6,7 @@ import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation'
 import type { BookRecord } from '@/modules/library/services/records';
 import { BookStore } from '@/modules/library/stores/BookStore';
 import { BookmarksId, MyBooksId } from '@/modules/library/stores/listIds';
+import { failKV, healKV } from '@/platform/kv/memory';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { ListManagementScreen } from '../ListManagementScreen';
@@ -187,5 +188,16 @@ describe('the list management', () => {
     await choose('Yes');
     expect(screen.queryByLabelText('Winter')).toBeNull();
     expect(BookStore.getAllUserLists().map((list) => list.id)).toEqual([MyBooksId, BookmarksId]);
+  });
+
+  it('clearing that the store refuses is reported as failed and the counter stays', async () => {
+    await open();
+    await menuOf('My Books');
+    await choose('Clear List');
+    failKV({ op: 'set' });
+    await choose('Yes');
+    healKV();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(banners.at(-1)).toEqual({ text: 'Unknown error occurred!', type: 'error' });
   });
 });
