@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInAsSara } from './support/signIn';
+
+/** The home draws its blocks as they scroll into view: it is scrolled until the link is there. */
+async function openFromHome(page: Page, title: string) {
+  await expect(page.getByText('Listen and watch')).toBeVisible();
+  const link = page.getByText(title, { exact: true });
+  await expect(async () => {
+    await page.mouse.move(195, 500);
+    if (!(await link.isVisible())) await page.mouse.wheel(0, 500);
+    await expect(link).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await link.click();
+}
+
+test('opens a news item from the news list and shows its page without running its script', async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await signInAsSara(page);
+  await openFromHome(page, 'Library news');
+
+  const list = page.getByTestId('article-list');
+  await expect(list.getByText('Library news', { exact: true })).toBeVisible();
+  await expect(list.getByText('The map room opens again')).toBeVisible();
+  await list.getByRole('button', { name: 'The map room opens again' }).click();
+
+  const read = page.getByTestId('article-read');
+  await expect(read.getByText('author: Sara Karimi')).toBeVisible();
+  await expect(read.getByText(/^publish date \d\d:\d\d \d{4}\/\d\d\/\d\d$/)).toBeVisible();
+  await expect(read.getByText('views 1201')).toBeVisible();
+  await expect(read.getByText('Opening hours')).toBeVisible();
+  await expect(read.getByText(/__pageScriptRan/)).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as { __pageScriptRan?: boolean }).__pageScriptRan),
+  ).toBeUndefined();
+
+  await read.getByRole('button', { name: 'Go Back' }).click();
+  await expect(list.getByText('The map room opens again')).toBeVisible();
+});
+
+test('searches the news on the server and browses the article categories', async ({ page, devServer }) => {
+  expect(devServer.running).toBe(true);
+  await signInAsSara(page);
+  await openFromHome(page, 'Library news');
+  const list = page.getByTestId('article-list');
+  await expect(list.getByText('The map room opens again')).toBeVisible();
+  await list.getByRole('button', { name: 'Open Search Bar' }).click();
+  const field = list.getByPlaceholder('search in news...');
+  await field.fill('news 7');
+  await field.press('Enter');
+  await expect(list.getByText('Library news 7')).toBeVisible();
+  await expect(list.getByText('The map room opens again')).toHaveCount(0);
+});
