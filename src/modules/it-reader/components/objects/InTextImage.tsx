@@ -4,11 +4,14 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
 import type { InTextMediaData } from '@/modules/it-reader/services/bookDataTypes';
+import { useITRSettings } from '@/modules/it-reader/stores/useITRSettings';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 
 import { InTextObjTitle } from './InTextObjTitle';
+import { objectTitleFontSize } from './objectMetrics';
 import { ObjectPressArea } from './ObjectPressArea';
 import { ProgressRing } from './ProgressRing';
+import { useObjectWidth } from './useObjectWidth';
 import { usePictureLoad } from './usePictureLoad';
 
 /** A picture in the text: a quarter of the window high, with its caption and a full-screen button. */
@@ -18,15 +21,21 @@ export function InTextImage({ data }: { data: Partial<InTextMediaData> }) {
 
 function PictureBox({ data }: { data: Partial<InTextMediaData> }) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const width = useObjectWidth();
+  const { height } = useWindowDimensions();
+  const { settings } = useITRSettings();
   const { appliedThemeValue: theme } = useITRTheme();
   const { state, percent, handlers } = usePictureLoad();
   const href = data.href;
   const failed = state === -1 || !href;
+  const boxHeight = height / 4;
+  // The caption's line is measured out of the box, so the ring and icon centre on the picture.
+  const captionSize = objectTitleFontSize(settings.fontSizeAddon);
+  const captionLine = Math.ceil(captionSize * 1.5);
+  const pictureHeight = boxHeight - (data.title ? captionLine + CaptionGap : 0);
   return (
-    <View style={{ width, height: height / 4 }} testID="in-text-image">
-      {/* ring and icon stand over the picture, not over picture and caption */}
-      <View style={styles.picture}>
+    <View style={{ width, height: boxHeight }} testID="in-text-image">
+      <View style={{ height: pictureHeight }}>
         {href ? (
           <Image
             source={{ uri: href }}
@@ -67,13 +76,16 @@ function PictureBox({ data }: { data: Partial<InTextMediaData> }) {
           <VectorIcon fontName="ionicons" iconName="expand" size={18} color="white" />
         </ObjectPressArea>
       </View>
-      {data.title ? <InTextObjTitle value={data.title} style={styles.caption} /> : null}
+      {data.title ? (
+        <InTextObjTitle value={data.title} style={[styles.caption, { lineHeight: captionLine }]} />
+      ) : null}
     </View>
   );
 }
 
+const CaptionGap = 4;
+
 const styles = StyleSheet.create({
-  picture: { flex: 1 },
   image: {
     width: '100%',
     height: '100%',
@@ -92,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { flex: 0, textAlign: 'center', alignSelf: 'center', paddingTop: 4 },
+  caption: { textAlign: 'center', alignSelf: 'center', marginTop: CaptionGap },
 });

@@ -11,7 +11,7 @@ export interface InTextObjTitleProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The title line of an object row and the caption of a picture. */
+/** The title line of an object row and the caption of a picture; a row gives it its free width. */
 export function InTextObjTitle({ value, style }: InTextObjTitleProps) {
   const { settings } = useITRSettings();
   const { appliedThemeValue } = useITRTheme();
@@ -31,5 +31,5 @@ export function InTextObjTitle({ value, style }: InTextObjTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, fontWeight: 'bold' },
+  title: { fontWeight: 'bold' },
 });

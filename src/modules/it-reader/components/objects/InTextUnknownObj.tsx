@@ -1,15 +1,16 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useTranslation } from '@/i18n';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 
+import { useObjectWidth } from './useObjectWidth';
 import { TextUnit } from '../TextUnit';
 
 /** The placeholder of an object the reader does not know. */
 export function InTextUnknownObj() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useObjectWidth();
   const { appliedThemeValue } = useITRTheme();
   const colour = appliedThemeValue.borderColor;
   return (

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 
 import { InTextObjTitle } from './InTextObjTitle';
+import { useObjectWidth } from './useObjectWidth';
 
 export interface ObjectRowProps {
   icon: { fontName: string; iconName: string };
@@ -16,7 +17,7 @@ export interface ObjectRowProps {
 
 /** The rounded row of an audio, video or translations object: type icon, title, button. */
 export function ObjectRow({ icon, title, children, testID }: ObjectRowProps) {
-  const { width } = useWindowDimensions();
+  const width = useObjectWidth();
   const { appliedThemeValue } = useITRTheme();
   return (
     <View style={[styles.strip, { width }]} testID={testID}>
@@ -28,7 +29,7 @@ export function ObjectRow({ icon, title, children, testID }: ObjectRowProps) {
           color={appliedThemeValue.textColor}
           style={styles.icon}
         />
-        <InTextObjTitle value={title} />
+        <InTextObjTitle value={title} style={styles.title} />
         <View style={styles.button}>{children}</View>
       </View>
     </View>
@@ -48,5 +49,6 @@ const styles = StyleSheet.create({
     paddingStart: 14,
   },
   icon: { width: 23, textAlign: 'center' },
+  title: { flex: 1 },
   button: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });
