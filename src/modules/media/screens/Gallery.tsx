@@ -1,5 +1,14 @@
-import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -35,16 +44,28 @@ const GalleryTile = memo(function GalleryTile({
   width: number;
   onPress: (index: number) => void;
 }) {
+  // The tiles fade in one after another, in the gallery's order.
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      delay: tile.index * 40,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity, tile.index]);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={tile.image.caption || String(tile.index + 1)}
-      onPress={() => onPress(tile.index)}
-      style={[styles.tile, { width, height: tile.height }]}
-      testID={`gallery-tile-${tile.index}`}
-    >
-      <Image source={{ uri: tile.image.url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-    </TouchableOpacity>
+    <Animated.View style={{ opacity }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={tile.image.caption || String(tile.index + 1)}
+        onPress={() => onPress(tile.index)}
+        style={[styles.tile, { width, height: tile.height }]}
+        testID={`gallery-tile-${tile.index}`}
+      >
+        <Image source={{ uri: tile.image.url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </TouchableOpacity>
+    </Animated.View>
   );
 });
 

@@ -11,6 +11,7 @@ import { lastMediaView, resetMediaViews } from '@/platform/media/memory';
 import { freshInstall } from '@/testing/freshInstall';
 import { renderRoute } from '@/testing/renderRoute';
 
+import { Gallery } from '../Gallery';
 import { GalleryDetails } from '../GalleryDetails';
 import { MediaCategories } from '../MediaCategories';
 import { MediaList } from '../MediaList';
@@ -183,6 +184,39 @@ describe('podcast page', () => {
     expect(await screen.findByRole('button', { name: 'First', selected: true })).toBeOnTheScreen();
     // Without a media type the page still reads a podcast.
     expect(sentRequests().at(-1)?.form?.json).toBe('{"demand":"media","call":2,"type":"podcast"}');
+  });
+});
+
+describe('gallery', () => {
+  const gallery = (files: object[]) =>
+    ok({ id: 301, title: 'Rooms', date: '', img: '', mediafiles: files, description: '' });
+  const picture = (n: number) => ({
+    title: `Room ${n}`,
+    media_files_types: [{ content: `http://cdn/${n}.png` }],
+  });
+
+  it('opens the viewer on the tapped picture, with the pictures last first', async () => {
+    handler = () => gallery([picture(1), picture(2), picture(3)]);
+    const { navigation } = renderRoute(
+      'Gallery',
+      asRoute(Gallery),
+      { id: 301, headerTitle: 'Rooms' },
+      { others: ['GalleryView'] },
+    );
+    fireEvent.press(await screen.findByTestId('gallery-tile-1'));
+    expect(await screen.findByText('route:GalleryView')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      headerTitle: 'Rooms',
+      currentIndex: 1,
+      listData: [3, 2, 1].map((n) => ({ url: `http://cdn/${n}.png`, caption: `Room ${n}` })),
+    });
+    expect(sentRequests().at(-1)?.form?.json).toBe('{"demand":"media","call":301,"type":"gallery"}');
+  });
+
+  it('a gallery without pictures says it is empty', async () => {
+    handler = () => gallery([]);
+    renderRoute('Gallery', asRoute(Gallery), { id: 302 });
+    expect(await screen.findByText('This gallery is empty!')).toBeOnTheScreen();
   });
 });
 
