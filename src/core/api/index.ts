@@ -4,6 +4,7 @@ export { catchErrors, catchFileFetchErrors } from './catchErrors';
 export { execute, completeRequest } from './execute';
 export { fetchJsonFile, type FileRequest } from './fetchJsonFile';
 export { isOwnServerAddress, originOf, sameOrigin } from './origin';
+export { ownServerAddress } from './ownAddress';
 export type {
   ApiMethod,
   ApiRequest,

@@ -1,14 +1,5 @@
-import {
-  ApiError,
-  execute,
-  isOwnServerAddress,
-  safeParseApiResponse,
-  safeTransformApiResponse,
-} from '@/core/api';
-import { showMessage } from '@/core/notify';
-import { UrlManager } from '@/core/url';
+import { execute, ownServerAddress, safeParseApiResponse, safeTransformApiResponse } from '@/core/api';
 import { readMoment } from '@/core/utils';
-import { t } from '@/i18n';
 
 export const AgreementStatus = {
   PENDING: 'pending',
@@ -76,23 +67,9 @@ export const transformAcceptAgreementResponse = (answer: string) =>
 
 const pathId = (id: string | number) => encodeURIComponent(String(id));
 
-/** A list address from a link, taken only when it is our own server's. */
-function ownListAddress(apiUrl: string | undefined): Promise<string> {
-  if (!apiUrl) return Promise.resolve(AgreementListPath);
-  let api = '';
-  try {
-    api = UrlManager.getApiUrl();
-  } catch {
-    // no server address: only a relative path passes
-  }
-  if (isOwnServerAddress(apiUrl, api)) return Promise.resolve(apiUrl);
-  const message = t('app_apiMW_invalidRequest_msg');
-  showMessage(message, 'error');
-  return Promise.reject(new ApiError(message));
-}
-
 export async function getAgreementList(apiUrl: string | undefined, page: number): Promise<AgreementPage> {
-  const url = await ownListAddress(apiUrl);
+  // A link's address is asked only of our own server: it carries the login.
+  const url = await ownServerAddress(apiUrl, AgreementListPath);
   return execute<AgreementPage>({
     url,
     method: 'get',

@@ -1,7 +1,4 @@
-import { ApiError, execute, isOwnServerAddress, type FormFields } from '@/core/api';
-import { showMessage } from '@/core/notify';
-import { UrlManager } from '@/core/url';
-import { t } from '@/i18n';
+import { execute, ownServerAddress, type FormFields } from '@/core/api';
 
 import { chequeFormFields } from './chequeForm';
 import type { ChequeForm, DebtDetailsData, DebtListPage, ServerValue } from './records';
@@ -11,27 +8,10 @@ const DebtListPath = 'school/my-debts';
 
 const pathId = (id: ServerValue) => encodeURIComponent(String(id ?? ''));
 
-/**
- * A list address from a link, when it may carry the login: a path under the API or an address on
- * the API's origin. Another origin is refused before any request, with a message.
- */
-export function ownListAddress(apiUrl: string | undefined, fallback: string): Promise<string> {
-  if (!apiUrl) return Promise.resolve(fallback);
-  let api = '';
-  try {
-    api = UrlManager.getApiUrl();
-  } catch {
-    // no server address: only a relative path passes
-  }
-  if (isOwnServerAddress(apiUrl, api)) return Promise.resolve(apiUrl);
-  const message = t('app_apiMW_invalidRequest_msg');
-  showMessage(message, 'error');
-  return Promise.reject(new ApiError(message));
-}
-
 /** One page of the user's debts; `apiUrl` (from a link) replaces the endpoint when given. */
 export async function getDebtList(apiUrl: string | undefined, page: number): Promise<DebtListPage> {
-  const url = await ownListAddress(apiUrl, DebtListPath);
+  // A link's address is asked only of our own server: it carries the login.
+  const url = await ownServerAddress(apiUrl, DebtListPath);
   return execute<DebtListPage>({
     url,
     method: 'get',
