@@ -19,6 +19,7 @@ import * as payments from './routes/payments';
 import * as studyRecords from './routes/studyRecords';
 import * as support from './routes/support';
 import * as user from './routes/user';
+import * as vidCourses from './routes/vidCourses';
 import { createState, type DevServerOptions, type DevState } from './state';
 import { registerStatic } from './static';
 
@@ -46,6 +47,7 @@ const routes: readonly RouteModule[] = [
   agreements,
   studyRecords,
   notes,
+  vidCourses,
   dev,
 ];
 

@@ -48,7 +48,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   HTMLScreen: lazyScreen(() => import('@/components/html').then((m) => m.HTMLScreen)),
   NotFoundScreen,
   MediaStack: lazyScreen(() => import('@/modules/media').then((m) => m.MediaStack)),
-  VidCourseStack: placeholderStack(StandInRoutes.VidCourseStack),
+  VidCourseStack: lazyScreen(() => import('@/modules/video-courses').then((m) => m.VidCourseStack)),
   ArticleStack: lazyScreen(() => import('@/modules/articles').then((m) => m.ArticlesStack)),
   TicketStack: lazyScreen(() => import('@/modules/tickets').then((m) => m.TicketsStack)),
   Transactions: lazyScreen(() => import('@/modules/payments').then((m) => m.TransactionTabs)),

@@ -24,6 +24,7 @@ import type {
 import type { ProfileParams } from '@/modules/profile';
 import type { TicketStackParamList } from '@/modules/tickets';
 import type { VideoPlayerParams } from '@/modules/video';
+import type { VidCourseStackParamList } from '@/modules/video-courses';
 
 export type { NotFoundParams };
 
@@ -41,7 +42,6 @@ export interface LinkParams {
  * registers these (its first one opens by default) until the feature brings its own stack.
  */
 export const StandInRoutes = {
-  VidCourseStack: ['VidCourseCategories', 'VidCourseList', 'VidCourseDetails'],
   UserClassesStack: ['UserClassList', 'UserClassDetails'],
   CoursesStack: ['CourseTabs', 'CourseCategories', 'CourseList', 'CourseDetails'],
   ITReaderStack: ['ReaderScreen', 'AddonDataList', 'ReportTextProblem'],
@@ -96,7 +96,7 @@ export type RootStackParamList = {
   HTMLScreen: HTMLScreenParams | undefined;
   NotFoundScreen: NotFoundParams | undefined;
   MediaStack: NavigatorScreenParams<MediaStackParamList> | undefined;
-  VidCourseStack: StandIn<'VidCourseStack'>;
+  VidCourseStack: NavigatorScreenParams<VidCourseStackParamList> | undefined;
   ArticleStack: NavigatorScreenParams<ArticleStackParamList> | undefined;
   TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
   Transactions: NavigatorScreenParams<TransactionTabsParamList> | undefined;

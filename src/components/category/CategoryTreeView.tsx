@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,8 @@ export interface CategoryTreeViewProps<T extends TreeNode> {
   /** The picture beside "Nothing to see here!" when a level is empty. */
   emptyPicture: ImageSourcePropType;
   numColumns?: number;
+  /** Drawn between the header and the grid (an information ribbon, say). */
+  ribbon?: ReactNode;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function CategoryTreeView<T extends TreeNode>({
   renderTile,
   emptyPicture,
   numColumns = 2,
+  ribbon,
   testID,
 }: CategoryTreeViewProps<T>) {
   const { t } = useTranslation();
@@ -62,6 +65,7 @@ export function CategoryTreeView<T extends TreeNode>({
         onSearchPress={tree.search}
         onSearchbarClose={() => tree.search('')}
       />
+      {ribbon}
       <FlatList
         style={{ backgroundColor: theme.colors.background }}
         data={tree.shown}

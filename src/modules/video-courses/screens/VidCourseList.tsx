@@ -1,0 +1,101 @@
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ScreenHeader,
+  renderBottomLine,
+  renderFullScreenLoading,
+  renderListEmptyComponent,
+  renderReloadButton,
+  useKitTheme,
+} from '@/components';
+import { PagedListFooter } from '@/components/PagedListFooter';
+import { useOpeningDone } from '@/components/useOpeningDone';
+import { usePagedList } from '@/components/usePagedList';
+import { hasMorePages } from '@/core/lists';
+import { useTranslation } from '@/i18n';
+
+import { VidCourseListItem } from '../components/VidCourseListItem';
+import type { VidCourseScreenProps } from '../navigation/types';
+import { getVidCourseList } from '../services/vidCourseApi';
+import type { VidCourseData } from '../services/vidCourseRecords';
+
+const emptyPicture = require('../images/course.png');
+
+/** One category's courses, page by page, searched on the server. */
+export function VidCourseList({ route, navigation }: VidCourseScreenProps<'VidCourseList'>) {
+  const params = route.params ?? {};
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const opened = useOpeningDone();
+  const searched = useRef('');
+  const list = usePagedList<VidCourseData>(
+    (page) => getVidCourseList(params.catId, params.apiUrl, page, searched.current),
+    { ready: opened },
+  );
+  const { state, refresh, loadMore, retry } = list;
+  const search = (text: string) => {
+    searched.current = text;
+    refresh();
+  };
+  const onPress = useCallback(
+    (course: VidCourseData) => navigation.navigate('VidCourseDetails', { id: course.id }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: VidCourseData }) => <VidCourseListItem data={item} onPress={onPress} />,
+    [onPress],
+  );
+
+  const hasRows = state.rows.length > 0;
+  const empty = state.error ? (
+    <View style={[styles.centre, { height: height - 100 }]}>{renderReloadButton(retry)}</View>
+  ) : state.loading ? (
+    renderFullScreenLoading(height - 100)
+  ) : (
+    renderListEmptyComponent(emptyPicture, t('app_emptyList_nothingToSee_msg'), height - 100)
+  );
+  const footer =
+    hasRows && state.error ? (
+      <PagedListFooter spinner={false} onReload={retry} color="grey" />
+    ) : hasRows && hasMorePages(state) ? (
+      <PagedListFooter spinner color="grey" />
+    ) : null;
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: theme.colors.card }]}
+      testID="vid-course-list"
+    >
+      <ScreenHeader
+        title={params.headerTitle ?? ''}
+        titleEllipsizeMode="head"
+        onBackPress={() => navigation.goBack()}
+        hasSearchbar
+        onSearchPress={search}
+        onSearchbarClose={() => search('')}
+      />
+      <FlatList
+        style={{ backgroundColor: theme.colors.background }}
+        data={state.rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        {...list.fillShortList}
+      />
+      {renderBottomLine(bottom, theme.colors.border)}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+});
