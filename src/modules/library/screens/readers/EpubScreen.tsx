@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 import { DarkTheme as AppDark, LightTheme as AppLight } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
 import { onBackPress } from '@/core/navigation';
@@ -21,7 +22,7 @@ import {
 } from '@/modules/library/components/readers/sheets/EpubSearchSheet';
 import { EpubTocSheet, type EpubSheetHandle } from '@/modules/library/components/readers/sheets/EpubTocSheet';
 import { ESheetStates } from '@/modules/library/components/readers/sheets/sheetStates';
-import type { LibraryStackParamList } from '@/modules/library/navigation/types';
+import type { BookFileScreenParams, LibraryStackParamList } from '@/modules/library/navigation/types';
 import {
   DarkTheme,
   FontMag,
@@ -54,10 +55,18 @@ import { useBookPath } from './useBookPath';
 const ControlsHeight = 95;
 const SliderDebounceMs = 15;
 
-/** One downloaded EPUB file, read in the engine, kept per file where the reader stopped. */
+/**
+ * One downloaded EPUB file. An address without its book (a reloaded page keeps only texts in
+ * the address) leads nowhere.
+ */
 export function EpubScreen() {
   const { params } = useRoute<RouteProp<LibraryStackParamList, 'EpubScreen'>>();
-  const { book, bookFile } = params;
+  if (!params?.book || !params.bookFile) return <NotFoundScreen />;
+  return <BookReaderCore book={params.book} bookFile={params.bookFile} />;
+}
+
+/** The reader's body: the book in the engine, kept per file where the reader stopped. */
+function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const appTheme = useKitTheme();

@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { BookLoadingView } from '@/modules/library/components/readers/BookLoadingView';
-import type { LibraryStackParamList } from '@/modules/library/navigation/types';
+import type { BookFileScreenParams, LibraryStackParamList } from '@/modules/library/navigation/types';
 import { pageCounterText, readPdfState } from '@/modules/library/services/readers/pdfReading';
 import { BookStateStore } from '@/modules/library/stores/BookStateStore';
 import { isRTL } from '@/platform/direction';
@@ -38,7 +39,12 @@ const HeaderHeight = 45;
  */
 export function PdfScreen() {
   const { params } = useRoute<RouteProp<LibraryStackParamList, 'PdfScreen'>>();
-  const { book, bookFile } = params;
+  // A reloaded page keeps only texts in the address: without its book it leads nowhere.
+  if (!params?.book || !params.bookFile) return <NotFoundScreen />;
+  return <PdfReader book={params.book} bookFile={params.bookFile} />;
+}
+
+function PdfReader({ book, bookFile }: BookFileScreenParams) {
   const navigation = useNavigation();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();

@@ -1,11 +1,10 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { descriptionGray } from '@/components/theme';
 import type { AppTheme } from '@/components/theme';
 import type { TranslationKey } from '@/i18n';
-import { BottomSheetFlatList } from '@/modules/library/components/details/motionParts';
 import { HighlightableText } from '@/modules/library/components/HighlightableText';
 import type { EpubSearchResult } from '@/platform/epubEngine';
 
@@ -48,6 +47,8 @@ export function EpubSearchSheet({
   const { bottom } = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<EpubSearchResult[]>([]);
+  // A new list of points would send the sheet back to where it was, stopping a close half way.
+  const snapPoints = useMemo(() => ['40%', '60%', maxHeight], [maxHeight]);
 
   const close = () => {
     frame.current?.close();
@@ -76,7 +77,7 @@ export function EpubSearchSheet({
     <ReaderSheetFrame
       ref={frame}
       title={localize('library_epubSearchView_title')}
-      snapPoints={['40%', '60%', maxHeight]}
+      snapPoints={snapPoints}
       theme={theme}
       onStateChange={onStateChange}
       onClosePress={close}
@@ -97,7 +98,7 @@ export function EpubSearchSheet({
         returnKeyType="search"
         submitBehavior="blurAndSubmit"
       />
-      <BottomSheetFlatList
+      <FlatList
         data={results}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"

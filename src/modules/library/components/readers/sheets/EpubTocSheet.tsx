@@ -1,10 +1,9 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppTheme } from '@/components/theme';
 import type { TranslationKey } from '@/i18n';
-import { BottomSheetFlatList } from '@/modules/library/components/details/motionParts';
 import type { EpubNavigation, EpubTocEntry } from '@/platform/epubEngine';
 
 import { ReaderSheetFrame, type ReaderSheetFrameHandle } from './ReaderSheetFrame';
@@ -42,6 +41,8 @@ export function EpubTocSheet({
   const { bottom } = useSafeAreaInsets();
   const [entries, setEntries] = useState<EpubTocEntry[] | null>(null);
   const loading = entries === null;
+  // A new list of points would send the sheet back to where it was, stopping a close half way.
+  const snapPoints = useMemo(() => ['60%', maxHeight], [maxHeight]);
   // Taken at the first drawing that knows the navigation; later records are not taken.
   if (loading && toc) setEntries(toc.toc);
 
@@ -59,7 +60,7 @@ export function EpubTocSheet({
     <ReaderSheetFrame
       ref={frame}
       title={localize('library_epubTocView_title')}
-      snapPoints={['60%', maxHeight]}
+      snapPoints={snapPoints}
       theme={theme}
       onStateChange={onStateChange}
       testID="epub-toc-sheet"
@@ -67,7 +68,7 @@ export function EpubTocSheet({
       {loading ? (
         <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
       ) : (
-        <BottomSheetFlatList
+        <FlatList
           data={entries}
           keyExtractor={keyOf}
           renderItem={({ item }: { item: EpubTocEntry }) => (

@@ -1,5 +1,5 @@
-import { Suspense, useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/components/buttons/XButton';
@@ -8,9 +8,9 @@ import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import type { AppTheme } from '@/components/theme';
 import { useTranslation } from '@/i18n';
-import { BottomSheet } from '@/modules/library/components/details/motionParts';
 
-import { sheetStateAt, type ESheetStates } from './sheetStates';
+import { SheetMotion } from './sheetMotion';
+import { ESheetStates } from './sheetStates';
 
 export interface ReaderSheetFrameHandle {
   snapTo(index: number): void;
@@ -19,6 +19,7 @@ export interface ReaderSheetFrameHandle {
 
 export interface ReaderSheetFrameProps {
   title: string;
+  /** shares of the height below the safe-area top, lowest first ("60%") */
   snapPoints: string[];
   theme: AppTheme;
   onStateChange?: (state: ESheetStates) => void;
@@ -29,7 +30,10 @@ export interface ReaderSheetFrameProps {
   testID?: string;
 }
 
-/** A reader's bottom sheet: closed at first, a titled top row with a close button, its content under it. */
+/**
+ * A reader's bottom sheet: closed at first, moved between its points by dragging its top, closed
+ * by pulling it down. Its height does not follow its content.
+ */
 export function ReaderSheetFrame({
   title,
   snapPoints,
@@ -42,35 +46,35 @@ export function ReaderSheetFrame({
 }: ReaderSheetFrameProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const sheet = useRef<ComponentRef<typeof BottomSheet>>(null);
+  const window = useWindowDimensions();
+  const height = window.height - top;
+  const [open, setOpen] = useState(false);
+  const [motion] = useState(() => new SheetMotion({ height, snapPoints }));
+  useEffect(
+    () => motion.configure({ height, snapPoints, onState: onStateChange, onShown: setOpen }),
+    [motion, height, snapPoints, onStateChange],
+  );
+
   useImperativeHandle(ref, () => ({
-    snapTo: (index: number) => sheet.current?.snapToIndex(index),
-    close: () => sheet.current?.close(),
+    snapTo: (index: number) => motion.moveTo(index),
+    close: () => motion.moveTo(-1),
   }));
 
   return (
-    <Suspense fallback={null}>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={snapPoints}
-        topInset={top}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        onChange={(index: number) => onStateChange?.(sheetStateAt(index, snapPoints.length))}
-        backgroundStyle={[
-          styles.background,
-          { backgroundColor: theme.colors.card, borderColor: theme.colors.border },
+    <View style={[StyleSheet.absoluteFill, { top }]} pointerEvents="box-none">
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[
+          styles.sheet,
+          { height, backgroundColor: theme.colors.card, borderColor: theme.colors.border },
+          { transform: [{ translateY: motion.offset }] },
         ]}
-        handleStyle={{
-          backgroundColor: theme.colors.card,
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
-        }}
-        handleIndicatorStyle={{ backgroundColor: theme.colors.border }}
-        style={styles.shadow}
+        testID={testID}
       >
-        <View style={styles.fill} testID={testID}>
+        <View {...motion.drag.panHandlers}>
+          <View style={styles.handle}>
+            <View style={[styles.indicator, { backgroundColor: theme.colors.border }]} />
+          </View>
           <View style={[styles.top, { borderBottomColor: theme.colors.border }]}>
             <TextView
               boldness="VeryBold"
@@ -82,29 +86,39 @@ export function ReaderSheetFrame({
             <XButton
               type="iconOnly"
               size={45}
-              onPress={() => (onClosePress ? onClosePress() : sheet.current?.close())}
+              onPress={() => (onClosePress ? onClosePress() : motion.moveTo(-1))}
               accessibilityLabel={t('library_listActionModal_close_btn')}
             >
               <VectorIcon fontName="evilIcons" iconName="close" size={33} color={theme.colors.text} />
             </XButton>
           </View>
-          {children}
         </View>
-      </BottomSheet>
-    </Suspense>
+        {open ? <View style={styles.fill}>{children}</View> : null}
+      </Animated.View>
+    </View>
   );
 }
 
+export { ESheetStates };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { borderTopWidth: StyleSheet.hairlineWidth },
-  shadow: {
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
     elevation: 8,
   },
+  handle: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  indicator: { width: 36, height: 4, borderRadius: 2 },
   top: {
     height: 55,
     flexDirection: 'row',
