@@ -15,7 +15,6 @@ import type { HttpRequest } from '@/platform/http/types';
 import { baseConfigWith, freshInstall } from '@/testing/freshInstall';
 import { renderRoute } from '@/testing/renderRoute';
 
-
 import { ChequeUploadScreen } from '../ChequeUploadScreen';
 import { DebtList } from '../DebtList';
 import { HistoryTab } from '../HistoryTab';
