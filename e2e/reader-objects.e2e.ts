@@ -62,3 +62,21 @@ test('a picture that cannot be loaded shows its failure icon; the other objects 
   await list.getByRole('button', { name: 'Close' }).click();
   await expect(list).toHaveCount(0);
 });
+
+test('an audio object downloads from our content host into the book folder and then offers play; a video plays in the reader player', async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await openObjectsPage(page);
+  const audio = page.getByTestId('in-text-audio');
+  await audio.scrollIntoViewIfNeeded();
+  await audio.getByRole('button', { name: 'The reading hour' }).click();
+  await expect(audio.getByTestId('in-text-audio-play')).toBeVisible();
+
+  await page.getByTestId('in-text-video-play').click();
+  await expect(page.getByText('A tour of the library').last()).toBeVisible();
+  await page.getByTestId('video-back').click();
+  await expect(page.getByTestId('video-back')).toHaveCount(0);
+  await expect(page.getByTestId('in-text-video')).toBeVisible();
+});
