@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initUserStores } from '@/core/stores/userStores';
 import { modalController } from '@/modals/registry';
@@ -12,6 +13,7 @@ import { memoryFS, resetMemoryFS } from '@/platform/fs/memory';
 import { resetMemoryKV } from '@/platform/kv/memory';
 import { flatStyle, renderWithKit } from '@/testing/renderWithKit';
 
+import { BookImageView } from '../BookImageView';
 import { InTextObject } from '../InTextObject';
 import { objectTitleFontSize } from '../objectMetrics';
 
@@ -114,5 +116,34 @@ describe('InTextObject', () => {
     show({ type: 'audio', data: { href, title: 'Hour' } });
     expect(await screen.findByRole('button', { name: 'Hour' })).toBeTruthy();
     expect(screen.queryByTestId('in-text-audio-play')).toBeNull();
+  });
+});
+
+describe('BookImageView', () => {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const scan = (url?: string) =>
+    renderWithKit(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BookImageView url={url} />
+      </SafeAreaProvider>,
+    );
+
+  it('without an address shows the failure icon and nothing to load', () => {
+    scan(undefined);
+    expect(screen.getByTestId('book-image-failed')).toBeTruthy();
+    expect(screen.queryByTestId('object-load-ring')).toBeNull();
+  });
+
+  it('loads the address as the book gives it, with the ring until it is in', async () => {
+    scan('images/scan2.png');
+    expect(screen.getByTestId('object-load-ring')).toBeTruthy();
+    const image = await screen.findByTestId('book-image-view');
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'images/scan2.png' });
+    fireEvent(screen.UNSAFE_getByType(Image), 'load');
+    expect(screen.queryByTestId('object-load-ring')).toBeNull();
+    expect(image).toBeTruthy();
   });
 });
