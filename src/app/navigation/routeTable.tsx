@@ -56,7 +56,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   DebtsStack: lazyScreen(() => import('@/modules/debts').then((m) => m.DebtsStack)),
   AgreementStack: lazyScreen(() => import('@/modules/agreements').then((m) => m.AgreementStack)),
   DynamicStack: lazyScreen(() => import('@/modules/dynamics').then((m) => m.DynamicStack)),
-  CoursesStack: placeholderStack(StandInRoutes.CoursesStack),
+  CoursesStack: lazyScreen(() => import('@/modules/courses').then((m) => m.CoursesStack)),
   LibraryStack: lazyScreen(() => import('@/modules/library').then((m) => m.LibraryStack)),
   ExhibitionStack: lazyScreen(() => import('@/modules/exhibitions').then((m) => m.ExhibitionStack)),
   ITReaderStack: placeholderStack(StandInRoutes.ITReaderStack),

@@ -8,6 +8,7 @@ import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import type { AgreementStackParamList } from '@/modules/agreements';
 import type { ArticleStackParamList } from '@/modules/articles';
 import type { AuthStackParamList } from '@/modules/auth';
+import type { CoursesStackParamList } from '@/modules/courses';
 import type { DebtsStackParamList } from '@/modules/debts';
 import type { DynamicStackParamList } from '@/modules/dynamics';
 import type { ExhibitionStackParamList } from '@/modules/exhibitions';
@@ -43,7 +44,6 @@ export interface LinkParams {
  */
 export const StandInRoutes = {
   UserClassesStack: ['UserClassList', 'UserClassDetails'],
-  CoursesStack: ['CourseTabs', 'CourseCategories', 'CourseList', 'CourseDetails'],
   ITReaderStack: ['ReaderScreen', 'AddonDataList', 'ReportTextProblem'],
 } as const satisfies Record<string, readonly [string, ...string[]]>;
 
@@ -104,7 +104,7 @@ export type RootStackParamList = {
   DebtsStack: NavigatorScreenParams<DebtsStackParamList> | undefined;
   AgreementStack: NavigatorScreenParams<AgreementStackParamList> | undefined;
   DynamicStack: NavigatorScreenParams<DynamicStackParamList> | undefined;
-  CoursesStack: StandIn<'CoursesStack'>;
+  CoursesStack: NavigatorScreenParams<CoursesStackParamList> | undefined;
   LibraryStack: NavigatorScreenParams<LibraryStackParamList> | undefined;
   ExhibitionStack: NavigatorScreenParams<ExhibitionStackParamList> | undefined;
   ITReaderStack: StandIn<'ITReaderStack'>;

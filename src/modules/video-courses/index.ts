@@ -18,4 +18,3 @@ export type {
   VidCoursePartData,
   VidCourseSectionData,
 } from './services/vidCourseRecords';
-export { pathId } from './services/pathId';

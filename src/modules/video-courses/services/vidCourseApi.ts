@@ -1,7 +1,6 @@
-import { execute } from '@/core/api';
+import { execute, pathId } from '@/core/api';
 import type { HttpParams } from '@/platform/http/types';
 
-import { pathId } from './pathId';
 import type {
   VidCourseCategoryData,
   VidCourseData,

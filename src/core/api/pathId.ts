@@ -1,6 +1,7 @@
-import { ApiError } from '@/core/api';
 import { showMessage } from '@/core/notify';
-import { t } from '@/i18n';
+
+import { ApiError } from './ApiError';
+import { badResponseText } from './texts';
 
 /**
  * An id that goes into a request path: a whole number (or its digits as text), encoded. Anything
@@ -9,7 +10,7 @@ import { t } from '@/i18n';
 export function pathId(value: unknown): string {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d+$/.test(text)) {
-    const message = t('app_apiMW_badResponse_msg');
+    const message = badResponseText();
     showMessage(message);
     throw new ApiError(message);
   }

@@ -1,0 +1,73 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { useFont } from '@/components/fonts';
+import { VectorIcon } from '@/components/icons/VectorIcon';
+import { getDefaultBottomTabBarOptions } from '@/core/navigation';
+import { useTranslation, type TranslationKey } from '@/i18n';
+
+import type { CourseTabsParamList } from './types';
+import { CourseCatScreen } from '../screens/CourseCatScreen';
+import { CourseListScreen, PurchasedCoursesList } from '../screens/CourseListScreen';
+import { CourseProviderList } from '../screens/CourseProviderList';
+
+const Tabs = createBottomTabNavigator<CourseTabsParamList>();
+
+interface TabEntry {
+  name: keyof CourseTabsParamList;
+  component: ComponentType;
+  label: TranslationKey;
+  icon: string;
+}
+
+const tabs: readonly TabEntry[] = [
+  {
+    name: 'CourseList',
+    component: CourseListScreen,
+    label: 'onlineCourse_course_tab_explore',
+    icon: 'search1',
+  },
+  {
+    name: 'CourseCategories',
+    component: CourseCatScreen,
+    label: 'onlineCourse_course_tab_categories',
+    icon: 'appstore-o',
+  },
+  {
+    name: 'CourseProviderList',
+    component: CourseProviderList,
+    label: 'onlineCourse_course_tab_providers',
+    icon: 'contacts',
+  },
+  {
+    name: 'PurchasedCourses',
+    component: PurchasedCoursesList,
+    label: 'onlineCourse_course_tab_purchased',
+    icon: 'carryout',
+  },
+];
+
+/** The online courses' home: explore, categories, providers and the enrolled courses. */
+export function CourseTabs() {
+  const { t } = useTranslation();
+  const { font } = useFont();
+  return (
+    <Tabs.Navigator initialRouteName="CourseList" screenOptions={getDefaultBottomTabBarOptions(font.regular)}>
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            headerShown: false,
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: `course-tab-${tab.name}`,
+            tabBarIcon: ({ color, size }) => (
+              <VectorIcon fontName="antDesign" iconName={tab.icon} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

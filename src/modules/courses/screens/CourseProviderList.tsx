@@ -1,0 +1,115 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  ScreenHeader,
+  renderFullScreenLoading,
+  renderListEmptyComponent,
+  renderReloadButton,
+  useKitTheme,
+} from '@/components';
+import { PagedListFooter } from '@/components/PagedListFooter';
+import { usePagedList } from '@/components/usePagedList';
+import { hasMorePages } from '@/core/lists';
+import { useTranslation } from '@/i18n';
+
+import { GridCell } from '../components/GridCell';
+import { useCourseParams, useCoursesNavigation } from '../navigation/types';
+import { getProviderList } from '../services/courseApi';
+import type { CourseProviderData } from '../services/courseRecords';
+import { GridDefaults, displayTypeOr, getConfigForDisplayType } from '../services/displayConfig';
+
+const stackPicture = require('../images/stack.png');
+
+/** The course providers as a paged grid, searched on the server. */
+export function CourseProviderList() {
+  const params = useCourseParams<{ displayType?: string }>();
+  const { t } = useTranslation();
+  const theme = useKitTheme();
+  const navigation = useCoursesNavigation();
+  const { height } = useWindowDimensions();
+  const [config] = useState(() =>
+    getConfigForDisplayType(
+      'providers',
+      displayTypeOr(params.displayType, GridDefaults.providers.displayType),
+    ),
+  );
+  const searched = useRef('');
+  const list = usePagedList<CourseProviderData>((page) =>
+    getProviderList(page, searched.current).then((answer) => ({
+      listItems: answer.providers,
+      totalPages: answer.totalPages,
+    })),
+  );
+  const { state, refresh, loadMore, retry } = list;
+  const search = (text: string) => {
+    searched.current = text;
+    refresh();
+  };
+  const renderItem = useCallback(
+    ({ item }: { item: CourseProviderData }) => (
+      <GridCell
+        title={item.title}
+        picture={item.image}
+        fallback={stackPicture}
+        config={config}
+        onPress={() => navigation.navigate('CourseProviderProfile', { id: item.id })}
+      />
+    ),
+    [config, navigation],
+  );
+  const hasRows = state.rows.length > 0;
+  const empty = state.error ? (
+    <View style={[styles.centre, { height: height - 100 }]}>{renderReloadButton(retry)}</View>
+  ) : state.loading ? (
+    renderFullScreenLoading(height - 100)
+  ) : (
+    renderListEmptyComponent(stackPicture, t('app_emptyList_nothingToSee_msg'), height - 100)
+  );
+  const footer =
+    hasRows && state.error ? (
+      <PagedListFooter spinner={false} onReload={retry} color="grey" />
+    ) : hasRows && hasMorePages(state) ? (
+      <PagedListFooter spinner color="grey" />
+    ) : null;
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.fill, { backgroundColor: theme.colors.card }]}
+      testID="course-providers"
+    >
+      <ScreenHeader
+        title={t('onlineCourse_courseProvider_header')}
+        onBackPress={() => navigation.goBack()}
+        hasSearchbar
+        onSearchPress={search}
+        // Closing the bar keeps the last search's providers.
+        onSearchbarClose={() => undefined}
+      />
+      <FlatList
+        key={config.colCount}
+        style={{ backgroundColor: theme.colors.background }}
+        contentContainerStyle={styles.content}
+        data={state.rows}
+        numColumns={config.colCount}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={10}
+        maxToRenderPerBatch={20}
+        windowSize={10}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        {...list.fillShortList}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { justifyContent: 'center' },
+  content: { padding: 5 },
+});
