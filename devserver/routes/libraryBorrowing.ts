@@ -280,9 +280,16 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
   });
 
   // Dev control (JSON): put a book in one borrow state for a user (default the member), as the
-  // library's staff would: {bookId, status, userId?, remainingDays?, reason?, queue?, finePaid?}.
+  // library's staff would: {bookId, status, userId?, remainingDays?, reason?, queue?, finePaid?}; or
+  // {reset: true, userId?}.
   app.post<{ Body: Record<string, unknown> }>('/__dev/borrow', async (request, reply) => {
     const body = request.body ?? {};
+    // {reset: true}: the user's requests and membership as the sample data has them.
+    if (body.reset === true) {
+      const userId = Number(body.userId ?? MemberUserId);
+      accounts.delete(userId);
+      return ok(reply, accountOf(userId));
+    }
     const book = findBook(body.bookId);
     const status = String(body.status ?? '');
     if (!book) return fail(reply, 404, 'Book not found');

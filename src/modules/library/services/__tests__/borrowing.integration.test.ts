@@ -176,6 +176,16 @@ describe('borrowing requests against the dev server', () => {
     },
   );
 
+  it('a reset gives the user the sample requests and membership again', async () => {
+    server.signIn(Member);
+    await requestBorrow(4);
+    await server.dev('/__dev/membership', { state: 'ban' });
+    await server.dev('/__dev/borrow', { reset: true });
+    await expect(getBorrowStatus(4)).resolves.toMatchObject({ status: EBorrowStatus.AVAILABLE });
+    await expect(getMembershipStatus()).resolves.toMatchObject({ status: 'member' });
+    expect((await getBorrowHistory(1, undefined, 'all')).listItems).toHaveLength(7);
+  });
+
   it('a sent application makes a newcomer wait for review', async () => {
     const token = server.signIn(Newcomer);
     const form = await send({
