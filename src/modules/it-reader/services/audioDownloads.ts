@@ -13,6 +13,8 @@ export type AudioRingEvent = { type: 'progress'; progress: number } | { type: 'r
 // Downloads belong to the app, not to a view: a page drawn again finds its running download here,
 // and two objects of one address share it.
 const running = new Map<string, number>();
+// Downloads asked for whose job has not begun yet; a press meanwhile stops them as soon as it has.
+const starting = new Map<string, { stopped: boolean }>();
 const finished = new Map<string, Set<() => void>>();
 
 const ProgressEvery = 250;
@@ -20,7 +22,7 @@ const partPath = (plan: AudioFilePlan) => `${plan.path}.part`;
 const emit = (plan: AudioFilePlan, event: AudioRingEvent) => EventEmitter.emit(plan.eventName, event);
 
 export function isAudioDownloading(plan: AudioFilePlan): boolean {
-  return running.has(plan.digest);
+  return running.has(plan.digest) || starting.has(plan.digest);
 }
 
 /** Whether the finished file is there; a part of one never counts. */
@@ -48,12 +50,13 @@ async function drop(path: string): Promise<void> {
  * One download into a part file, kept under its own name only when the answer was 2xx and its
  * whole length arrived; anything less is removed and the ring reset.
  */
-async function download(plan: AudioFilePlan, href: string): Promise<void> {
+async function download(plan: AudioFilePlan, href: string, start: { stopped: boolean }): Promise<void> {
   const part = partPath(plan);
   let expected = 0;
   let jobId: number | undefined;
   try {
     await fs.mkdir(plan.folder);
+    if (start.stopped) return;
     const job = fs.download({
       from: href,
       to: part,
@@ -64,6 +67,7 @@ async function download(plan: AudioFilePlan, href: string): Promise<void> {
       },
     });
     jobId = job.jobId;
+    starting.delete(plan.digest);
     running.set(plan.digest, jobId);
     const { status, bytesWritten } = await job.result;
     if (bytesWritten === 0 && status >= 200 && status < 300) {
@@ -78,15 +82,19 @@ async function download(plan: AudioFilePlan, href: string): Promise<void> {
     await drop(part);
     emit(plan, { type: 'reset' });
   } finally {
+    if (starting.get(plan.digest) === start) starting.delete(plan.digest);
     if (jobId !== undefined && running.get(plan.digest) === jobId) running.delete(plan.digest);
   }
 }
 
-/** A press on an audio object's ring: starts its download, or stops the running one. */
+/** A press on an audio object's ring: stops its running download, or starts one. */
 export async function pressAudioRing(plan: AudioFilePlan): Promise<void> {
-  if (!(await netinfo.isConnected())) {
+  // Checked before any wait, so two quick presses never start two downloads of one file.
+  const begun = starting.get(plan.digest);
+  if (begun) {
+    begun.stopped = true;
+    starting.delete(plan.digest);
     emit(plan, { type: 'reset' });
-    showNoConnectionNotif();
     return;
   }
   const jobId = running.get(plan.digest);
@@ -101,7 +109,15 @@ export async function pressAudioRing(plan: AudioFilePlan): Promise<void> {
     if (plan.href) showMessage(i18n.t('library_fileViewer_cantOpenFile_msg'), 'error');
     return;
   }
-  await download(plan, plan.href);
+  const start = { stopped: false };
+  starting.set(plan.digest, start);
+  if (!(await netinfo.isConnected())) {
+    if (starting.get(plan.digest) === start) starting.delete(plan.digest);
+    emit(plan, { type: 'reset' });
+    showNoConnectionNotif();
+    return;
+  }
+  await download(plan, plan.href, start);
 }
 
 const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
@@ -119,5 +135,6 @@ export async function playAudio(plan: AudioFilePlan, poster?: string, title?: st
 /** Forgets every running download (tests). */
 export function resetAudioDownloads(): void {
   running.clear();
+  starting.clear();
   finished.clear();
 }

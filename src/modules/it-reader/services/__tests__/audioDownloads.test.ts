@@ -3,7 +3,11 @@ import { setMessageHandlers } from '@/core/notify';
 import { modalController } from '@/modals/registry';
 import { openedFiles, refuseToOpen, resetMemoryFileOpener } from '@/platform/fileOpener/memory';
 import { memoryFS, resetMemoryFS } from '@/platform/fs/memory';
-import { resetMemoryDownloads, serveMemoryDownload } from '@/platform/fs/memoryDownloads';
+import {
+  resetMemoryDownloads,
+  runningMemoryDownloads,
+  serveMemoryDownload,
+} from '@/platform/fs/memoryDownloads';
 import { resetMemoryNetInfo, setConnected } from '@/platform/netinfo/memory';
 
 import {
@@ -124,6 +128,14 @@ describe('pressing the ring of an audio object', () => {
     serveMemoryDownload(url, { body: sound });
     await pressAudioRing(plan);
     expect(await memoryFS.readBytes(plan.path)).toEqual(sound);
+  });
+
+  it('two presses at once start nothing: the second stops the first before it begins', async () => {
+    serveMemoryDownload(url, { body: sound });
+    await Promise.all([pressAudioRing(plan), pressAudioRing(plan)]);
+    expect(await memoryFS.exists(plan.path)).toBe(false);
+    expect(runningMemoryDownloads()).toBe(0);
+    expect(events).toEqual([{ type: 'reset' }]);
   });
 
   it('offline resets the ring and shows the no-connection banner', async () => {
