@@ -1,4 +1,5 @@
 import { decodeEntities } from '@/components/html/entities';
+import { DROPPED as SharedDropped } from '@/components/html/htmlTags';
 import { isOpenableLink } from '@/components/html/linkSchemes';
 import { parseHtml, type HtmlNode } from '@/components/html/parseHtml';
 import { isInAppLink } from '@/core/navigation/inAppLinks';
@@ -40,38 +41,9 @@ const KEPT = new Set([
   'big',
   'mark',
 ]);
-// Dropped with everything inside; other unknown tags give way to their content.
-const DROPPED = new Set([
-  'script',
-  'style',
-  'noscript',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'head',
-  'title',
-  'meta',
-  'link',
-  'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'option',
-  'textarea',
-  'svg',
-  'math',
-  'canvas',
-  'audio',
-  'video',
-  'source',
-  'track',
-  'map',
-]);
+// Dropped with everything inside (as the HTML views drop them, and media too); other unknown
+// tags give way to their content.
+const DROPPED = new Set([...SharedDropped, 'video']);
 const VOID = new Set(['br', 'hr']);
 const ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
   '*': ['dir', 'style', 'align'],

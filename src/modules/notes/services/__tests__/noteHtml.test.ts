@@ -37,6 +37,16 @@ describe('sanitiseNoteHtml', () => {
     ],
     ['a quote cannot leave its attribute', '<div dir="rtl&quot; onclick=&quot;x">a</div>', '<div>a</div>'],
     ['an empty body stays empty', '', ''],
+    ['svg goes with the script inside it', '<svg onload=x()><script>y()</script></svg>after', 'after'],
+    ['a scheme hidden by references', '<a href="&#106;ava&#x09;script&colon;x()">t</a>', '<a>t</a>'],
+    ['an escaped style expression', '<span style="color: e\\x70ression(1)">a</span>', '<span>a</span>'],
+    ['a comment lets no image through', '<!--><img src=x onerror=x()>-->ok', 'ok'],
+    [
+      'dialogs, image maps and media go',
+      '<dialog open>d</dialog><map><area href=x></map><video>v</video>ok',
+      'ok',
+    ],
+    ['unclosed tags are closed', '<div><b>bold <i>both</div>tail', '<div><b>bold <i>both</i></b></div>tail'],
   ])('%s', (_, input, expected) => {
     expect(sanitiseNoteHtml(input)).toBe(expected);
   });
