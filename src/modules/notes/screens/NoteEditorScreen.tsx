@@ -17,7 +17,7 @@ import { richText, type RichEditorHandle } from '@/platform/richText';
 import { CustomRichToolbar } from '../components/CustomRichToolbar';
 import type { NotesStackParamList } from '../navigation/types';
 import { makeInitialContent, sanitiseNoteHtml } from '../services/noteHtml';
-import { saveNote } from '../services/saveNote';
+import { saveNote, type SaveResult } from '../services/saveNote';
 import { NoteStore } from '../stores/NoteStore';
 
 export const NoteTitleMaxLength = 90;
@@ -70,7 +70,7 @@ export function NoteEditorScreen() {
     setLoading(false);
   }, [opened, loading, readNote]);
 
-  const save = useCallback((): boolean => {
+  const save = useCallback((): SaveResult => {
     const result = saveNote({
       noteId: noteId.current,
       folderId,
@@ -81,7 +81,7 @@ export function NoteEditorScreen() {
       noteId.current = result.created.id;
       readNote(result.created.id);
     }
-    return result.saved;
+    return result;
   }, [folderId, readNote]);
 
   // Saves that tell nothing: a failure there must not stop the user leaving.
@@ -101,7 +101,10 @@ export function NoteEditorScreen() {
 
   const saveNow = () => {
     try {
-      if (save()) showMessage(t('notes_noteEditor_savedSuccessfully_msg'), 'success');
+      const result = save();
+      if (result.saved) showMessage(t('notes_noteEditor_savedSuccessfully_msg'), 'success');
+      // Written text the store did not take is said to be unsaved, never left to look saved.
+      else if (result.refused) showMessage(t('notes_noteEditor_saveFailed_msg'), 'error');
     } catch {
       showMessage(t('notes_noteEditor_saveFailed_msg'), 'error');
     }

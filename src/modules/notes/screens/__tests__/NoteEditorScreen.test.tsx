@@ -70,6 +70,14 @@ describe('the note editor', () => {
     });
     await tap('Save Note');
     expect(banners.messages).toEqual(['Note saved successfully.', 'Failed to save the note!']);
+    // a write the store turns down is no success either
+    spy.mockReturnValue(undefined);
+    await tap('Save Note');
+    expect(banners.messages).toEqual([
+      'Note saved successfully.',
+      'Failed to save the note!',
+      'Failed to save the note!',
+    ]);
     spy.mockRestore();
     // the title blur and the app going to the background save the same note, never a second one
     act(() => fireEvent.changeText(titleField(), 'Plans 2'));

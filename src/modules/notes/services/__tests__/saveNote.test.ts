@@ -42,8 +42,13 @@ describe('saveNote', () => {
     expect(notes()[0].body).toBe('<div>a<a>l</a></div>');
   });
 
-  it('reports a note that is gone as not saved', () => {
-    expect(saveNote({ noteId: 'n_gone', folderId: null, title: 't', body: '' })).toEqual({ saved: false });
+  it('reports a note that is gone, or a write the store refused, as refused', () => {
+    expect(saveNote({ noteId: 'n_gone', folderId: null, title: 't', body: '' })).toEqual({
+      saved: false,
+      refused: true,
+    });
+    jest.spyOn(NoteStore, 'createNote').mockReturnValueOnce(undefined);
+    expect(saveNote({ folderId: null, title: 't', body: '' })).toEqual({ saved: false, refused: true });
     expect(notes()).toEqual([]);
   });
 
