@@ -21,7 +21,7 @@ async function openBookFile(page: Page, bookId: number, fileName: string): Promi
   await page.getByRole('button', { name: 'Study', exact: true }).click();
   await expect(page.getByText('Study Book')).toBeVisible();
   const row = page.getByLabel(fileName, { exact: true });
-  const open = row.getByRole('button', { name: 'Open File' });
+  const open = row.getByRole('button', { name: 'Open File', exact: true });
   if (!(await open.isVisible())) {
     await row.getByRole('button', { name: 'Download' }).click();
     await expect(open).toBeVisible({ timeout: 15_000 });

@@ -59,6 +59,7 @@ function Slider({
       onLayout={(event: LayoutChangeEvent) => {
         box.current = { x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width };
       }}
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
