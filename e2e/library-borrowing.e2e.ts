@@ -29,9 +29,10 @@ async function openLibrary(page: Page, screen: string, params?: object) {
   );
 }
 
+// Sara's and Mina's requests and memberships as the sample data has them, so other flows see them so.
 async function resetLibrary(request: APIRequestContext) {
-  await request.post('/__dev/borrow', { data: { bookId: 4, status: 'available' } });
-  await request.post('/__dev/membership', { data: { userId: Mina.userId, state: 'not_member' } });
+  await request.post('/__dev/borrow', { data: { reset: true } });
+  await request.post('/__dev/borrow', { data: { reset: true, userId: Mina.userId } });
   await request.post('/__dev/forms', { data: { reset: true } });
 }
 
@@ -101,7 +102,7 @@ test('a non-member applies for membership through its form and then waits for re
   await page.getByRole('button', { name: 'Apply Me' }).click();
 
   await expect(shown(page, 'You are not a member')).toBeVisible();
-  await expect(shown(page, 'Fill out the application form to get started.')).toBeVisible();
+  await expect(shown(page, 'You are not a member of the library yet.')).toBeVisible();
   await page.getByRole('button', { name: 'View Form' }).click();
   await expect(shown(page, 'Membership application')).toBeVisible();
   await page.getByRole('textbox', { name: 'Full name', exact: true }).fill('Mina Rahimi');
