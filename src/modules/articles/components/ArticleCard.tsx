@@ -7,7 +7,7 @@ import { startAlign } from '@/components/text/startAlign';
 import { viewCountText } from '@/core/utils';
 
 import { fallbackPicture } from './familyPictures';
-import type { ArticleItemData } from '../services/articleRecords';
+import { shownText, type ArticleItemData } from '../services/articleRecords';
 
 /** An item of a list: its picture, the subject, the lead line and the view count. */
 export const ArticleCard = memo(function ArticleCard({
@@ -19,27 +19,28 @@ export const ArticleCard = memo(function ArticleCard({
 }) {
   const theme = useKitTheme();
   const { width, height } = useWindowDimensions();
+  const subject = shownText(item.subject);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.subject}
+      accessibilityLabel={subject}
       onPress={() => onPress(item)}
       style={[styles.card, { width: width - 10, backgroundColor: theme.colors.card }]}
     >
       <ImageWithFallback
-        source={{ uri: item.image }}
+        source={{ uri: shownText(item.image) }}
         fallbackSource={fallbackPicture}
         resizeMode="cover"
         style={{ width: '100%', height: height / 3.5 }}
       />
       <View style={styles.texts}>
         <TextView boldness="Bold" numberOfLines={2} style={{ textAlign: startAlign() }}>
-          {item.subject ?? ''}
+          {subject}
         </TextView>
         <TextView numberOfLines={1} style={[styles.head, { textAlign: startAlign() }]}>
-          {item.head ?? ''}
+          {shownText(item.head)}
         </TextView>
-        {item.viewCount == null ? null : (
+        {typeof item.viewCount !== 'number' ? null : (
           <View style={styles.views}>
             <TextView style={styles.count}>{viewCountText(item.viewCount)}</TextView>
             <VectorIcon fontName="ionicons" iconName="eye-outline" size={14} color={descriptionGray} />

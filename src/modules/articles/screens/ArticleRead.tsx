@@ -20,7 +20,7 @@ import { useTranslation } from '@/i18n';
 import { fallbackPicture } from '../components/familyPictures';
 import type { ArticleScreenProps } from '../navigation/types';
 import { getArticle } from '../services/articleApi';
-import { EArticleType, articleTypeOf } from '../services/articleRecords';
+import { EArticleType, articleTypeOf, shownText } from '../services/articleRecords';
 
 /** One item's page: picture, date, views, author, subject and the HTML body. */
 export function ArticleRead({ route, navigation }: ArticleScreenProps<'ArticleRead'>) {
@@ -40,18 +40,21 @@ export function ArticleRead({ route, navigation }: ArticleScreenProps<'ArticleRe
     body = renderFullScreenLoading();
   } else {
     const lineStyle = [styles.small, { textAlign: startAlign() }];
+    // The page comes as the server sends it: a field of another kind than text draws nothing.
+    const date = typeof article.date === 'string' ? article.date : '';
+    const writer = shownText(article.writerName);
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
           <ImageWithFallback
-            source={{ uri: article.image }}
+            source={{ uri: shownText(article.image) }}
             fallbackSource={fallbackPicture}
             resizeMode="cover"
             style={[styles.picture, { width: width - 30, height: 0.6 * width }]}
           />
-          {type === EArticleType.NEWS && article.date != null ? (
+          {type === EArticleType.NEWS && date ? (
             <TextView style={lineStyle}>
-              {`${t('articles_readScr_publish_date_prefix')} ${reConcatDateTime(article.date)}`}
+              {`${t('articles_readScr_publish_date_prefix')} ${reConcatDateTime(date)}`}
             </TextView>
           ) : null}
           {typeof article.viewCount === 'number' ? (
@@ -59,15 +62,13 @@ export function ArticleRead({ route, navigation }: ArticleScreenProps<'ArticleRe
               style={lineStyle}
             >{`${t('articles_readScr_views_suffix')} ${article.viewCount}`}</TextView>
           ) : null}
-          {article.writerName ? (
-            <TextView
-              style={lineStyle}
-            >{`${t('articles_readScr_author_prefix')} ${article.writerName}`}</TextView>
+          {writer ? (
+            <TextView style={lineStyle}>{`${t('articles_readScr_author_prefix')} ${writer}`}</TextView>
           ) : null}
           <TextView boldness="Bold" style={[styles.subject, { textAlign: startAlign() }]}>
-            {article.subject ?? ''}
+            {shownText(article.subject)}
           </TextView>
-          <HTMLView source={{ html: article.content ?? '' }} contentWidth={width - 20} />
+          <HTMLView source={{ html: shownText(article.content) }} contentWidth={width - 20} />
         </View>
       </ScrollView>
     );

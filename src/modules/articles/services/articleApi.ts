@@ -8,7 +8,7 @@ import {
   type ArticleType,
   type ArticleCategoryData,
 } from './articleRecords';
-import { transformArticleCategory, transformArticleList } from './articleTransforms';
+import { transformArticle, transformArticleCategory, transformArticleList } from './articleTransforms';
 
 interface FamilyPaths {
   categories: string;
@@ -61,5 +61,9 @@ export function getArticle(
   apiUrl: string | null | undefined,
   type?: ArticleType,
 ): Promise<ArticleData> {
-  return execute({ url: apiUrl ?? `${family(type).item}${segment(id)}`, method: 'get' });
+  return execute({
+    url: apiUrl ?? `${family(type).item}${segment(id)}`,
+    method: 'get',
+    transformResponse: [transformArticle],
+  });
 }

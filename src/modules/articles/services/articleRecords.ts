@@ -57,3 +57,8 @@ export interface ArticleRouteParams {
   id?: ArticleId;
   [field: string]: unknown;
 }
+
+/** A field the server sends as text, as the screens draw it: other kinds of value draw nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

@@ -1,7 +1,7 @@
 import { ApiError, safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
 import { numberOf } from '@/core/utils';
 
-import type { ArticleCategoryData, ArticleItemData, ArticleListData } from './articleRecords';
+import type { ArticleCategoryData, ArticleData, ArticleItemData, ArticleListData } from './articleRecords';
 
 type Raw = Record<string, unknown>;
 
@@ -47,5 +47,14 @@ export function transformArticleList(answer: string): ApiResponse<ArticleListDat
       ...envelope,
       data: { listItems: page.data.map(itemOf), totalPages: numberOf(page.last_page) ?? 0 },
     };
+  });
+}
+
+/** An item's page as the server sends it; only an answer that is no record at all is refused. */
+export function transformArticle(answer: string): ApiResponse<ArticleData> {
+  return safeTransformApiResponse(() => {
+    const envelope = safeParseApiResponse<unknown>(answer);
+    if (!isObject(envelope.data)) throw new ApiError('the page is not a record');
+    return { ...envelope, data: envelope.data as ArticleData };
   });
 }

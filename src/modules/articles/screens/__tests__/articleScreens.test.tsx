@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
 import { setMessageHandlers } from '@/core/notify';
 import { UserDataStore } from '@/core/stores';
+import { getArticle } from '@/modules/articles/services/articleApi';
 import { respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { freshInstall } from '@/testing/freshInstall';
@@ -66,7 +67,9 @@ describe('article categories', () => {
 
 describe('article list', () => {
   it('shows a view count of 0 as 0, none for a missing count, and asks the family’s path', async () => {
-    handler = () => ok({ data: [card(1, 'Unread', 0), card(2, 'Uncounted', null)], last_page: 1 });
+    // A lead line of another kind than text draws nothing.
+    handler = () =>
+      ok({ data: [card(1, 'Unread', 0), card(2, 'Uncounted', null, { head: { fa: 'x' } })], last_page: 1 });
     renderRoute('ArticleList', asRoute(ArticleList), { type: 'news', catId: 'a/b', headerTitle: 'News' });
     expect(await screen.findByText('Unread')).toBeOnTheScreen();
     // One count for the two cards: 0 for the unread, none for the uncounted.
@@ -136,5 +139,17 @@ describe('article page', () => {
     expect(sentRequests()[0].headers?.Authorization).toBeUndefined();
     expect(screen.queryByText(/^views/)).toBeNull();
     expect(screen.queryByText(/^author/)).toBeNull();
+  });
+
+  it('draws a page whose fields come in other kinds, and refuses an answer that is no page', async () => {
+    handler = () => ok({ ...page, subject: { fa: 'x' }, date: 20261231, writerName: ['Sara'], content: 7 });
+    renderRoute('ArticleRead', asRoute(ArticleRead), { type: 'news', id: 2, headerTitle: 'Odd page' });
+    expect(await screen.findByText('views 0')).toBeOnTheScreen();
+    expect(screen.queryByText(/publish date|author/)).toBeNull();
+    screen.unmount();
+    handler = () => ok(['not', 'a', 'page']);
+    await expect(getArticle(3, null, 'news')).rejects.toThrow('Bad response from server!');
+    renderRoute('ArticleRead', asRoute(ArticleRead), { type: 'news', id: 3 });
+    expect(await screen.findByRole('button', { name: 'reload' })).toBeOnTheScreen();
   });
 });
