@@ -8,11 +8,25 @@ import { systemBars } from '@/platform/systemBars';
 
 import { CustomCarousel, type CustomCarouselHandle } from '../components/CustomCarousel';
 import { MoreText } from '../components/MoreText';
-import type { MediaScreenProps } from '../navigation/types';
+import type { GalleryViewParams, MediaScreenProps } from '../navigation/types';
+
+/**
+ * The pictures travel in the navigation state only: an address opened again in the browser
+ * brings back the title and the index as text and no pictures, which shows an empty viewer.
+ */
+function viewerParams(params: Partial<GalleryViewParams> | undefined): GalleryViewParams {
+  const entries = Array.isArray(params?.listData) ? params.listData : [];
+  const index = Math.trunc(Number(params?.currentIndex));
+  return {
+    headerTitle: typeof params?.headerTitle === 'string' ? params.headerTitle : '',
+    listData: entries,
+    currentIndex: index >= 0 && index < entries.length ? index : 0,
+  };
+}
 
 /** The full-screen viewer of a gallery: the pager, and around it a header and the counter with the caption. */
 export function GalleryDetails({ route, navigation }: MediaScreenProps<'GalleryView'>) {
-  const { headerTitle, listData, currentIndex } = route.params;
+  const { headerTitle, listData, currentIndex } = viewerParams(route.params);
   const theme = useKitTheme();
   const { top, bottom } = useSafeAreaInsets();
   const [chrome, setChrome] = useState(true);

@@ -243,4 +243,14 @@ describe('gallery viewer', () => {
     await waitFor(() => expect(screen.queryByText('Rooms')).toBeNull());
     expect(screen.queryByText('2/3')).toBeNull();
   });
+
+  it.each([
+    ['no pictures, the index as text', { headerTitle: 'Rooms', currentIndex: '1' }, null],
+    ['an index past the pictures', { headerTitle: 'Rooms', listData: pictures, currentIndex: 7 }, '1/3'],
+  ])('a viewer opened with %s draws without failing', async (_case, params, counter) => {
+    renderRoute('GalleryView', asRoute(GalleryDetails), params);
+    expect(await screen.findByText('Rooms')).toBeOnTheScreen();
+    if (counter) expect(await screen.findByText(counter)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('gallery-info')).toBeNull();
+  });
 });
