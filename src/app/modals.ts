@@ -28,6 +28,9 @@ export function registerFeatureModals(): void {
   registerLazyModalConfig(['PriceInputModal'], () =>
     import('@/modules/debts').then((m) => m.DebtsModalConfig),
   );
+  registerLazyModalConfig(['AccessLevelSelector'], () =>
+    import('@/modules/classes').then((m) => m.ClassesModalConfig),
+  );
   registerLazyModalConfig(['PaymentModal'], () =>
     import('@/modules/payments').then((m) => m.loadPaymentsModalConfig()),
   );

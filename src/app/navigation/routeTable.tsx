@@ -52,7 +52,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   ArticleStack: lazyScreen(() => import('@/modules/articles').then((m) => m.ArticlesStack)),
   TicketStack: lazyScreen(() => import('@/modules/tickets').then((m) => m.TicketsStack)),
   Transactions: lazyScreen(() => import('@/modules/payments').then((m) => m.TransactionTabs)),
-  UserClassesStack: placeholderStack(StandInRoutes.UserClassesStack),
+  UserClassesStack: lazyScreen(() => import('@/modules/classes').then((m) => m.UserClassesStack)),
   DebtsStack: lazyScreen(() => import('@/modules/debts').then((m) => m.DebtsStack)),
   AgreementStack: lazyScreen(() => import('@/modules/agreements').then((m) => m.AgreementStack)),
   DynamicStack: lazyScreen(() => import('@/modules/dynamics').then((m) => m.DynamicStack)),

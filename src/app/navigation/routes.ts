@@ -8,6 +8,7 @@ import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import type { AgreementStackParamList } from '@/modules/agreements';
 import type { ArticleStackParamList } from '@/modules/articles';
 import type { AuthStackParamList } from '@/modules/auth';
+import type { UserClassesStackParamList } from '@/modules/classes';
 import type { CoursesStackParamList } from '@/modules/courses';
 import type { DebtsStackParamList } from '@/modules/debts';
 import type { DynamicStackParamList } from '@/modules/dynamics';
@@ -43,7 +44,6 @@ export interface LinkParams {
  * registers these (its first one opens by default) until the feature brings its own stack.
  */
 export const StandInRoutes = {
-  UserClassesStack: ['UserClassList', 'UserClassDetails'],
   ITReaderStack: ['ReaderScreen', 'AddonDataList', 'ReportTextProblem'],
 } as const satisfies Record<string, readonly [string, ...string[]]>;
 
@@ -100,7 +100,7 @@ export type RootStackParamList = {
   ArticleStack: NavigatorScreenParams<ArticleStackParamList> | undefined;
   TicketStack: NavigatorScreenParams<TicketStackParamList> | undefined;
   Transactions: NavigatorScreenParams<TransactionTabsParamList> | undefined;
-  UserClassesStack: StandIn<'UserClassesStack'>;
+  UserClassesStack: NavigatorScreenParams<UserClassesStackParamList> | undefined;
   DebtsStack: NavigatorScreenParams<DebtsStackParamList> | undefined;
   AgreementStack: NavigatorScreenParams<AgreementStackParamList> | undefined;
   DynamicStack: NavigatorScreenParams<DynamicStackParamList> | undefined;

@@ -1,0 +1,85 @@
+import { ApiError, safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+
+import type { AccessLevels, ClassDetails, UserClassData, UserClassSection } from './classRecords';
+
+type Raw = Record<string, unknown>;
+
+function objectOf(value: unknown, what: string): Raw {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ApiError(`${what} is not an object`);
+  }
+  return value as Raw;
+}
+
+function listOf(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new ApiError(`${what} is not a list`);
+  return value;
+}
+
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+/** [[name, address], ...] as a map in first-seen order; a name given again takes the later address. */
+export function accessLevelsOf(value: unknown): AccessLevels {
+  const levels: AccessLevels = new Map();
+  if (value == null) return levels;
+  for (const pair of listOf(value, 'accessLevels')) {
+    const [name, address] = listOf(pair, 'access level');
+    if (listOf(pair, 'access level').length !== 2) throw new ApiError('an access level is not a pair');
+    levels.set(text(name), text(address));
+  }
+  return levels;
+}
+
+function detailsOf(raw: unknown): ClassDetails {
+  const details = objectOf(raw, 'classDetails');
+  return {
+    ...(details as unknown as ClassDetails),
+    title: text(details.title),
+    date: text(details.date),
+    startTime: text(details.startTime),
+    teachers: Array.isArray(details.teachers) ? (details.teachers as ClassDetails['teachers']) : [],
+    fields: Array.isArray(details.fields) ? (details.fields as ClassDetails['fields']) : [],
+    accessLevels: accessLevelsOf(details.accessLevels),
+    shouldAuth: !!details.shouldAuth,
+    confirmOnExit: !!details.confirmOnExit,
+  };
+}
+
+function entryOf(raw: unknown): UserClassData {
+  const entry = objectOf(raw, 'class');
+  const date = text(entry.date);
+  const startTime = text(entry.startTime);
+  return {
+    ...(entry as unknown as UserClassData),
+    title: text(entry.title),
+    date,
+    startTime,
+    // The entry's own date and time are the ones the list shows.
+    classDetails: { ...detailsOf(entry.classDetails), date, startTime },
+  };
+}
+
+function transform<R>(answer: string, read: (data: unknown) => R): ApiResponse<R> {
+  return safeTransformApiResponse(() => {
+    const envelope = safeParseApiResponse<unknown>(answer);
+    return { ...envelope, data: read(envelope.data) };
+  });
+}
+
+export const transformClassListResponse = (answer: string): ApiResponse<UserClassSection[]> =>
+  transform(answer, (data) =>
+    listOf(data, 'sections').map((raw) => {
+      const section = objectOf(raw, 'section');
+      return {
+        ...section,
+        title: text(section.title),
+        data: listOf(section.data, 'section data').map(entryOf),
+      };
+    }),
+  );
+
+export const transformClassResponse = (answer: string): ApiResponse<ClassDetails> =>
+  transform(answer, (data) => {
+    const details = objectOf(data, 'class');
+    return { ...detailsOf(details), isOffline: !!details.is_offline };
+  });
