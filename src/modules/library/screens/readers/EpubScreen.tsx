@@ -183,23 +183,32 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
       engine.current?.display(page);
     }
   }, []);
-  const onLocationChange = useCallback((location: EpubLocationReport) => {
-    // The engine reports the book's start before the saved place is shown: that report is not a place.
-    if (location.atStart && !held.current.startReportSkipped) {
-      held.current.startReportSkipped = true;
-      return;
-    }
-    record.current.page = location.cfi;
-    record.current.progress = location.progress;
-    pill.current?.setProgress(location.progress);
-    section.current?.setSection(location.section?.label ?? '');
-    slider.current?.setValue(location.progress / 100);
-    const next = positionOf(location);
-    if (next !== held.current.position) {
-      held.current.position = next;
-      setPosition(next);
-    }
-  }, []);
+  const keep = useCallback(
+    () => BookStateStore.setBookState(book.id, bookFile.id, record.current),
+    [book.id, bookFile.id],
+  );
+  const onLocationChange = useCallback(
+    (location: EpubLocationReport) => {
+      // The engine reports the book's start before the saved place is shown: that report is not a place.
+      if (location.atStart && !held.current.startReportSkipped) {
+        held.current.startReportSkipped = true;
+        return;
+      }
+      record.current.page = location.cfi;
+      record.current.progress = location.progress;
+      // Kept at every turn as well: a reloaded page or a killed app never says goodbye.
+      keep();
+      pill.current?.setProgress(location.progress);
+      section.current?.setSection(location.section?.label ?? '');
+      slider.current?.setValue(location.progress / 100);
+      const next = positionOf(location);
+      if (next !== held.current.position) {
+        held.current.position = next;
+        setPosition(next);
+      }
+    },
+    [keep],
+  );
   const onWebViewMessage = useCallback((message: EpubForeignMessage) => {
     const cfi = cfiOfSliderAnswer(message);
     if (cfi) engine.current?.display(cfi);
@@ -216,12 +225,16 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
       if (script) engine.current?.injectJavaScript(script);
     }, SliderDebounceMs);
   }, []);
-  const stepFont = useCallback((step: 1 | -1) => {
-    const next = stepFontIndex(record.current.fontSizeIndex, step);
-    if (next === record.current.fontSizeIndex) return;
-    record.current.fontSizeIndex = next;
-    engine.current?.setFontSize(FontMag[next]);
-  }, []);
+  const stepFont = useCallback(
+    (step: 1 | -1) => {
+      const next = stepFontIndex(record.current.fontSizeIndex, step);
+      if (next === record.current.fontSizeIndex) return;
+      record.current.fontSizeIndex = next;
+      keep();
+      engine.current?.setFontSize(FontMag[next]);
+    },
+    [keep],
+  );
   const flipTheme = useCallback(() => {
     held.current.startReportSkipped = false;
     held.current.savedPositionShown = false;

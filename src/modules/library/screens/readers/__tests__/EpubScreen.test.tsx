@@ -51,6 +51,11 @@ test('a first opening: the start report is skipped, so the record gets its place
   expect(screen.getByText('18%')).toBeTruthy();
   expect(screen.getByTestId('section-title')).toHaveTextContent('The first letter');
   expect(screen.getByRole('button', { name: 'Previous Page' })).toBeEnabled();
+  // Stored at the turn already, not only when the screen closes: a reloaded page says no goodbye.
+  expect(BookStateStore.getBookState(2, 201)).toMatchObject({
+    page: 'epubcfi(/6/2!/4/16/1:0)',
+    progress: 18,
+  });
   unmount();
   expect(BookStateStore.getBookState(2, 201)).toEqual({
     progress: 18,
