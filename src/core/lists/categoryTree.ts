@@ -15,7 +15,11 @@ export interface TreePosition<T extends TreeNode> {
 
 const Separator = ' > ';
 
-export const isLeafNode = (node: TreeNode): boolean => !node.children || node.children.length === 0;
+// Trees can come from link parameters as well as from checked answers: only a list is a level.
+const childrenOf = <T extends TreeNode>(node: T): readonly T[] =>
+  Array.isArray(node.children) ? (node.children as readonly T[]) : [];
+
+export const isLeafNode = (node: TreeNode): boolean => childrenOf(node).length === 0;
 
 export const treeTop = <T extends TreeNode>(top: readonly T[], title: string): TreePosition<T> => ({
   current: top,
@@ -26,7 +30,7 @@ export const treeTop = <T extends TreeNode>(top: readonly T[], title: string): T
 /** One level down into the node's children; the trail gains its title. */
 export function drillInto<T extends TreeNode>(position: TreePosition<T>, node: T): TreePosition<T> {
   return {
-    current: (node.children ?? []) as readonly T[],
+    current: childrenOf(node),
     path: [...position.path, position.current],
     trail: concatHeaderTitle(position.trail, node.title ?? ''),
   };

@@ -49,4 +49,10 @@ describe('category tree', () => {
     expect(isLeafNode({ title: 'y' })).toBe(true);
     expect(isLeafNode(a)).toBe(false);
   });
+
+  it('children that are no list (from a link’s parameters) make a leaf, and drilling in shows nothing', () => {
+    const odd = { title: 'Odd', children: { length: 2 } } as unknown as Node;
+    expect(isLeafNode(odd)).toBe(true);
+    expect(drillInto(treeTop([odd], 'Home'), odd).current).toEqual([]);
+  });
 });

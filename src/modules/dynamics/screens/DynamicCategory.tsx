@@ -144,7 +144,7 @@ export function DynamicCategory() {
     Array.isArray(params?.children) ? deepCopy(params.children) : [],
   );
   const position = useRef<TreePosition>(topOf(top, title));
-  const [shown, setShown] = useState<CategoryItem[]>(top);
+  const [shown, setShown] = useState<readonly CategoryItem[]>(top);
   const [trail, setTrail] = useState(title);
   const [refreshing, setRefreshing] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
