@@ -41,7 +41,7 @@ const currentCfi = (page: Page) =>
   engineFrame(page).evaluate(() => window.rendition?.currentLocation().start.cfi);
 const pill = (page: Page) => page.getByTestId('reading-progress');
 
-test('an EPUB is read: next page, contents, search, font size, and after a reload it opens where it was left', async ({
+test('an EPUB is read: next page, contents, search, font size, the slider, and after a reload it opens where it was left', async ({
   page,
   devServer,
 }) => {
@@ -83,6 +83,14 @@ test('an EPUB is read: next page, contents, search, font size, and after a reloa
   await page.getByRole('button', { name: 'Increase Font Size' }).click();
   await expect.poll(async () => parseFloat(await fontSize())).toBeGreaterThan(before);
 
+  // The slider's script finds the place in the book's location table: near the end is the Persian letter.
+  const slider = page.getByRole('slider');
+  const track = await slider.boundingBox();
+  if (!track) throw new Error('the slider is not drawn');
+  await page.mouse.click(track.x + track.width * 0.97, track.y + track.height / 2);
+  await expect(page.getByTestId('section-title')).toHaveText('نامهٔ چهارم');
+  await expect(chapter(page).getByText('خوانندهٔ عزیز، باغ هنوز گل دارد.')).toBeAttached();
+
   // The place is kept per file: after a reload (the browser's copy of the file is gone with the
   // page) the book is downloaded again and opens where it was left, in the larger font.
   await expect.poll(() => currentCfi(page)).toBeTruthy();
@@ -95,7 +103,7 @@ test('an EPUB is read: next page, contents, search, font size, and after a reloa
   await openBookFile(page, 2, 'Garden of Letters (EPUB)');
   await expect(pill(page)).toHaveText(progress ?? '');
   await expect.poll(() => currentCfi(page)).toBe(left);
-  await expect(chapter(page).getByText('The swallows draw their last circles over the pool.')).toBeVisible();
+  await expect(page.getByTestId('section-title')).toHaveText('نامهٔ چهارم');
   expect(parseFloat(await fontSize())).toBeGreaterThan(before);
 });
 
