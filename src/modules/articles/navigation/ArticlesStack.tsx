@@ -1,17 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import type { ArticleStackParamList } from './types';
 import { ArticleCategories } from '../screens/ArticleCategories';
+import { ArticleList } from '../screens/ArticleList';
+import { ArticleRead } from '../screens/ArticleRead';
 
+// The list and the page come with the stack: loaded apart, what they share with the categories
+// would move into the file every start fetches.
 const Stack = createStackNavigator<ArticleStackParamList>();
-
-// The list and the page load when they are first opened.
-const ArticleList = lazyScreen(() => import('../screens/ArticleList').then((m) => m.ArticleList));
-const ArticleRead = lazyScreen(() => import('../screens/ArticleRead').then((m) => m.ArticleRead));
 
 /** "ArticleStack": articles, news or blogs, by categories, lists and pages. */
 export function ArticlesStack() {

@@ -1,20 +1,19 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import type { MediaStackParamList } from './types';
+import { Gallery } from '../screens/Gallery';
+import { GalleryDetails } from '../screens/GalleryDetails';
 import { MediaCategories } from '../screens/MediaCategories';
+import { MediaDetails } from '../screens/MediaDetails';
+import { MediaList } from '../screens/MediaList';
+import { PodcastScreen } from '../screens/PodcastScreen';
 
+// The pages come with the stack: loaded apart, the services and parts they share with the
+// categories would move into the file every start fetches.
 const Stack = createStackNavigator<MediaStackParamList>();
-
-// Each page past the categories loads when it is first opened.
-const MediaList = lazyScreen(() => import('../screens/MediaList').then((m) => m.MediaList));
-const MediaDetails = lazyScreen(() => import('../screens/MediaDetails').then((m) => m.MediaDetails));
-const Gallery = lazyScreen(() => import('../screens/Gallery').then((m) => m.Gallery));
-const GalleryDetails = lazyScreen(() => import('../screens/GalleryDetails').then((m) => m.GalleryDetails));
-const PodcastScreen = lazyScreen(() => import('../screens/PodcastScreen').then((m) => m.PodcastScreen));
 
 /** "MediaStack": the media categories, a category's list, and the video, gallery and podcast pages. */
 export function MediaStack() {
