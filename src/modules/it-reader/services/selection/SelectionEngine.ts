@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { boxesOf, caretAt, charAt, handleCorner, lineIndexAt, wordAt } from './geometry';
+import { boxesOf, caretAt, charAt, handleCorner, lineIndexAt, snapCaret, wordAt } from './geometry';
 import type {
   ElementFrame,
   EngineParagraph,
@@ -83,12 +83,20 @@ export class SelectionEngine {
   }
 
   setParagraphData(paragraphs: readonly EngineParagraph[]): void {
-    this.paragraphs = paragraphs.map(({ number, start, value, isRTL }) => ({ number, start, value, isRTL }));
-    // the page text as the paragraphs hold it; blank lines count as their single space
+    this.paragraphs = paragraphs.map(({ number, start, end, value, isRTL }) => ({
+      number,
+      start,
+      end,
+      value,
+      isRTL,
+    }));
+    // the page text as the paragraphs hold it, line ends between them; a blank line is its line end
     const last = this.paragraphs[this.paragraphs.length - 1];
     const chars: string[] = last ? Array.from({ length: last.start + last.value.length }, () => '\n') : [];
-    for (const p of this.paragraphs)
+    for (const p of this.paragraphs) {
+      if (p.end === p.start) continue;
       for (let i = 0; i < p.value.length; i += 1) chars[p.start + i] = p.value[i];
+    }
     this.text = chars.join('');
   }
 
@@ -193,10 +201,15 @@ export class SelectionEngine {
     if (this.caretA < 0 || this.lines.length === 0) return;
     const line = this.lines[lineIndexAt(this.lines, movement.y - 2)];
     if (!line) return;
-    let caret = caretAt(line, movement.x);
     const other = id === 'A' ? this.caretB : this.caretA;
+    let caret = caretAt(line, movement.x);
+    // a caret inside a character (an emoji's two halves, a letter and its mark) takes it whole
+    caret = snapCaret(this.text, caret, caret < other ? -1 : 1);
     // never an empty selection: a handle dropped on the other keeps one character
-    if (caret === other) caret = caret > 0 && id === 'A' ? caret - 1 : caret + 1;
+    if (caret === other) {
+      caret =
+        caret > 0 && id === 'A' ? snapCaret(this.text, caret - 1, -1) : snapCaret(this.text, caret + 1, 1);
+    }
     caret = Math.max(0, Math.min(this.text.length, caret));
     if (id === 'A') this.caretA = caret;
     else this.caretB = caret;

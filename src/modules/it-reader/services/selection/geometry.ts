@@ -92,22 +92,71 @@ export function boxesOf(
       startIndex: tag ? tag.startIndex : from,
       endIndex: tag ? tag.endIndex : to,
     };
-    if (text !== undefined) box.text = text.slice(from, to + 1);
+    if (text !== undefined) {
+      // the line end between two paragraphs belongs to the selected text too
+      const next = lines[k + 1];
+      const upTo = next && next.start > line.end + 1 ? Math.min(end, next.start - 1) : to;
+      box.text = text.slice(from, upTo + 1);
+    }
     boxes.push(box);
   }
   return boxes;
 }
 
 const WORD_CHAR = /[\p{L}\p{M}\p{N}\u200c\u200d_'\u2019-]/u;
+const MARK = /\p{M}/u;
 
-/** The inclusive bounds of the word at an offset; a character that is no letter stands alone. */
+const isHigh = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/**
+ * True when a caret at this offset would split a character: the two halves of a surrogate pair
+ * (an emoji, a letter past the basic plane) or a letter and the mark that follows it.
+ */
+export function splitsCharacter(text: string, caret: number): boolean {
+  if (caret <= 0 || caret >= text.length) return false;
+  if (isLow(text.charCodeAt(caret)) && isHigh(text.charCodeAt(caret - 1))) return true;
+  return MARK.test(text[caret]);
+}
+
+/** The caret moved by whole characters in `step`'s direction until it splits none. */
+export function snapCaret(text: string, caret: number, step: 1 | -1): number {
+  let at = caret;
+  while (splitsCharacter(text, at)) at += step;
+  return at;
+}
+
+/** The character (a whole code point) that holds an offset, as [its first offset, length]. */
+function charSpanAt(text: string, offset: number): [number, number] {
+  if (offset > 0 && isLow(text.charCodeAt(offset)) && isHigh(text.charCodeAt(offset - 1))) {
+    return [offset - 1, 2];
+  }
+  return [offset, isHigh(text.charCodeAt(offset)) && isLow(text.charCodeAt(offset + 1)) ? 2 : 1];
+}
+
+const isWordChar = (text: string, offset: number) => {
+  const [from, length] = charSpanAt(text, offset);
+  return WORD_CHAR.test(text.slice(from, from + length));
+};
+
+/**
+ * The inclusive bounds of the word at an offset; a character that is no letter stands alone
+ * (with its marks). Bounds never split a surrogate pair.
+ */
 export function wordAt(text: string, offset: number): { start: number; end: number } {
   const at = Math.max(0, Math.min(text.length - 1, offset));
-  if (!WORD_CHAR.test(text[at] ?? '')) return { start: at, end: at };
-  let start = at;
-  let end = at;
-  while (start > 0 && WORD_CHAR.test(text[start - 1])) start -= 1;
-  while (end < text.length - 1 && WORD_CHAR.test(text[end + 1])) end += 1;
+  if (text.length === 0) return { start: at, end: at };
+  const [from, length] = charSpanAt(text, at);
+  if (!isWordChar(text, from)) {
+    return { start: from, end: snapCaret(text, from + length, 1) - 1 };
+  }
+  let start = from;
+  let end = from + length - 1;
+  while (start > 0 && isWordChar(text, start - 1)) start = charSpanAt(text, start - 1)[0];
+  while (end < text.length - 1 && isWordChar(text, end + 1)) {
+    const [next, size] = charSpanAt(text, end + 1);
+    end = next + size - 1;
+  }
   return { start, end };
 }
 

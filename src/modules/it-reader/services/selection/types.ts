@@ -72,6 +72,8 @@ export interface MeasuredLine {
 export interface EngineParagraph {
   number: number;
   start: number;
+  /** just past its text; equal to `start` for a blank line */
+  end?: number;
   value: string;
   isRTL: boolean;
 }

@@ -230,3 +230,14 @@ describe('a new layout', () => {
     expect(selected.map((b) => b.text).join('')).toBe('caravan');
   });
 });
+
+describe.each(Object.keys(backends) as (keyof typeof backends)[])('selected text over %s', (kind) => {
+  it('keeps the line end between two paragraphs', async () => {
+    const { engine, layout, seen } = await open(kind, pages['a run across lines'].paragraphs);
+    // "went" in the first paragraph, dragged onto the first word of the second
+    await engine.onSelectionStart(on(layout, 16));
+    await engine.onTouchMove(on(layout, 27));
+    expect(seen.boxes!.map((b) => b.text).join('')).toBe(layout.text.slice(15, 32));
+    expect(layout.text.slice(15, 32)).toBe('went west.\nابریشم');
+  });
+});
