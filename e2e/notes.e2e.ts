@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signInAsSara } from './support/signIn';
+import { sara, signInAsSara } from './support/signIn';
 
 declare global {
   interface Window {
@@ -123,4 +123,80 @@ test('a note with bold text and a link is written, kept, found, moved and delete
   await expect(page.getByText('Content deleted successfully.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Packing list', exact: true })).toBeHidden();
   await untilDev((view) => !view.notes.some((n) => n.title === 'Packing list'));
+});
+
+test('a note from the server opens with nothing in it that runs, in a frame that reaches no storage', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await request.post('/__dev/notes', { data: { reset: true } });
+  // Another device of Sara's left a note whose body would run code if it were shown as sent.
+  const login = await request.post('/api/user-login', {
+    multipart: { username: sara.username, password: sara.password },
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const now = Date.now();
+  const hostile = {
+    id: 'n_elsewhere',
+    remoteId: null,
+    folderId: null,
+    title: 'From elsewhere',
+    body:
+      '<div>Plain words<img src=x onerror="parent.postMessage(1, \'*\')">' +
+      '<a href="jav&#x09;ascript:alert(1)">bad link</a><a href="https://example.com/ok">good link</a></div>',
+    _auditData: { createdAt: now, updatedAt: now },
+  };
+  const posted = await request.post('/api/library/ebook-reader/notes', {
+    headers: { Authorization: `Bearer ${token}` },
+    multipart: { folderChangeList: '[]', noteChangeList: JSON.stringify([hostile]) },
+  });
+  expect(posted.ok()).toBe(true);
+
+  await signInAsSara(page);
+  await openNotes(page);
+  await page.getByRole('button', { name: 'From elsewhere', exact: true }).click();
+  const frame = page.locator('iframe[title="Write your note here..."]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  const editor = page.frameLocator('iframe[title="Write your note here..."]').locator('#editor');
+  await expect(editor).toContainText('Plain words');
+  await expect(editor.locator('img')).toHaveCount(0);
+  await expect(editor.locator('a', { hasText: 'bad link' })).not.toHaveAttribute('href', /./);
+  await expect(editor.locator('a', { hasText: 'good link' })).toHaveAttribute(
+    'href',
+    'https://example.com/ok',
+  );
+
+  // the editing page runs as an opaque origin: the app's storage, where the login is kept, and
+  // the app's document are out of its reach
+  const inFrame = await (await frame.elementHandle())!.contentFrame();
+  const reach = await inFrame!.evaluate(() => {
+    const tries: Record<string, () => unknown> = {
+      storage: () => window.localStorage.length,
+      cookie: () => document.cookie,
+      parent: () => window.parent.document.title,
+    };
+    return Object.fromEntries(
+      Object.entries(tries).map(([name, attempt]) => {
+        try {
+          attempt();
+          return [name, 'reached'];
+        } catch {
+          return [name, 'refused'];
+        }
+      }),
+    );
+  });
+  expect(reach).toEqual({ storage: 'refused', cookie: 'refused', parent: 'refused' });
+
+  // leaving stores the cleaned body, and the explorer posts it back without the image
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByRole('button', { name: 'From elsewhere', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const view = (await (await request.get(`/__dev/notes?userId=${SaraId}`)).json()) as DevNotebook;
+      return view.notes.find((n) => n.title === 'From elsewhere')?.body ?? '';
+    })
+    .toBe('<div>Plain words<a>bad link</a><a href="https://example.com/ok">good link</a></div>');
 });
