@@ -14,6 +14,7 @@ import * as home from './routes/home';
 import * as library from './routes/library';
 import * as media from './routes/media';
 import * as notes from './routes/notes';
+import * as onlineCourses from './routes/onlineCourses';
 import * as pages from './routes/pages';
 import * as payments from './routes/payments';
 import * as studyRecords from './routes/studyRecords';
@@ -48,6 +49,7 @@ const routes: readonly RouteModule[] = [
   studyRecords,
   notes,
   vidCourses,
+  onlineCourses,
   dev,
 ];
 
