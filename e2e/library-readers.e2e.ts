@@ -6,7 +6,6 @@ import { signInAsSara } from './support/signIn';
 declare global {
   interface Window {
     __e2eNavigate?: (name: string, params?: object) => void;
-    rendition?: { currentLocation(): { start: { cfi: string } } };
   }
 }
 
@@ -38,7 +37,13 @@ function engineFrame(page: Page): Frame {
 
 const chapter = (page: Page) => page.frameLocator('[data-testid="epub-frame"] iframe').frameLocator('iframe');
 const currentCfi = (page: Page) =>
-  engineFrame(page).evaluate(() => window.rendition?.currentLocation().start.cfi);
+  engineFrame(page).evaluate(
+    // The frame page's own window, typed by the frame script as an epub.js rendition.
+    () =>
+      (
+        window as { rendition?: { currentLocation(): { start?: { cfi: string } } } }
+      ).rendition?.currentLocation().start?.cfi,
+  );
 const pill = (page: Page) => page.getByTestId('reading-progress');
 
 test('an EPUB is read: next page, contents, search, font size, the slider, and after a reload it opens where it was left', async ({
