@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { XButton } from '@/components/buttons/XButton';
 import { TextInput } from '@/components/form/TextInput';
 import { GlobalStyles } from '@/components/GlobalStyles';
 import { startAlign } from '@/components/text/startAlign';
@@ -10,7 +9,7 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
 import type { ModalProps } from '@/modals/registry';
 
-import { DialogCard } from './DialogCard';
+import { DialogButtons, DialogCard } from './DialogCard';
 import { isAllowedNoteLink } from '../services/noteHtml';
 
 export interface InsertLinkModalParams {
@@ -72,29 +71,15 @@ export function InsetLinkModal({ params, closeModal }: ModalProps<InsertLinkModa
           {t('notes_insertLinkModal_badUrl_msg')}
         </TextView>
       ) : null}
-      <View style={styles.buttons}>
-        <XButton
-          type="secondary"
-          title={t('notes_newFolderModal_closeBtn_title')}
-          rootStyle={styles.button}
-          onPress={() => {
-            Keyboard.dismiss();
-            closeModal();
-          }}
-        />
-        <XButton
-          type="primary"
-          title={t('notes_newFolderModal_insertBtn_title')}
-          rootStyle={styles.button}
-          onPress={insert}
-        />
-      </View>
+      <DialogButtons
+        closeModal={closeModal}
+        title={t('notes_newFolderModal_insertBtn_title')}
+        onPress={insert}
+      />
     </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
   input: { paddingHorizontal: 8, marginVertical: 6 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  button: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { XButton } from '@/components/buttons/XButton';
 import { TextInput } from '@/components/form/TextInput';
 import { GlobalStyles } from '@/components/GlobalStyles';
 import { useKitTheme } from '@/components/useKitTheme';
@@ -9,7 +8,7 @@ import { useTranslation } from '@/i18n';
 import { FadeOutDuration, ShortDelay, afterClose, type ModalProps } from '@/modals/registry';
 import { HighlightColors } from '@/modules/it-reader';
 
-import { DialogCard } from './DialogCard';
+import { DialogButtons, DialogCard } from './DialogCard';
 import { Swatch } from './Swatch';
 import { NoteStore } from '../stores/NoteStore';
 import type { FolderRecord } from '../stores/noteTypes';
@@ -73,23 +72,11 @@ export function NewFolderModal({ params, closeModal }: ModalProps<NewFolderModal
           />
         ))}
       </View>
-      <View style={styles.buttons}>
-        <XButton
-          type="secondary"
-          title={t('notes_newFolderModal_closeBtn_title')}
-          rootStyle={styles.button}
-          onPress={() => {
-            Keyboard.dismiss();
-            closeModal();
-          }}
-        />
-        <XButton
-          type="primary"
-          title={t('notes_newFolderModal_createBtn_title')}
-          rootStyle={styles.button}
-          onPress={store}
-        />
-      </View>
+      <DialogButtons
+        closeModal={closeModal}
+        title={t('notes_newFolderModal_createBtn_title')}
+        onPress={store}
+      />
     </DialogCard>
   );
 }
@@ -97,6 +84,4 @@ export function NewFolderModal({ params, closeModal }: ModalProps<NewFolderModal
 const styles = StyleSheet.create({
   input: { paddingHorizontal: 8, marginVertical: 6 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 6 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  button: { flex: 1 },
 });
