@@ -19,7 +19,7 @@ import { ArticleCard } from '../components/ArticleCard';
 import { emptyPicture } from '../components/familyPictures';
 import type { ArticleScreenProps } from '../navigation/types';
 import { getArticleList } from '../services/articleApi';
-import { EArticleType, articleTypeOf, type ArticleItemData } from '../services/articleRecords';
+import { EArticleType, articleTypeOf, shownText, type ArticleItemData } from '../services/articleRecords';
 
 /** One category's items, page by page, searched on the server. */
 export function ArticleList({ route, navigation }: ArticleScreenProps<'ArticleList'>) {
@@ -41,7 +41,7 @@ export function ArticleList({ route, navigation }: ArticleScreenProps<'ArticleLi
   };
   const onPress = useCallback(
     (item: ArticleItemData) =>
-      navigation.navigate('ArticleRead', { ...item, type, headerTitle: item.subject }),
+      navigation.navigate('ArticleRead', { ...item, type, headerTitle: shownText(item.subject) }),
     [navigation, type],
   );
   const renderItem = useCallback(

@@ -69,14 +69,32 @@ describe('article list', () => {
   it('shows a view count of 0 as 0, none for a missing count, and asks the family’s path', async () => {
     // A lead line of another kind than text draws nothing.
     handler = () =>
-      ok({ data: [card(1, 'Unread', 0), card(2, 'Uncounted', null, { head: { fa: 'x' } })], last_page: 1 });
-    renderRoute('ArticleList', asRoute(ArticleList), { type: 'news', catId: 'a/b', headerTitle: 'News' });
+      ok({
+        data: [
+          card(1, 'Unread', 0),
+          card(2, 'Uncounted', null, { head: { fa: 'x' } }),
+          card(3, '', 4, { subject: { fa: 'x' } }),
+        ],
+        last_page: 1,
+      });
+    const { navigation } = renderRoute(
+      'ArticleList',
+      asRoute(ArticleList),
+      { type: 'news', catId: 'a/b', headerTitle: 'News' },
+      { others: ['ArticleRead'] },
+    );
     expect(await screen.findByText('Unread')).toBeOnTheScreen();
-    // One count for the two cards: 0 for the unread, none for the uncounted.
-    expect(screen.getAllByText(/^\d+$/).map((count) => count.props.children)).toEqual(['0']);
+    // 0 for the unread, none for the uncounted.
+    expect(screen.getAllByText(/^\d+$/).map((count) => count.props.children)).toEqual(['0', '4']);
     // The category id is one path segment.
     expect(path(sentRequests()[0])).toBe('news-categories/news/a%2Fb');
     expect(sentRequests()[0].params).toEqual({ page: 1, l: 'en-US' });
+    // A subject of another kind than text gives the page an empty title.
+    const untitled = screen.getAllByRole('button').filter((card) => card.props.accessibilityLabel === '');
+    expect(untitled).toHaveLength(1);
+    fireEvent.press(untitled[0]);
+    expect(await screen.findByText('route:ArticleRead')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ id: 3, type: 'news', headerTitle: '' });
   });
 
   it('keeps only the newest search’s answer, and a failed page is asked again', async () => {
