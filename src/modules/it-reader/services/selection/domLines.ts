@@ -14,6 +14,35 @@ export interface CharBoxSource {
   charBoxes(paragraph: number, value: string): CharBox[] | undefined;
 }
 
+const OBJECT_CHAR = '\ufffc';
+
+/**
+ * Where each drawn text node of a paragraph starts in its text, or -1 for a node that is not
+ * its text (a title or label inside an object view). Runs follow each other, objects between
+ * them drawn as views, so a node is first sought right where the last one ended; only when that
+ * leaves text unread (an object run that hides letters after its mark) is each node found by search.
+ */
+export function placeTextNodes(value: string, contents: readonly string[]): number[] {
+  const anchored: number[] = [];
+  let cursor = 0;
+  for (const content of contents) {
+    let at = cursor;
+    while (at < value.length && !value.startsWith(content, at) && value[at] === OBJECT_CHAR) at += 1;
+    if (content && value.startsWith(content, at)) {
+      anchored.push(at);
+      cursor = at + content.length;
+    } else anchored.push(-1);
+  }
+  while (cursor < value.length && value[cursor] === OBJECT_CHAR) cursor += 1;
+  if (cursor >= value.length || anchored.every((at) => at < 0)) return anchored;
+  cursor = 0;
+  return contents.map((content) => {
+    const at = content ? value.indexOf(content, cursor) : -1;
+    if (at >= 0) cursor = at + content.length;
+    return at;
+  });
+}
+
 /** Groups a paragraph's character boxes into lines, top to bottom, every offset given a box. */
 export function linesFromBoxes(
   paragraph: { number: number; start: number; isRTL: boolean },

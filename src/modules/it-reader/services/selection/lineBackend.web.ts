@@ -1,4 +1,4 @@
-import { DrawnLineBackend, type CharBox, type CharBoxSource } from './domLines';
+import { DrawnLineBackend, placeTextNodes, type CharBox, type CharBoxSource } from './domLines';
 import type { LineBackend } from './types';
 
 /**
@@ -16,12 +16,16 @@ class DrawnTextSource implements CharBoxSource {
     const boxes: CharBox[] = [];
     const range = document.createRange();
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    let cursor = 0;
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const nodes: Node[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node);
+    const places = placeTextNodes(
+      value,
+      nodes.map((node) => node.nodeValue ?? ''),
+    );
+    nodes.forEach((node, n) => {
       const content = node.nodeValue ?? '';
-      if (!content) continue;
-      const at = value.indexOf(content, cursor);
-      if (at < 0) continue;
+      const at = places[n];
+      if (at < 0) return;
       for (let i = 0; i < content.length; i += 1) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
@@ -41,8 +45,7 @@ class DrawnTextSource implements CharBoxSource {
           bottom: rect.bottom - base.top,
         });
       }
-      cursor = at + content.length;
-    }
+    });
     return boxes;
   }
 }
