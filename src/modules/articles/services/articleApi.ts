@@ -27,6 +27,8 @@ const paths: Readonly<Record<ArticleType, FamilyPaths>> = {
 };
 
 const family = (type: ArticleType | undefined) => paths[type ?? EArticleType.ARTICLE] ?? paths.article;
+// A link's empty address names none: the family's own path is asked for.
+const own = (apiUrl: string | null | undefined, path: string) => (apiUrl ? apiUrl : path);
 // Ids from links and records name one path segment each, never more.
 const segment = (id: ArticleId | null | undefined) => (id == null ? '' : encodeURIComponent(String(id)));
 
@@ -35,7 +37,7 @@ export function getArticleCategories(
   type?: ArticleType,
 ): Promise<ArticleCategoryData[]> {
   return execute({
-    url: apiUrl ?? family(type).categories,
+    url: own(apiUrl, family(type).categories),
     method: 'get',
     transformResponse: [transformArticleCategory],
   });
@@ -49,7 +51,7 @@ export function getArticleList(
   searchKey = '',
 ): Promise<ArticleListData> {
   return execute({
-    url: apiUrl ?? `${family(type).items}${segment(catId)}`,
+    url: own(apiUrl, `${family(type).items}${segment(catId)}`),
     method: 'get',
     params: searchKey ? { page, searchKey } : { page },
     transformResponse: [transformArticleList],
@@ -62,7 +64,7 @@ export function getArticle(
   type?: ArticleType,
 ): Promise<ArticleData> {
   return execute({
-    url: apiUrl ?? `${family(type).item}${segment(id)}`,
+    url: own(apiUrl, `${family(type).item}${segment(id)}`),
     method: 'get',
     transformResponse: [transformArticle],
   });

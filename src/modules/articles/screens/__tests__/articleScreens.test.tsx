@@ -51,7 +51,8 @@ describe('article categories', () => {
     renderRoute(
       'ArticleCategories',
       asRoute(ArticleCategories),
-      { type: 'blog', headerTitle: 'Blogs' },
+      // A link's empty address leaves the family's path.
+      { type: 'blog', headerTitle: 'Blogs', apiUrl: '' },
       { others: ['ArticleList'] },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Reading' }));
