@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/components/GlobalStyles';
 import { VectorIcon } from '@/components/icons';
+import { leftEdge } from '@/components/layout/leftEdge';
 import { getWritingDirection } from '@/components/text/writingDirection';
 import { t } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
@@ -179,7 +180,7 @@ export function MarkContextMenu({
           opacity,
         },
         // The placement counts from the page's left edge in either layout direction.
-        placement ? { left: placement.position.x, top: placement.position.y } : styles.docked,
+        placement ? { ...leftEdge(placement.position.x), top: placement.position.y } : styles.docked,
       ]}
     >
       <View style={styles.row}>
@@ -221,7 +222,12 @@ export function MarkContextMenu({
       {isFloatMode && placement ? (
         <View
           pointerEvents="none"
-          style={[styles.pointer, placement.pointerAtTop ? styles.pointerTop : styles.pointerBottom]}
+          style={[
+            styles.pointer,
+            // 15 from the end edge in a right-to-left layout, the left edge in either
+            leftEdge(15),
+            placement.pointerAtTop ? styles.pointerTop : styles.pointerBottom,
+          ]}
         >
           <TriangleSVG width={20} height={20} fill={theme.cardColor} stroke={theme.borderColor} />
         </View>
@@ -238,7 +244,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   divider: { width: '90%', alignSelf: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   note: { fontSize: 12, paddingHorizontal: 8, paddingVertical: 6 },
-  pointer: { position: 'absolute', left: 15 },
+  pointer: { position: 'absolute' },
   pointerTop: { top: -18 },
   pointerBottom: { bottom: -18, transform: [{ rotate: '180deg' }] },
 });

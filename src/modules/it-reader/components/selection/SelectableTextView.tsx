@@ -14,6 +14,7 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent, type TextLayoutEvent } from 'react-native';
 
 import { FontFamilies } from '@/components/fonts/FontFamilies';
+import { leftEdge } from '@/components/layout/leftEdge';
 import type { GesturePoint } from '@/components/motion';
 import { getWritingDirection } from '@/components/text/writingDirection';
 import { EventEmitter } from '@/core/events';
@@ -342,7 +343,7 @@ function Box({ box, color, testID }: { box: SelectionLineRect; color: string; te
       testID={testID}
       style={[
         styles.box,
-        { left: box.x, top: box.y, width: box.width, height: box.height, backgroundColor: color },
+        { ...leftEdge(box.x), top: box.y, width: box.width, height: box.height, backgroundColor: color },
       ]}
     />
   );

@@ -1,6 +1,7 @@
 import { lazy, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { leftEdge } from '@/components/layout/leftEdge';
 import type { GesturePoint, HandleDragPoint } from '@/components/motion';
 import { DefaultHandleColor } from '@/modules/it-reader/constants/rangeStyles';
 import type { HandleId, TouchPoint } from '@/modules/it-reader/services/selection/types';
@@ -55,7 +56,7 @@ export function SelectionHandle({
       testID={`selection-handle-${id}`}
       style={[
         styles.handle,
-        { left: handleLeft(shown.x, size, mirrored), top: shown.y, width: size, height: size },
+        { ...leftEdge(handleLeft(shown.x, size, mirrored)), top: shown.y, width: size, height: size },
         mirrored && styles.mirrored,
       ]}
       onDragStart={(event) => {

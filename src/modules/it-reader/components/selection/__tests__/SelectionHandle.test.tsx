@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
+import { I18nManager } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -25,6 +26,19 @@ describe('SelectionHandle', () => {
     expect(shown()).toMatchObject({ left: 100, top: 48, width: 15, height: 15 });
     rerender(<SelectionHandle id="B" x={100} y={48} size={20} isStart />);
     expect(shown()).toMatchObject({ left: 80, width: 20, transform: [{ scaleX: -1 }] });
+  });
+
+  it('lands on the same pixels in a right-to-left layout, where phones read left as the right edge', async () => {
+    jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({ isRTL: true, doLeftAndRightSwapInRTL: true, localeIdentifier: 'fa_IR' });
+    try {
+      await renderHandle({ isStart: true, size: 20 });
+      expect(shown()).toMatchObject({ end: 80, top: 48 });
+      expect(shown().left).toBeUndefined();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('follows the finger while dragged, keeps new placements for the end, then jumps to the last one', async () => {
