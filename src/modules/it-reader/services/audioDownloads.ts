@@ -47,8 +47,8 @@ async function drop(path: string): Promise<void> {
 }
 
 /**
- * One download into a part file, kept under its own name only when the answer was 2xx and its
- * whole length arrived; anything less is removed and the ring reset.
+ * One download into a part file, kept under its own name only when the answer was a whole 2xx one
+ * (not 206, not empty) and its announced length arrived; anything less is removed and the ring reset.
  */
 async function download(plan: AudioFilePlan, href: string, start: { stopped: boolean }): Promise<void> {
   const part = partPath(plan);
@@ -70,11 +70,9 @@ async function download(plan: AudioFilePlan, href: string, start: { stopped: boo
     starting.delete(plan.digest);
     running.set(plan.digest, jobId);
     const { status, bytesWritten } = await job.result;
-    if (bytesWritten === 0 && status >= 200 && status < 300) {
-      await drop(part);
-      return;
-    }
-    if (status < 200 || status >= 300 || bytesWritten < expected) throw new Error('incomplete download');
+    // 206 is a piece of the file, and an empty answer no sound at all.
+    const whole = status >= 200 && status < 300 && status !== 206 && bytesWritten > 0;
+    if (!whole || bytesWritten < expected) throw new Error('incomplete download');
     await fs.copy(part, plan.path);
     await drop(part);
     [...(finished.get(plan.digest) ?? [])].forEach((listener) => listener());

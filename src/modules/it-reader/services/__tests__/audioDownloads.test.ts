@@ -107,6 +107,8 @@ describe('pressing the ring of an audio object', () => {
   it.each([
     ['a dropped connection', { body: sound, stopAfter: 20 }],
     ['an error answer', { body: 'Not found', status: 404 }],
+    ['a partial-content answer', { body: sound.slice(0, 20), status: 206 }],
+    ['an empty answer', { body: new Uint8Array(0) }],
   ])('after %s keeps nothing and resets the ring', async (_, answer) => {
     serveMemoryDownload(url, answer);
     await pressAudioRing(plan);
