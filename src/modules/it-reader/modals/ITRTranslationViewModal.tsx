@@ -8,6 +8,7 @@ import { ITRModalFrame } from './ITRModalFrame';
 import { readerTextMetrics } from '../components/objects/objectMetrics';
 import { TextUnit } from '../components/TextUnit';
 import type { InTextTranslationItem } from '../services/bookDataTypes';
+import { translationsOf } from '../services/inTextObjects';
 import { useITRSettings } from '../stores/useITRSettings';
 import { useITRTheme } from '../stores/useITRTheme';
 
@@ -25,7 +26,7 @@ export function ITRTranslationViewModal({ params, closeModal }: ModalProps<ITRTr
     readerTextMetrics(settings.fontSizeAddon, settings.lineHeightAddon),
     { color: theme.textColor },
   ];
-  const items = Array.isArray(params?.data) ? params.data : [];
+  const items = translationsOf({ data: params?.data });
   return (
     <ITRModalFrame style={{ maxHeight: height * 0.8 }} testID="itr-translations">
       <ScrollView style={styles.content} contentContainerStyle={styles.list}>

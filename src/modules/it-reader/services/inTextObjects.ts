@@ -51,15 +51,32 @@ export function withAbsoluteAddresses(record: InTextObjectData): InTextObjectDat
   return copy;
 }
 
-/** The media record of an image, audio or video object; nothing for a list or no data. */
+// A book's fields are drawn as text: a number is shown as one, any other kind left out (an object
+// title would stop the page from drawing).
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+const MediaFields = ['href', 'title', 'poster', 'format'] as const;
+
+/** The text fields of an image, audio or video object; nothing for a list or no data. */
 export function mediaDataOf(record: InTextObjectData): Partial<InTextMediaData> | undefined {
   const data: unknown = record.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as InTextMediaData) : undefined;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const fields = data as Record<string, unknown>;
+  const media: Partial<InTextMediaData> = {};
+  for (const key of MediaFields) {
+    const value = textOf(fields[key]);
+    if (value !== undefined) media[key] = value;
+  }
+  return media;
 }
 
-/** The translation list of a translations object; an empty list when it holds none. */
-export function translationsOf(record: InTextObjectData): InTextTranslationItem[] {
-  return Array.isArray(record.data) ? record.data : [];
+/** The translation list of a translations object as texts; an empty list when it holds none. */
+export function translationsOf(record: { data: unknown }): InTextTranslationItem[] {
+  if (!Array.isArray(record.data)) return [];
+  return record.data
+    .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object')
+    .map((item) => ({ translator: textOf(item.translator) ?? '', translate: textOf(item.translate) ?? '' }));
 }
 
 // scheme://authority, then the path up to the query or fragment

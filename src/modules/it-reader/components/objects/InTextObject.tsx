@@ -28,7 +28,7 @@ export const InTextObject = memo(function InTextObject({ type, data }: InTextObj
       return media ? <InTextVideo data={media} /> : <InTextUnknownObj />;
     case InTextObjectTypes.Translations:
       return Array.isArray(data) ? (
-        <InTextTranslation data={translationsOf({ type, data })} />
+        <InTextTranslation data={translationsOf({ data })} />
       ) : (
         <InTextUnknownObj />
       );

@@ -60,6 +60,26 @@ describe('InTextObject', () => {
     expect(screen.getByText('Unknown Object')).toBeTruthy();
   });
 
+  it.each([
+    ['video', { href: 'v.mp4', title: { en: 'Tour' }, poster: 7 }],
+    ['audio', { href: ['a.mp3'], title: null, format: {} }],
+    ['image', { href: 'p.png', title: [1] }],
+  ])('draws a %s whose fields are of the wrong kind, leaving them out', (type, data) => {
+    show({ type, data } as unknown as InTextObjectData);
+    expect(screen.getByTestId(`in-text-${type}`)).toBeTruthy();
+  });
+
+  it('draws a number title as text, and a translation list holding no records as an empty one', () => {
+    show({ type: 'video', data: { href: 'v.mp4', title: 12 } } as unknown as InTextObjectData);
+    expect(screen.getByText('12')).toBeTruthy();
+    screen.unmount();
+    show({ type: 'translations', data: [null, 'x', { translator: 'A', translate: { b: 1 } }] } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'View Translations' }));
+    expect(open).toHaveBeenCalledWith('ITRTranslationViewModal', {
+      data: [{ translator: 'A', translate: '' }],
+    });
+  });
+
   it('a picture opens full screen at its absolute address and shows its caption', () => {
     show({ type: 'image', data: { href: 'images/p1.png', title: 'Spring' } });
     expect(screen.getByText('Spring')).toBeTruthy();
