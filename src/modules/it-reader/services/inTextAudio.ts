@@ -65,7 +65,9 @@ export function audioFilePlan(
 ): AudioFilePlan {
   const digest = href ? md5Hex(href) : '';
   const extension = getFormatFromUrl(href, format || 'mp3');
-  const mimeType = Object.hasOwn(AudioTypes, extension) ? AudioTypes[extension] : undefined;
+  // a book's `format` may come in capitals ("MP3"); it names the same sound type
+  const kind = typeof extension === 'string' ? extension.toLowerCase() : '';
+  const mimeType = Object.hasOwn(AudioTypes, kind) ? AudioTypes[kind] : undefined;
   return {
     href,
     digest,

@@ -61,6 +61,11 @@ describe('the file of an audio object', () => {
     expect(audioFilePlan('https://x.test/a', 'ogg', folder).extension).toBe('ogg');
     expect(audioFilePlan('https://x.test/a', undefined, folder).extension).toBe('mp3');
     expect(audioFilePlan(undefined, undefined, folder).digest).toBe('');
+    // a format in capitals is still sound
+    expect(audioFilePlan('https://x.test/a', 'MP3', folder)).toMatchObject({
+      mimeType: 'audio/mpeg',
+      playable: true,
+    });
     // two objects of one address share one file and one ring
     expect(audioFilePlan(url, 'ogg', folder)).toEqual(plan);
   });
@@ -70,6 +75,11 @@ describe('the file of an audio object', () => {
     ['http://127.0.0.1:8787/cdn/media/a.mp3', true],
     ['http://x.test/a.mp3', false],
     ['ftp://x.test/a.mp3', false],
+    ['http://127.0.0.1:8787@x.test/a.mp3', false],
+    ['http://127.0.0.1:87870/a.mp3', false],
+    ['//x.test/a.mp3', false],
+    [' http://x.test/a.mp3', false],
+    ['https:x.test/a.mp3', false],
     [undefined, false],
   ])('%s may be fetched: %s', (href, allowed) => {
     expect(isAllowedAudioAddress(href)).toBe(allowed);
