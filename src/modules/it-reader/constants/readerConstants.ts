@@ -137,6 +137,16 @@ export interface ReaderTheme {
   secondaryTextColor: string;
 }
 
+/** The colours of a reader theme in their field order (stored themes, picker swatches). */
+export const ReaderThemeFields: readonly (keyof ReaderTheme)[] = [
+  'attentionColor',
+  'textColor',
+  'cardColor',
+  'backgroundColor',
+  'borderColor',
+  'secondaryTextColor',
+];
+
 const fromPalette = (palette: (typeof Colors)['light']): ReaderTheme => ({
   attentionColor: palette.primary,
   textColor: palette.text,

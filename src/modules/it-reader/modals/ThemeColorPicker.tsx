@@ -8,7 +8,7 @@ import type { ModalProps } from '@/modals/registry';
 import { ITRModalFrame } from './ITRModalFrame';
 import { ColorPicker } from '../components/colorPicker/ColorPicker';
 import { TextUnit } from '../components/TextUnit';
-import type { ReaderTheme } from '../constants/readerConstants';
+import { ReaderThemeFields } from '../constants/readerConstants';
 import { useITRTheme } from '../stores/useITRTheme';
 
 export interface ThemeColorPickerParams {
@@ -16,15 +16,6 @@ export interface ThemeColorPickerParams {
   value?: string;
   onPick?: (colour: string) => void;
 }
-
-const ThemeFieldOrder: readonly (keyof ReaderTheme)[] = [
-  'attentionColor',
-  'textColor',
-  'cardColor',
-  'backgroundColor',
-  'borderColor',
-  'secondaryTextColor',
-];
 
 /** Picks one colour of a custom reader theme; Confirm hands it back, Close keeps the theme as it was. */
 export function ThemeColorPicker({ params, closeModal }: ModalProps<ThemeColorPickerParams>) {
@@ -42,7 +33,7 @@ export function ThemeColorPicker({ params, closeModal }: ModalProps<ThemeColorPi
     <ITRModalFrame testID="theme-colour-picker">
       <ColorPicker
         initial={start}
-        swatches={ThemeFieldOrder.map((field) => theme[field])}
+        swatches={ReaderThemeFields.map((field) => theme[field])}
         onChange={(colour) => {
           chosen.current = colour;
         }}

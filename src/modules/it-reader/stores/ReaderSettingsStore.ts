@@ -10,6 +10,7 @@ import {
   EReaderThemeKeys,
   EScreenOrientation,
   ITRFontNames,
+  ReaderThemeFields,
   type ReaderTheme,
   type SettingsState,
   type ThemeState,
@@ -39,18 +40,9 @@ const parseSettings: Parse<SettingsState> = (value) => {
   return merged;
 };
 
-const themeColours: (keyof ReaderTheme)[] = [
-  'attentionColor',
-  'textColor',
-  'cardColor',
-  'backgroundColor',
-  'borderColor',
-  'secondaryTextColor',
-];
-
 const parseReaderTheme = (value: unknown): ReaderTheme | undefined =>
-  isPlainRecord(value) && themeColours.every((key) => typeof value[key] === 'string')
-    ? (Object.fromEntries(themeColours.map((key) => [key, value[key]])) as unknown as ReaderTheme)
+  isPlainRecord(value) && ReaderThemeFields.every((key) => typeof value[key] === 'string')
+    ? (Object.fromEntries(ReaderThemeFields.map((key) => [key, value[key]])) as unknown as ReaderTheme)
     : undefined;
 
 const parseTheme: Parse<ThemeState> = (value) => {
