@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInAsSara } from './support/signIn';
+
+async function openKey(page: Page, name: string) {
+  await signInAsSara(page);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+test.describe('courses and classes', () => {
+  test('a paid video course bought from the wallet shows its sections, and a part plays', async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await openKey(page, 'Video courses');
+    const categories = page.getByTestId('vid-course-categories');
+    // The ribbon shows the count the link gave.
+    await expect(categories.getByText('14')).toBeVisible();
+    await page.getByRole('button', { name: 'Languages', exact: true }).click();
+    await expect(categories.getByText('Video courses > Languages')).toBeVisible();
+    await page.getByRole('button', { name: 'Persian', exact: true }).click();
+    const list = page.getByTestId('vid-course-list');
+    await list.getByRole('button', { name: 'Persian grammar' }).click();
+
+    const details = page.getByTestId('vid-course-details');
+    await expect(details.getByText('You should purchase this course to see this part.')).toBeVisible();
+    await details.getByRole('button', { name: /^Pay 120,000/ }).click();
+    await page.getByRole('button', { name: 'Pay Via Wallet' }).click();
+    await expect(details.getByText('You should purchase this course to see this part.')).toHaveCount(0);
+    await expect(details.getByText('Section 1:Basics')).toBeVisible();
+    await details.getByRole('button', { name: 'Present tense' }).click();
+    await expect(page.getByTestId('video-screen').getByTestId('video-player')).toBeVisible();
+  });
+
+  test('enrolling in an online course offers See Debt and See Class; a provider opens', async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await openKey(page, 'Online courses');
+    await page.getByTestId('course-list').getByRole('button', { name: 'Pottery for beginners' }).click();
+    const details = page.getByTestId('course-details');
+    await expect(details.getByText('Studio Kahgel')).toBeVisible();
+    await details.getByRole('button', { name: 'Enroll In This Course' }).click();
+    await expect(details.getByText('You have enrolled in this course')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'See Debt' })).toBeVisible();
+    await details.getByRole('button', { name: 'See Class' }).click();
+    await expect(page.getByTestId('user-class-details').getByText('Workshop 2')).toBeVisible();
+    await page.goBack();
+
+    await page.goBack();
+    await page.getByTestId('course-tab-CourseProviderList').click();
+    await page.getByTestId('course-providers').getByRole('button', { name: 'Studio Kahgel' }).click();
+    const profile = page.getByTestId('course-provider-profile');
+    await expect(profile.getByText('A pottery studio since 1998.')).toBeVisible();
+    await profile.getByRole('button', { name: 'See All' }).click();
+    await expect(
+      page.getByTestId('course-list').getByRole('button', { name: 'Glazing 1', exact: true }),
+    ).toBeVisible();
+  });
+
+  test('a class with two access levels is entered through the chosen one', async ({ page, devServer }) => {
+    expect(devServer.running).toBe(true);
+    await openKey(page, 'My classes');
+    const list = page.getByTestId('user-class-list');
+    await expect(list.getByText('Museum visit')).toBeVisible();
+    // Three cards, and the offline one has no enter button.
+    await expect(list.getByRole('button', { name: 'Enter Class' })).toHaveCount(2);
+    await list.getByRole('button', { name: 'Enter Class' }).nth(1).click();
+    const sheet = page.getByTestId('access-level-selector');
+    await expect(sheet.getByText('Select Access Level')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Viewer' }).click();
+    await expect(
+      page.frameLocator('iframe[src*="class-room/902"]').getByText('Entered as viewer', { exact: false }),
+    ).toBeVisible();
+  });
+});
