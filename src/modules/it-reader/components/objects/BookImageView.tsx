@@ -2,10 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VectorIcon } from '@/components/icons/VectorIcon';
-import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
-
-import { ProgressRing } from './ProgressRing';
+import { PictureLoadLook } from './PictureLoadLook';
 import { usePictureLoad } from './usePictureLoad';
 
 // Pinch and pan bring the gesture libraries: they load with the first scan shown.
@@ -29,7 +26,6 @@ export function BookImageView({ url }: { url?: string }) {
 function Scan({ url }: { url?: string }) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { appliedThemeValue: theme } = useITRTheme();
   const { state, percent, handlers } = usePictureLoad();
   const size = { width: width - insets.left - insets.right, height };
   return (
@@ -45,31 +41,17 @@ function Scan({ url }: { url?: string }) {
           />
         </Zoomable>
       ) : null}
-      {state === -1 || !url ? (
-        <View style={styles.over} pointerEvents="none" testID="book-image-failed">
-          <VectorIcon
-            fontName="materialCommunityIcons"
-            iconName="image-off-outline"
-            size={100}
-            color={theme.borderColor}
-          />
-        </View>
-      ) : state === 0 ? (
-        <View style={styles.over} pointerEvents="none">
-          <ProgressRing
-            percent={percent}
-            diameter={90}
-            stroke={3}
-            color={theme.attentionColor}
-            trackColor={theme.borderColor}
-          />
-        </View>
-      ) : null}
+      <PictureLoadLook
+        failed={state === -1 || !url}
+        loading={state === 0}
+        percent={percent}
+        failedIconSize={100}
+        failedTestID="book-image-failed"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'center', overflow: 'hidden' },
-  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

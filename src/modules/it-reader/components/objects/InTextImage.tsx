@@ -10,7 +10,7 @@ import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 import { InTextObjTitle } from './InTextObjTitle';
 import { objectTitleFontSize } from './objectMetrics';
 import { ObjectPressArea } from './ObjectPressArea';
-import { ProgressRing } from './ProgressRing';
+import { PictureLoadLook } from './PictureLoadLook';
 import { useObjectWidth } from './useObjectWidth';
 import { usePictureLoad } from './usePictureLoad';
 
@@ -47,26 +47,13 @@ function PictureBox({ data }: { data: Partial<InTextMediaData> }) {
         ) : (
           <View style={[styles.image, { borderColor: theme.borderColor }]} />
         )}
-        {failed ? (
-          <View style={styles.over} pointerEvents="none" testID="in-text-image-failed">
-            <VectorIcon
-              fontName="materialCommunityIcons"
-              iconName="image-off-outline"
-              size={50}
-              color={theme.borderColor}
-            />
-          </View>
-        ) : state === 0 ? (
-          <View style={styles.over} pointerEvents="none">
-            <ProgressRing
-              percent={percent}
-              diameter={90}
-              stroke={3}
-              color={theme.attentionColor}
-              trackColor={theme.borderColor}
-            />
-          </View>
-        ) : null}
+        <PictureLoadLook
+          failed={failed}
+          loading={state === 0}
+          percent={percent}
+          failedIconSize={50}
+          failedTestID="in-text-image-failed"
+        />
         <ObjectPressArea
           onPress={() => AppModalRef.openModal('FullScreenImageModal', { imageUrl: href })}
           accessibilityLabel={t('itReader_inTextImage_fullScreenBtn_label')}
@@ -92,7 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   fullScreen: {
     position: 'absolute',
     top: 11,
