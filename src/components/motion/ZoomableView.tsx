@@ -13,12 +13,24 @@ export interface ZoomableViewProps {
   maxZoom: number;
   /** the zoom a double tap goes to from the resting size */
   doubleTapZoom?: number;
+  /** Inside a pager: a drag is taken only while zoomed in, else it is left to turn the page. */
+  panOnlyZoomed?: boolean;
+  /** A drag also moves the content at its resting size or below. */
+  panAtRest?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** Any content zoomed by pinch within a range, panned while zoomed, and zoomed in or back by double tap. */
-export function ZoomableView({ minZoom, maxZoom, doubleTapZoom = 2, style, children }: ZoomableViewProps) {
+export function ZoomableView({
+  minZoom,
+  maxZoom,
+  doubleTapZoom = 2,
+  panOnlyZoomed = false,
+  panAtRest = false,
+  style,
+  children,
+}: ZoomableViewProps) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -34,9 +46,15 @@ export function ZoomableView({ minZoom, maxZoom, doubleTapZoom = 2, style, child
       savedScale.value = scale.value;
     });
   const pan = Gesture.Pan()
+    .manualActivation(panOnlyZoomed)
+    .onTouchesMove((_event, manager) => {
+      if (!panOnlyZoomed) return;
+      if (scale.value > 1) manager.activate();
+      else manager.fail();
+    })
     .averageTouches(true)
     .onUpdate((e) => {
-      if (scale.value <= 1) return;
+      if (!panAtRest && scale.value <= 1) return;
       x.value = savedX.value + e.translationX;
       y.value = savedY.value + e.translationY;
     })
