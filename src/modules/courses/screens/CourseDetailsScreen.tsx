@@ -19,7 +19,6 @@ import {
   primaryColor,
   priceGreen,
   renderBottomLine,
-  renderFullScreenLoading,
   renderReloadButton,
   useKitTheme,
 } from '@/components';
@@ -36,6 +35,7 @@ import { ParallaxTabBar, type ParallaxTabBarHandle } from '@/modules/video-cours
 import { isRTL } from '@/platform/direction';
 
 import { CourseDescriptionTab } from '../components/CourseDescriptionTab';
+import { CourseSkeleton } from '../components/CourseSkeleton';
 import { CourseSubmitTab } from '../components/CourseSubmitTab';
 import { ScrollFollower, ScrollMotionScope } from '../components/motionParts';
 import { useCourseParams, useCoursesNavigation } from '../navigation/types';
@@ -107,7 +107,7 @@ export function CourseDetailsScreen() {
   const body = load.error ? (
     <View style={styles.centre}>{renderReloadButton(load.reload)}</View>
   ) : !course ? (
-    renderFullScreenLoading()
+    <CourseSkeleton />
   ) : (
     <>
       <ScrollView
@@ -194,7 +194,7 @@ export function CourseDetailsScreen() {
       ]}
       testID="course-details"
     >
-      <Suspense fallback={renderFullScreenLoading()}>
+      <Suspense fallback={<CourseSkeleton />}>
         <ScrollMotionScope>
           <View style={styles.fill}>{body}</View>
           <View style={styles.bar} pointerEvents="box-none">
