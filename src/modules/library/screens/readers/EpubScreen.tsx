@@ -9,6 +9,7 @@ import { DarkTheme as AppDark, LightTheme as AppLight } from '@/components/theme
 import { useKitTheme } from '@/components/useKitTheme';
 import { onBackPress } from '@/core/navigation';
 import { useTranslation, type TranslationKey } from '@/i18n';
+import { BookFailureView } from '@/modules/library/components/readers/BookFailureView';
 import { BookLoadingView } from '@/modules/library/components/readers/BookLoadingView';
 import type { ReadingProgressPillHandle } from '@/modules/library/components/readers/ReadingProgressPill';
 import {
@@ -80,6 +81,8 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
   const [navigationRecord, setNavigationRecord] = useState<EpubNavigation | null>(null);
   const [locationsReady, setLocationsReady] = useState(false);
   const [position, setPosition] = useState<EpubPosition>('atStart');
+  // A damaged or missing file: said in place of the book; the stored record stays as it was.
+  const [failed, setFailed] = useState(false);
   // The stored record as the screen opened (drawn from) and the one kept up to date (held).
   const [initial] = useState(() => readEpubState(BookStateStore.getBookState(book.id, bookFile.id)));
   const record = useRef({ ...initial });
@@ -260,7 +263,9 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
         onSearchPress={() => search.current?.open()}
       />
       <View style={styles.reading}>
-        {path ? (
+        {failed ? (
+          <BookFailureView theme={theme} />
+        ) : path ? (
           <EpubView
             key={dark ? 'dark' : 'light'}
             ref={engine}
@@ -278,6 +283,7 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
             onWebViewMessage={onWebViewMessage}
             onDoubleTap={toggleControls}
             onLinkPress={openBookLink}
+            onError={() => setFailed(true)}
           />
         ) : null}
         <SectionTitleLabel ref={section} theme={theme} />

@@ -8,6 +8,7 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
+import { BookFailureView } from '@/modules/library/components/readers/BookFailureView';
 import { BookLoadingView } from '@/modules/library/components/readers/BookLoadingView';
 import type { BookFileScreenParams, LibraryStackParamList } from '@/modules/library/navigation/types';
 import { pageCounterText, readPdfState } from '@/modules/library/services/readers/pdfReading';
@@ -53,6 +54,9 @@ function PdfReader({ book, bookFile }: BookFileScreenParams) {
   const [initial] = useState(() => readPdfState(BookStateStore.getBookState(book.id, bookFile.id)));
   const record = useRef({ ...initial });
   const counter = useRef<PdfPageCounterHandle>(null);
+  // A damaged or missing file: said in place of the viewer, and the stored page stays as it was.
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
 
   const onLoadComplete = useCallback((pages: number) => {
     counter.current?.setProgress(pageCounterText(record.current.page, pages));
@@ -82,7 +86,9 @@ function PdfReader({ book, bookFile }: BookFileScreenParams) {
         </TextView>
         <PdfPageCounter ref={counter} />
       </View>
-      {path ? (
+      {failed ? (
+        <BookFailureView theme={theme} />
+      ) : path ? (
         <PdfView
           path={path}
           width={window.width}
@@ -91,6 +97,7 @@ function PdfReader({ book, bookFile }: BookFileScreenParams) {
           renderLoading={(progress) => <BookLoadingView theme={theme} progress={progress * 100} />}
           onLoadComplete={onLoadComplete}
           onPageChanged={onPageChanged}
+          onError={onError}
         />
       ) : null}
     </View>

@@ -193,3 +193,15 @@ test('an address without its book leads to the not-found screen', async () => {
   await settle();
   expect(screen.queryByTestId('epub-view')).toBeNull();
 });
+
+test('a file the engine cannot open (cut short, damaged) is said in place of the book, and its record is kept', async () => {
+  const stored = { progress: 40, fontSizeIndex: 3, page: 'epubcfi(/6/6!/4/2)' };
+  BookStateStore.setBookState(2, 201, stored);
+  const { unmount } = await open();
+  act(() => view().props.onError?.('Cannot load book at ArrayBuffer(512 bytes): End of data reached'));
+  expect(screen.getByTestId('book-open-failure')).toBeTruthy();
+  expect(screen.getByText('Unable to open this file!')).toBeTruthy();
+  expect(screen.queryByTestId('epub-view')).toBeNull();
+  unmount();
+  expect(BookStateStore.getBookState(2, 201)).toEqual(stored);
+});

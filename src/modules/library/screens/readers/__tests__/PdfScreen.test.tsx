@@ -58,3 +58,14 @@ test('a file without a usable path gets an error banner and no viewer', async ()
   expect(screen.queryByTestId('pdf-view')).toBeNull();
   expect(banners).toEqual([{ text: 'Unusable file format: "../pdf"', type: 'error' }]);
 });
+
+test('a document the viewer cannot open is said in place of the pages, and the stored page is kept', async () => {
+  BookStateStore.setBookState(3, 301, { page: 4 });
+  const { unmount } = await open();
+  act(() => currentPdfView().props.onError?.('Invalid PDF structure.'));
+  expect(screen.getByTestId('book-open-failure')).toBeTruthy();
+  expect(screen.getByText('Unable to open this file!')).toBeTruthy();
+  expect(screen.queryByTestId('pdf-view')).toBeNull();
+  unmount();
+  expect(BookStateStore.getBookState(3, 301)).toEqual({ page: 4 });
+});
