@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
@@ -9,8 +8,8 @@ import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
 
-import { FadeOutDuration, ShortDelay, afterClose } from '../registry/options';
 import type { ModalProps } from '../registry/types';
+import { useAnswerOnce } from '../registry/useAnswerOnce';
 
 export interface AskModalParams {
   title?: string;
@@ -25,14 +24,7 @@ export interface AskModalParams {
 export function AskModal({ params, closeModal }: ModalProps<AskModalParams>) {
   const theme = useKitTheme();
   const { t } = useTranslation();
-  // Two taps can land before the closing frame stops touches: only the first answer counts.
-  const answered = useRef(false);
-  const answer = (callback?: () => void) => {
-    if (answered.current) return;
-    answered.current = true;
-    closeModal();
-    afterClose(FadeOutDuration, ShortDelay, callback);
-  };
+  const answer = useAnswerOnce(closeModal);
   return (
     <View style={[GlobalStyles.modalRoot, styles.panel, { backgroundColor: theme.colors.card }]}>
       <View style={styles.top}>

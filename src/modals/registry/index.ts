@@ -20,4 +20,5 @@ export {
 } from './options';
 export type { BackBehavior, ModalOptions } from './options';
 export type { AnyModalComponent, ModalConfig, ModalEntry, ModalInstance, ModalProps } from './types';
+export { useAnswerOnce } from './useAnswerOnce';
 export { useModal } from './useModal';

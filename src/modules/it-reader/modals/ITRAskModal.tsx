@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
 import { Checkbox } from '@/components/form/Checkbox';
 import { getTextColorForBGColor } from '@/components/theme';
 import { useTranslation } from '@/i18n';
-import { FadeOutDuration, ShortDelay, afterClose, type ModalProps } from '@/modals/registry';
+import { useAnswerOnce, type ModalProps } from '@/modals/registry';
 
 import { ITRModalFrame, ITRModalHeader } from './ITRModalFrame';
 import { TextUnit } from '../components/TextUnit';
@@ -29,14 +29,7 @@ export function ITRAskModal({ params, closeModal }: ModalProps<ITRAskModalParams
   const { appliedThemeValue: theme } = useITRTheme();
   const assurance = params?.assuranceCheckboxMsg;
   const [checked, setChecked] = useState(!assurance);
-  // Two taps can land before the closing frame stops touches: only the first answer counts.
-  const answered = useRef(false);
-  const answer = (callback?: () => void) => {
-    if (answered.current) return;
-    answered.current = true;
-    closeModal();
-    afterClose(FadeOutDuration, ShortDelay, callback);
-  };
+  const answer = useAnswerOnce(closeModal);
   const toggle = () => setChecked((was) => !was);
   const attention = theme.attentionColor;
   return (
