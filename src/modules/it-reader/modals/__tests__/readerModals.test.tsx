@@ -12,6 +12,7 @@ import {
   registerModalConfig,
 } from '@/modals/registry';
 import { getITRStateStore, resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
+import { VideoComponent } from '@/modules/video';
 import { resetMemoryKV } from '@/platform/kv/memory';
 import { flatStyle, renderWithKit } from '@/testing/renderWithKit';
 
@@ -169,9 +170,13 @@ describe('ITRTranslationViewModal', () => {
 });
 
 describe('ITRVideoModal', () => {
-  it('plays under a header with the title; its back arrow and the device back button close it', () => {
+  // The player's code loads apart; have it in before the synchronous opens below.
+  beforeAll(() => VideoComponent.preload());
+
+  it('plays under a header with the title; its back arrow and the device back button close it', async () => {
     act(() => AppModalRef.openModal('ITRVideoModal', { source: 'https://x.test/v.mp4', title: 'Tour' }));
-    expect(screen.getByText('Tour')).toBeTruthy();
+    // the player loads apart: on a busy machine it may come a moment after the modal
+    expect(await screen.findByText('Tour')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-back'));
     wait(afterClose);
     expect(openNames()).toEqual([]);
