@@ -1,6 +1,6 @@
 import { strToU8, zipSync, type Zippable } from 'fflate';
 
-import { englishShowcase, persianShowcase } from './itrShowcase';
+import { englishShowcase, persianShowcase, type ShowcaseRange } from './itrShowcase';
 import { colourOf, pngPicture } from './pngPicture';
 
 // A realistic interactive-text book for the sample catalogue and the benchmarks: hundreds of
@@ -46,16 +46,7 @@ function paragraph(random: Random, words: readonly string[], stop: string): stri
   return Array.from({ length: 3 + random.int(4) }, () => sentence(random, words, stop)).join(' ');
 }
 
-interface Range {
-  start: number;
-  end: number;
-  type: string;
-  id?: string;
-  href?: string;
-  color?: string;
-  highlightColor?: string;
-  objectData?: { type: string; data: unknown };
-}
+type Range = ShowcaseRange;
 
 interface Page {
   pageId: number;
