@@ -25,11 +25,12 @@ import { ControlButton } from './ControlButton';
 import { announcePlaying, usePlayingAlone } from './playingAlone';
 import { SeekSlider, type SeekSliderHandle } from './SeekSlider';
 import { VideoTimer, type VideoTimerHandle } from './VideoTimer';
+import { isLandscape, type VideoOrientation } from '../services/orientation';
 import { EPlayStates, ESideButtonActions, getButtonIconForState } from '../services/playStates';
 import { getSubFormat } from '../services/subtitleFormat';
 import { initialVideoState, videoStep, type VideoEffect, type VideoEvent } from '../services/videoMachine';
 
-export type VideoOrientation = 'PORTRAIT' | 'LANDSCAPE' | (string & {});
+export { isLandscape, type VideoOrientation };
 
 export interface VideoComponentHandle {
   setPaused(paused: boolean): void;
@@ -67,8 +68,6 @@ export interface VideoComponentProps {
 const AutoHideMs = 1800;
 const SlideDebounceMs = 90;
 const Translucent = 'rgba(0,0,0,0.32)';
-
-export const isLandscape = (orientation: string | undefined) => (orientation ?? '').startsWith('LANDSCAPE');
 
 /** The app's video player: the platform's view under an overlay of its own controls. */
 export function VideoComponent(props: VideoComponentProps) {

@@ -4,11 +4,13 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventEmitter } from '@/core/events';
-import { CommentBundle, CommentEntities, type CommentBundleHandle } from '@/modules/comments';
+import { CommentEntities, type CommentBundleHandle } from '@/modules/comments';
 import { failHttp, respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { freshInstall } from '@/testing/freshInstall';
 import { renderWithKit } from '@/testing/renderWithKit';
+
+import { CommentBundle } from '../CommentBundle';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/bottomSheetFake'));
 

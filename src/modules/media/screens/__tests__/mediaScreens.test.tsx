@@ -158,7 +158,8 @@ describe('podcast page', () => {
     handler = () => podcast([track(1, 'First'), track(2, 'Second')]);
     renderRoute('Podcast', asRoute(PodcastScreen), { id: 2, mediaType: 'podcast' });
     expect(await screen.findByRole('button', { name: 'First', selected: true })).toBeOnTheScreen();
-    expect(lastMediaView().props.source).toEqual({ uri: 'http://cdn/1.wav' });
+    // The player's code loads with its first render.
+    await waitFor(() => expect(lastMediaView().props.source).toEqual({ uri: 'http://cdn/1.wav' }));
     act(() => lastMediaView().props.onEnd?.());
     expect(await screen.findByRole('button', { name: 'Second', selected: true })).toBeOnTheScreen();
     expect(lastMediaView().props.source).toEqual({ uri: 'http://cdn/2.wav' });

@@ -1,0 +1,34 @@
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+/** A component whose code loads with its first render; `preload` starts that early. */
+export type LazyPart<P extends object> = ((props: P) => ReactElement) & { preload(): Promise<void> };
+
+/**
+ * Wraps a part that several lazily loaded screens draw (a player, a comment sheet) so that its
+ * code is fetched once, as a file of its own, on first render: imported statically by two
+ * screens of different files, it would land in the shared file every start fetches. Draws
+ * `fallback` (nothing by default) until the code is in, then the part itself; a ref passes
+ * through as a prop.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): LazyPart<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (component) => ({ default: (loaded = component) }),
+      (reason: unknown) => {
+        pending = undefined;
+        throw reason;
+      },
+    ));
+  const Loaded = lazy(fetchOnce);
+  function LazyPartView(props: P) {
+    // Once in, later mounts draw the part at once, without a frame of the fallback.
+    if (loaded) return createElement(loaded, props);
+    return createElement(Suspense, { fallback }, createElement(Loaded as ComponentType<P>, props));
+  }
+  return Object.assign(LazyPartView, { preload: () => fetchOnce().then(() => undefined) });
+}
