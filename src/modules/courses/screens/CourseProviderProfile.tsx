@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,16 +18,39 @@ import { useTranslation } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 
 import { CourseListItem } from '../components/CourseListItem';
+import { MotionScrollView, ScrollFollower, ScrollMotionScope } from '../components/motionParts';
 import { useCourseParams, useCoursesNavigation } from '../navigation/types';
 import { getProviderProfile } from '../services/courseApi';
 import type { CourseId, CourseItemData } from '../services/courseRecords';
 import { RowDefaults } from '../services/displayConfig';
+import { profileHeader } from '../services/profileHeader';
 
 const userPicture = require('../images/stack.png');
 /** A profile shows this many courses before it offers "See All". */
 const SeeAllFrom = 10;
 
-/** One provider: the avatar and name, About, and the provider's courses. */
+const BarHeight = 55;
+
+/** Before the motion parts have come nothing has scrolled: a still view. */
+function Follower({
+  children,
+  style,
+  translateY,
+}: {
+  children: ReactNode;
+  style: object;
+  translateY: { at: readonly [number, number]; to: readonly [number, number] };
+}) {
+  return (
+    <Suspense fallback={<View style={style}>{children}</View>}>
+      <ScrollFollower style={style} translateY={translateY}>
+        {children}
+      </ScrollFollower>
+    </Suspense>
+  );
+}
+
+/** One provider: the avatar and name, About, and the provider's courses, under a header that collapses. */
 export function CourseProviderProfile() {
   const params = useCourseParams<{ id?: CourseId }>();
   const navigation = useCoursesNavigation();
@@ -38,62 +62,88 @@ export function CourseProviderProfile() {
   const profile = load.data;
   const openCourse = (item: CourseItemData) => navigation.navigate('CourseDetails', { id: item.id });
   const courses = profile?.courses ?? [];
+  const header = profileHeader(width);
   const content = load.error ? (
     <View style={styles.centre}>{renderReloadButton(load.reload)}</View>
   ) : load.loading || !profile ? (
     renderFullScreenLoading()
   ) : (
-    <ScrollView contentContainerStyle={{ paddingTop: insets.top + 10, paddingBottom: 55 }}>
-      <View style={styles.head}>
-        <ImageWithFallback
-          source={{ uri: profile.avatar }}
-          fallbackSource={userPicture}
-          resizeMode="cover"
-          style={{ width: width / 2, height: width / 2, borderRadius: width / 4 }}
-        />
-        <TextView boldness="Bold" numberOfLines={2} style={styles.name}>
-          {profile.title}
-        </TextView>
-      </View>
-      <View style={styles.section}>
-        <ExpandingSection
-          icon="question"
-          label={t('onlineCourse_about_btn')}
-          textContent={profile.description || t('onlineCourse_no_desc_msg')}
-          expanded
-        />
-      </View>
-      <View style={styles.section}>
-        <ExpandingSection
-          label={t('onlineCourse_list_header')}
-          expanded
-          renderChildren={() =>
-            courses.length === 0 ? (
-              <TextView style={styles.none}>{t('onlineCourse_no_course_msg')}</TextView>
-            ) : (
-              <>
-                {courses.map((item) => (
-                  <CourseListItem
-                    key={String(item.id)}
-                    itemData={item}
-                    displayType={RowDefaults.profile}
-                    onPress={openCourse}
-                  />
-                ))}
-                {courses.length >= SeeAllFrom ? (
-                  <XButton
-                    type="textual"
-                    title={t('onlineCourse_seeAll_btn')}
-                    titleStyle={{ color: primaryColor }}
-                    onPress={() => navigation.navigate('CourseList', { providerId: profile.id ?? params.id })}
-                  />
-                ) : null}
-              </>
-            )
-          }
-        />
-      </View>
-    </ScrollView>
+    <Suspense fallback={renderFullScreenLoading()}>
+      <ScrollMotionScope>
+        <MotionScrollView contentContainerStyle={{ paddingTop: header.height, paddingBottom: 55 }}>
+          <View style={styles.section}>
+            <ExpandingSection
+              icon="question"
+              label={t('onlineCourse_about_btn')}
+              textContent={profile.description || t('onlineCourse_no_desc_msg')}
+              expanded
+            />
+          </View>
+          <View style={styles.section}>
+            <ExpandingSection
+              label={t('onlineCourse_list_header')}
+              expanded
+              renderChildren={() =>
+                courses.length === 0 ? (
+                  <TextView style={styles.none}>{t('onlineCourse_no_course_msg')}</TextView>
+                ) : (
+                  <>
+                    {courses.map((item) => (
+                      <CourseListItem
+                        key={String(item.id)}
+                        itemData={item}
+                        displayType={RowDefaults.profile}
+                        onPress={openCourse}
+                      />
+                    ))}
+                    {courses.length >= SeeAllFrom ? (
+                      <XButton
+                        type="textual"
+                        title={t('onlineCourse_seeAll_btn')}
+                        titleStyle={{ color: primaryColor }}
+                        onPress={() =>
+                          navigation.navigate('CourseList', { providerId: profile.id ?? params.id })
+                        }
+                      />
+                    ) : null}
+                  </>
+                )
+              }
+            />
+          </View>
+        </MotionScrollView>
+        <Follower
+          style={[styles.header, { height: header.height, backgroundColor: theme.colors.card }]}
+          translateY={header.headerShift}
+        >
+          <View style={[styles.head, { paddingTop: insets.top + 10 }]}>
+            <ImageWithFallback
+              source={{ uri: profile.avatar }}
+              fallbackSource={userPicture}
+              resizeMode="cover"
+              style={{ width: width / 2, height: width / 2, borderRadius: width / 4 }}
+            />
+            <TextView boldness="Bold" numberOfLines={2} style={styles.name}>
+              {profile.title}
+            </TextView>
+          </View>
+          <Follower
+            style={[styles.compact, { backgroundColor: theme.colors.card }]}
+            translateY={header.barSlide}
+          >
+            <ImageWithFallback
+              source={{ uri: profile.avatar }}
+              fallbackSource={userPicture}
+              resizeMode="cover"
+              style={styles.smallAvatar}
+            />
+            <TextView boldness="Bold" numberOfLines={1} style={styles.compactName}>
+              {profile.title}
+            </TextView>
+          </Follower>
+        </Follower>
+      </ScrollMotionScope>
+    </Suspense>
   );
   return (
     <View
@@ -128,4 +178,18 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: 8, marginBottom: 8 },
   none: { textAlign: 'center', padding: 15 },
   back: { position: 'absolute', start: 5 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
+  compact: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    height: BarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 50,
+    gap: 8,
+  },
+  smallAvatar: { width: 36, height: 36, borderRadius: 18 },
+  compactName: { flex: 1, paddingEnd: 10 },
 });

@@ -100,7 +100,7 @@ describe('provider profile', () => {
       { id: 44 },
       { others: ['CourseList'] },
     );
-    expect(await screen.findByText('Studio Kahgel')).toBeOnTheScreen();
+    expect((await screen.findAllByText('Studio Kahgel')).length).toBeGreaterThan(0);
     expect(screen.getByText('No description added!')).toBeOnTheScreen();
     expect(screen.queryByText('See All') !== null).toBe(seeAll);
     if (seeAll) {
