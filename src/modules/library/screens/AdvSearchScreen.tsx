@@ -147,43 +147,44 @@ export function AdvSearchScreen() {
       edges={['top', 'left', 'right']}
     >
       <ScreenHeader title={t('library_advSearch_header')} onBackPress={() => navigation.goBack()} />
-      <View style={[styles.fill, page === 0 ? null : styles.away]}>
-        <FlatList
-          data={compositions}
-          keyExtractor={keyOfCondition}
-          renderItem={renderCondition}
-          keyboardShouldPersistTaps="handled"
-          ListFooterComponent={
-            <XButton
-              type="secondary"
-              title={t('library_advSearch_newRule_btn')}
-              onPress={add}
-              iconBefore={
-                <VectorIcon fontName="feather" iconName="plus" size={18} color={theme.colors.primary} />
-              }
-              rootStyle={styles.newRule}
-            />
-          }
-          contentContainerStyle={styles.listEnd}
-        />
+      <FlatList
+        style={[styles.fill, page === 0 ? null : styles.away]}
+        data={compositions}
+        keyExtractor={keyOfCondition}
+        renderItem={renderCondition}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          <XButton
+            type="secondary"
+            title={t('library_advSearch_newRule_btn')}
+            onPress={add}
+            iconBefore={
+              <VectorIcon fontName="feather" iconName="plus" size={18} color={theme.colors.primary} />
+            }
+            rootStyle={styles.newRule}
+          />
+        }
+        contentContainerStyle={styles.listEnd}
+      />
+      <FlatList
+        style={[styles.fill, page === 1 ? null : styles.away]}
+        ref={hitList}
+        data={state.rows}
+        keyExtractor={keyOfHit}
+        renderItem={renderHit}
+        extraData={highlights}
+        onEndReachedThreshold={0.5}
+        onEndReached={results.loadMore}
+        {...results.fillShortList}
+        ListEmptyComponent={emptyHits()}
+        ListFooterComponent={hitsFooter()}
+        contentContainerStyle={styles.listEnd}
+      />
+      {page === 0 ? (
         <BottomButton title={t('library_search_btn')} icon="search" onPress={search} />
-      </View>
-      <View style={[styles.fill, page === 1 ? null : styles.away]}>
-        <FlatList
-          ref={hitList}
-          data={state.rows}
-          keyExtractor={keyOfHit}
-          renderItem={renderHit}
-          extraData={highlights}
-          onEndReachedThreshold={0.5}
-          onEndReached={results.loadMore}
-          {...results.fillShortList}
-          ListEmptyComponent={emptyHits()}
-          ListFooterComponent={hitsFooter()}
-          contentContainerStyle={styles.listEnd}
-        />
+      ) : (
         <BottomButton title={t('library_advSearch_reset_btn')} icon="refresh-cw" onPress={reset} />
-      </View>
+      )}
     </SafeAreaView>
   );
 }
