@@ -1,8 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { useFont } from '@/components/fonts';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { withTabs } from '@/components/tabs/withTabs';
 import { getDefaultBottomTabBarOptions } from '@/core/navigation';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
@@ -11,7 +12,7 @@ import { CourseCatScreen } from '../screens/CourseCatScreen';
 import { CourseListScreen, PurchasedCoursesList } from '../screens/CourseListScreen';
 import { CourseProviderList } from '../screens/CourseProviderList';
 
-const Tabs = createBottomTabNavigator<CourseTabsParamList>();
+let Tabs: ReturnType<typeof createBottomTabNavigator<CourseTabsParamList>>;
 
 interface TabEntry {
   name: keyof CourseTabsParamList;
@@ -48,7 +49,7 @@ const tabs: readonly TabEntry[] = [
 ];
 
 /** The online courses' home: explore, categories, providers and the enrolled courses. */
-export function CourseTabs() {
+function CourseTabsView() {
   const { t } = useTranslation();
   const { font } = useFont();
   return (
@@ -71,3 +72,9 @@ export function CourseTabs() {
     </Tabs.Navigator>
   );
 }
+
+// The tab library loads with the first opening.
+export const CourseTabs = withTabs((tabs) => {
+  Tabs = tabs.createBottomTabNavigator<CourseTabsParamList>();
+  return CourseTabsView;
+});

@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import {
   useFont,
   useKitTheme,
 } from '@/components';
+import { withTabs } from '@/components/tabs/withTabs';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { EventEmitter, EventNames, type ToggleLoadingPayload } from '@/core/events';
 import { getDefaultTabBarScreenOptions } from '@/core/navigation';
@@ -32,7 +33,7 @@ import {
   type PaymentTabData,
 } from '../services/sections';
 
-const Tabs = createMaterialTopTabNavigator<DebtDetailsTabsParamList>();
+let Tabs: ReturnType<typeof createMaterialTopTabNavigator<DebtDetailsTabsParamList>>;
 
 type Navigation = StackNavigationProp<DebtsStackParamList, 'DebtDetails'>;
 
@@ -44,7 +45,7 @@ interface Loaded {
 type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; data: Loaded; build: number };
 
 /** One debt's details in two tabs; the hub that reloads on every change of the debt. */
-export function DebtDetails() {
+function DebtDetailsView() {
   const { t } = useTranslation();
   const theme = useKitTheme();
   const { font } = useFont();
@@ -167,4 +168,10 @@ const styles = StyleSheet.create({
   flatHeader: { elevation: 0, shadowOpacity: 0 },
   spinner: { marginTop: 30 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+// The tab library loads with the first opening.
+export const DebtDetails = withTabs((tabs) => {
+  Tabs = tabs.createMaterialTopTabNavigator<DebtDetailsTabsParamList>();
+  return DebtDetailsView;
 });

@@ -1,9 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useFont } from '@/components/fonts';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { withTabs, type TabsFace } from '@/components/tabs/withTabs';
 import { getDefaultBottomTabBarOptions } from '@/core/navigation';
 
 import type { DescribedGroupParamList, DescribedScreenParamList } from '../navigation/paramList';
@@ -25,10 +25,12 @@ export const initialTabOf = (screens: readonly TabScreen[]): string => {
 };
 
 /** A described tab group: one bottom tab per screen. */
-export function DynamicViewHolder() {
+let face: TabsFace;
+
+function DynamicViewHolderView() {
   const { params } = useRoute<RouteProp<DescribedGroupParamList, string>>();
   const { font } = useFont();
-  const [Tabs] = useState(() => createBottomTabNavigator<DescribedScreenParamList>());
+  const [Tabs] = useState(() => face.createBottomTabNavigator<DescribedScreenParamList>());
   const screens = params.screens;
   return (
     <Tabs.Navigator
@@ -56,3 +58,9 @@ export function DynamicViewHolder() {
     </Tabs.Navigator>
   );
 }
+
+// The tab library loads with the first opening.
+export const DynamicViewHolder = withTabs((tabs) => {
+  face = tabs;
+  return DynamicViewHolderView;
+});

@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { VectorIcon } from '@/components';
 import { useFont } from '@/components/fonts';
+import { withTabs } from '@/components/tabs/withTabs';
 import { getDefaultBottomTabBarOptions } from '@/core/navigation';
 
 import { Categories } from './Categories';
@@ -13,10 +14,10 @@ type ExhibitionTabsParamList = {
   Categories: undefined;
 };
 
-const Tabs = createBottomTabNavigator<ExhibitionTabsParamList>();
+let Tabs: ReturnType<typeof createBottomTabNavigator<ExhibitionTabsParamList>>;
 
 /** The exhibitions of category 1 and the categories, as two bottom tabs. */
-export function TabBar() {
+function TabBarView() {
   const { font } = useFont();
   return (
     // Back from either tab closes the exhibitions rather than going to the first tab.
@@ -44,3 +45,9 @@ export function TabBar() {
     </Tabs.Navigator>
   );
 }
+
+// The tab library loads with the first opening.
+export const TabBar = withTabs((tabs) => {
+  Tabs = tabs.createBottomTabNavigator<ExhibitionTabsParamList>();
+  return TabBarView;
+});

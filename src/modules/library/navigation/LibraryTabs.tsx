@@ -1,8 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { useFont } from '@/components/fonts';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { withTabs } from '@/components/tabs/withTabs';
 import { getDefaultBottomTabBarOptions } from '@/core/navigation';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
@@ -20,7 +21,7 @@ type LibraryTabParamList = Pick<
 >;
 type TabName = keyof LibraryTabParamList;
 
-const Tabs = createBottomTabNavigator<LibraryTabParamList>();
+let Tabs: ReturnType<typeof createBottomTabNavigator<LibraryTabParamList>>;
 
 interface TabEntry {
   name: TabName;
@@ -49,7 +50,7 @@ const tabs: readonly TabEntry[] = [
 ];
 
 /** The library's home: five tabs over its main lists, each screen drawing its own header. */
-export function LibraryTabs() {
+function LibraryTabsView() {
   const { t } = useTranslation();
   const { font } = useFont();
   // The titles handed over are those of the language when a tab is first made.
@@ -88,3 +89,9 @@ export function LibraryTabs() {
     </Tabs.Navigator>
   );
 }
+
+// The tab library loads with the first opening.
+export const LibraryTabs = withTabs((tabs) => {
+  Tabs = tabs.createBottomTabNavigator<LibraryTabParamList>();
+  return LibraryTabsView;
+});

@@ -1,19 +1,20 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader, renderBottomLine, useFont, useKitTheme } from '@/components';
+import { withTabs } from '@/components/tabs/withTabs';
 import { getDefaultTabBarScreenOptions } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import type { TransactionTabsParamList } from '@/modules/payments/navigation/types';
 
 import { TransactionTab } from './TransactionTab';
 
-const Tabs = createMaterialTopTabNavigator<TransactionTabsParamList>();
+let Tabs: ReturnType<typeof createMaterialTopTabNavigator<TransactionTabsParamList>>;
 
 /** The user's payments and spends, each tab paged on its own and built on its first visit. */
-export function TransactionTabs() {
+function TransactionTabsView() {
   const { t } = useTranslation();
   const theme = useKitTheme();
   const { font } = useFont();
@@ -48,3 +49,9 @@ export function TransactionTabs() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The tab library loads with the first opening.
+export const TransactionTabs = withTabs((tabs) => {
+  Tabs = tabs.createMaterialTopTabNavigator<TransactionTabsParamList>();
+  return TransactionTabsView;
+});
