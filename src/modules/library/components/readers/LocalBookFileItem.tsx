@@ -15,8 +15,7 @@ import { AppModalRef } from '@/modals/registry';
 import { brokenCover, fileIcons } from '@/modules/library/images/fileIcons';
 import { deleteBookFile } from '@/modules/library/services/files/bookFiles';
 import { getIconForFileType, getSupportedFileTypes } from '@/modules/library/services/files/fileTypes';
-import { openBookFileExternally } from '@/modules/library/services/files/openBookFile';
-import { openLocalFile } from '@/modules/library/services/files/openLocalFile';
+import { openBookFileExternally, openLocalFile } from '@/modules/library/services/files/openBookFile';
 import type { DownloadedFileRecord } from '@/modules/library/services/records';
 
 export interface LocalBookFileItemProps {

@@ -33,13 +33,14 @@ const icons: Record<string, FileIconName> = {
 
 const shown = new Set(['pdf', 'epub', 'itr', ...ImageFormats, ...PlayableFormats]);
 
-const lower = (format: unknown) => (typeof format === 'string' ? format.toLowerCase() : '');
+/** The format as the app's viewers know it: "PDF" is shown as "pdf" is. */
+export const viewerFormat = (format: unknown) => (typeof format === 'string' ? format.toLowerCase() : '');
 
 export function getIconForFileType(format: unknown): FileIconName {
-  return Object.hasOwn(icons, lower(format)) ? icons[lower(format)] : 'unknown_icon';
+  return Object.hasOwn(icons, viewerFormat(format)) ? icons[viewerFormat(format)] : 'unknown_icon';
 }
 
 /** Whether the app shows this format itself. */
 export function getSupportedFileTypes(format: unknown): boolean {
-  return shown.has(lower(format));
+  return shown.has(viewerFormat(format));
 }

@@ -6,11 +6,38 @@ import { AppModalRef } from '@/modals/registry';
 import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
 import { fileOpener } from '@/platform/fileOpener';
 
-import type { BookFileRecord, BookRecord } from '../records';
+import type { BookFileRecord, BookRecord, DownloadedFileRecord } from '../records';
 import { getSavedBookPath } from './bookFilePaths';
-import { PlayableFormats, ShownImageFormats } from './fileTypes';
+import { PlayableFormats, ShownImageFormats, viewerFormat } from './fileTypes';
 
 const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+const noList = () => undefined;
+
+/** Opens an EPUB, PDF or interactive-text file in its reader; false for any other format. */
+function openInReader(book: BookRecord, file: BookFileRecord, closeList: () => void): boolean {
+  const format = viewerFormat(file.format);
+  if (format === 'epub' || format === 'pdf') {
+    closeList();
+    libraryNavigate(format === 'epub' ? 'EpubScreen' : 'PdfScreen', { book, bookFile: file });
+    return true;
+  }
+  if (format !== 'itr') return false;
+  closeList();
+  navigate('ITReaderStack', { screen: 'ReaderScreen', params: { sourceType: 'localFile', fileData: file } });
+  return true;
+}
+
+const isMedia = (format: string) => ShownImageFormats.includes(format) || PlayableFormats.includes(format);
+
+/** Shows a picture in the full-screen view or plays a sound or film from its local path. */
+function openMedia(file: BookFileRecord, path: string, closeList: () => void): void {
+  if (ShownImageFormats.includes(viewerFormat(file.format))) {
+    AppModalRef.openModal('FullScreenImageModal', { imageUrl: fileUri(path) });
+    return;
+  }
+  closeList();
+  navigate('VideoPlayer', { source: fileUri(path), title: file.name });
+}
 
 /**
  * Opens a downloaded file in the app by its format; `closeList` closes the file list first where
@@ -22,28 +49,18 @@ export async function openBookFile(
   userId: UserId | undefined,
   closeList: () => void,
 ): Promise<void> {
-  const format = typeof file.format === 'string' ? file.format.toLowerCase() : '';
-  if (format === 'epub' || format === 'pdf') {
-    closeList();
-    libraryNavigate(format === 'epub' ? 'EpubScreen' : 'PdfScreen', { book, bookFile: file });
-    return;
-  }
-  if (format === 'itr') {
-    closeList();
-    navigate('ITReaderStack', {
-      screen: 'ReaderScreen',
-      params: { sourceType: 'localFile', fileData: file },
-    });
-    return;
-  }
-  if (!ShownImageFormats.includes(format) && !PlayableFormats.includes(format)) return;
-  const path = await getSavedBookPath(book.id, file, userId);
-  if (ShownImageFormats.includes(format)) {
-    AppModalRef.openModal('FullScreenImageModal', { imageUrl: fileUri(path) });
-    return;
-  }
-  closeList();
-  navigate('VideoPlayer', { source: fileUri(path), title: file.name });
+  if (openInReader(book, file, closeList) || !isMedia(viewerFormat(file.format))) return;
+  openMedia(file, await getSavedBookPath(book.id, file, userId), closeList);
+}
+
+/**
+ * Opens a file of the local list in the app's viewer for its format: readers by the book and
+ * file ids, pictures and players from the stored path. Other formats do nothing.
+ */
+export function openLocalFile(record: DownloadedFileRecord): void {
+  const file = record.fileData;
+  if (!file || openInReader(record, file, noList)) return;
+  if (isMedia(viewerFormat(file.format))) openMedia(file, record.filePath, noList);
 }
 
 /** Hands the downloaded file to another application; any failure is told in a banner. */

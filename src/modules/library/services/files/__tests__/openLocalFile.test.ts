@@ -3,7 +3,7 @@ import { AppModalRef } from '@/modals/registry';
 import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
 import type { DownloadedFileRecord } from '@/modules/library/services/records';
 
-import { openLocalFile } from '../openLocalFile';
+import { openLocalFile } from '../openBookFile';
 
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/modules/library/navigation/libraryNavigation', () => ({ libraryNavigate: jest.fn() }));
