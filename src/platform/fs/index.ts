@@ -75,6 +75,14 @@ export const fs = {
     target.parentDirectory.create({ intermediates: true, idempotent: true });
     source.copySync(target);
   },
+  async move(from, to) {
+    const source = entry(from);
+    if (!source) throw new Error(`no such file or directory: "${from}"`);
+    entry(to)?.delete();
+    const target = source instanceof Directory ? new Directory(to) : new File(to);
+    target.parentDirectory.create({ intermediates: true, idempotent: true });
+    source.moveSync(target);
+  },
   async sha256File(path) {
     return bytesToHex(sha256(await new File(path).bytes()));
   },

@@ -9,7 +9,7 @@ export type { DownloadJob, DownloadProgress, DownloadRequest, DownloadResult, FS
 export { resetMemoryDownloads, serveMemoryDownload, releaseMemoryDownloads } from './memoryDownloads';
 export type { MemoryDownloadAnswer } from './memoryDownloads';
 
-export type FSOp = 'exists' | 'mkdir' | 'read' | 'write' | 'unlink' | 'copy';
+export type FSOp = 'exists' | 'mkdir' | 'read' | 'write' | 'unlink' | 'copy' | 'move';
 
 export interface FSFailure {
   op?: FSOp;
@@ -129,6 +129,17 @@ export const memoryFS = {
     below(dst).forEach((k) => nodes.delete(k));
     makeDirs(parentOf(dst));
     copies.forEach(([k, node]) => nodes.set(k, { ...node }));
+  },
+  async move(from, to) {
+    const src = norm(from);
+    const dst = norm(to);
+    check('move', src);
+    if (!nodes.has(src)) throw new Error(`no such file or directory: "${src}"`);
+    const moved = below(src).map((k) => [dst + k.slice(src.length), nodes.get(k) as Node] as const);
+    below(src).forEach((k) => nodes.delete(k));
+    below(dst).forEach((k) => nodes.delete(k));
+    makeDirs(parentOf(dst));
+    moved.forEach(([k, node]) => nodes.set(k, node));
   },
   async sha256File(path) {
     const p = norm(path);

@@ -16,6 +16,8 @@ export interface FSPort {
   unlink(path: string): Promise<void>;
   /** Copies a file or a directory tree to `to` (replacing what is there). */
   copy(from: string, to: string): Promise<void>;
+  /** Moves a file or a directory tree to `to` (replacing what is there) in one step of the file system. */
+  move(from: string, to: string): Promise<void>;
   /** SHA-256 of the file's bytes as 64 lowercase hex digits. */
   sha256File(path: string): Promise<string>;
   /**

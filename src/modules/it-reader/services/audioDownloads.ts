@@ -73,8 +73,8 @@ async function download(plan: AudioFilePlan, href: string, start: { stopped: boo
     // 206 is a piece of the file, and an empty answer no sound at all.
     const whole = status >= 200 && status < 300 && status !== 206 && bytesWritten > 0;
     if (!whole || bytesWritten < expected) throw new Error('incomplete download');
-    await fs.copy(part, plan.path);
-    await drop(part);
+    // One rename, so a stop halfway can never leave a piece under the file's own name.
+    await fs.move(part, plan.path);
     [...(finished.get(plan.digest) ?? [])].forEach((listener) => listener());
   } catch {
     await drop(part);

@@ -36,6 +36,15 @@ describe('memory file tree', () => {
     await expect(fs.copy('/documents/none', '/documents/x')).rejects.toThrow();
   });
 
+  it('moves a file over an older one, leaving nothing at the old path', async () => {
+    await fs.writeText('/documents/m/a.mp3.part', 'whole');
+    await fs.writeText('/documents/m/a.mp3', 'stale');
+    await fs.move('/documents/m/a.mp3.part', '/documents/m/a.mp3');
+    expect(await fs.readText('/documents/m/a.mp3')).toBe('whole');
+    expect(await fs.exists('/documents/m/a.mp3.part')).toBe(false);
+    await expect(fs.move('/documents/none', '/documents/x')).rejects.toThrow();
+  });
+
   it('fails the chosen operation the chosen number of times', async () => {
     failFS({ op: 'write', times: 1 });
     await expect(fs.writeText('/caches/f', '1')).rejects.toThrow();
