@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXml } from '../svg';
 import { isSignatureDataUrl } from './types';
 
 /** The SVG text of an SVG data URL, base64 or percent-encoded; null when it cannot be read. */

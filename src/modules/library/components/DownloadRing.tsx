@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { EventEmitter } from '@/core/events';
 import type { DownloadProgressEvent } from '@/modules/library/services/files/downloadEvents';
+import { Circle, Svg } from '@/platform/svg';
 
 export interface DownloadRingProps {
   size?: 'large' | 'small';

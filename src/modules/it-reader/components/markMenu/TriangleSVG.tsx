@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 
 /** The menu's pointer: a filled triangle whose base has no line, so it merges with the card. */
 export function TriangleSVG({

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Circle, Svg } from '@/platform/svg';
 
 export interface ProgressRingProps {
   /** 0 to 100 */

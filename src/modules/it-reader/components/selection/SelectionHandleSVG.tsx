@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 
 /** A drop: a disc whose top-left quarter is a square corner, the pointed end at the top left. */
 export function SelectionHandleSVG({ size, color }: { size: number; color: string }) {
