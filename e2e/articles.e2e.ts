@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { scrollHomeTo } from './support/home';
 import { signInAsSara } from './support/signIn';
 
-/** The home draws its blocks as they scroll into view: it is scrolled until the link is there. */
 async function openFromHome(page: Page, title: string) {
-  await expect(page.getByText('Listen and watch')).toBeVisible();
   const link = page.getByText(title, { exact: true });
-  await expect(async () => {
-    await page.mouse.move(195, 500);
-    if (!(await link.isVisible())) await page.mouse.wheel(0, 500);
-    await expect(link).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await scrollHomeTo(page, link);
   await link.click();
 }
 

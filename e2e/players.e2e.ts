@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { scrollHomeTo } from './support/home';
 import { signInAsSara } from './support/signIn';
 
 const podcastTitle = 'The reading hour: stories, poems and letters read aloud by the friends of the library';
@@ -28,8 +29,9 @@ async function showControls(page: Page, player: Locator) {
 
 async function openHomeItem(page: Page, title: string) {
   await signInAsSara(page);
-  await expect(page.getByText('Listen and watch')).toBeVisible();
-  await page.getByText(title, { exact: true }).click();
+  const link = page.getByText(title, { exact: true });
+  await scrollHomeTo(page, link);
+  await link.click();
 }
 
 test('the video page plays, seeks 5 s, shows the subtitles and turns to full screen and back', async ({
@@ -76,7 +78,7 @@ test("the home's video block opens the browser's own full-screen player and come
   expect(devServer.running).toBe(true);
   await signInAsSara(page);
   const block = page.getByTestId('video-player');
-  await block.scrollIntoViewIfNeeded();
+  await scrollHomeTo(page, block);
   await expect(block.getByTestId('player-time')).toHaveText(/\/ 00:12$/);
   await block.getByTestId('video-fullscreen').click();
   await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName ?? null)).toBe('VIDEO');
