@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { centredCrop } from './fit';
 import type { ImagePickOptions, ImagePickerPort } from './types';
@@ -52,15 +52,27 @@ async function scaled(uri: string, options: ImagePickOptions): Promise<string> {
   }
 }
 
+// The chooser's library loads with the first pick (two features pick pictures: a static import
+// would put it in the file every start fetches); asking for the permission starts the fetch.
+let library: Promise<typeof ImagePicker> | undefined;
+const loadLibrary = () => (library ??= import('expo-image-picker'));
+
 export const imagePicker = {
   // The browser's file chooser and camera capture need no permission of the page.
-  ensurePermission: async (_source) => true,
+  ensurePermission: async (_source) => {
+    void loadLibrary().catch(() => (library = undefined));
+    return true;
+  },
   async pickImage(source, options) {
     const settings: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
+    const picker = await loadLibrary().catch((reason: unknown) => {
+      library = undefined;
+      throw reason;
+    });
     const result =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(settings)
-        : await ImagePicker.launchImageLibraryAsync(settings);
+        ? await picker.launchCameraAsync(settings)
+        : await picker.launchImageLibraryAsync(settings);
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? scaled(asset.uri, options) : null;
   },
