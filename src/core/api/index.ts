@@ -5,7 +5,7 @@ export { execute, completeRequest } from './execute';
 export { fetchJsonFile, type FileRequest } from './fetchJsonFile';
 export { isOwnServerAddress, originOf, sameOrigin } from './origin';
 export { ownServerAddress } from './ownAddress';
-export { pathId } from './pathId';
+export { pathId, pathSegment } from './pathId';
 export type {
   ApiMethod,
   ApiRequest,

@@ -9,10 +9,22 @@ import { badResponseText } from './texts';
  */
 export function pathId(value: unknown): string {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) {
-    const message = badResponseText();
-    showMessage(message);
-    throw new ApiError(message);
-  }
+  if (!/^\d+$/.test(text)) refuse();
   return encodeURIComponent(text);
+}
+
+/**
+ * An id the server may give as text, as one encoded path segment. A dot segment is refused: even
+ * encoded ("%2E%2E") an address reads it as a step up the path.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (/^(\.|%2e){1,2}$/i.test(text)) refuse();
+  return encodeURIComponent(text);
+}
+
+function refuse(): never {
+  const message = badResponseText();
+  showMessage(message);
+  throw new ApiError(message);
 }

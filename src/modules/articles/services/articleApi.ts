@@ -1,4 +1,4 @@
-import { execute } from '@/core/api';
+import { execute, pathSegment } from '@/core/api';
 
 import {
   EArticleType,
@@ -30,7 +30,7 @@ const family = (type: ArticleType | undefined) => paths[type ?? EArticleType.ART
 // A link's empty address names none: the family's own path is asked for.
 const own = (apiUrl: string | null | undefined, path: string) => (apiUrl ? apiUrl : path);
 // Ids from links and records name one path segment each, never more.
-const segment = (id: ArticleId | null | undefined) => (id == null ? '' : encodeURIComponent(String(id)));
+const segment = (id: ArticleId | null | undefined) => (id == null ? '' : pathSegment(id));
 
 export function getArticleCategories(
   apiUrl: string | null | undefined,
@@ -43,7 +43,7 @@ export function getArticleCategories(
   });
 }
 
-export function getArticleList(
+export async function getArticleList(
   catId: ArticleId | null | undefined,
   apiUrl: string | null | undefined,
   type: ArticleType | undefined,
@@ -58,7 +58,7 @@ export function getArticleList(
   });
 }
 
-export function getArticle(
+export async function getArticle(
   id: ArticleId | null | undefined,
   apiUrl: string | null | undefined,
   type?: ArticleType,
