@@ -1,5 +1,10 @@
-// The video-course feature's face: its stack and records; the screens load with the stack.
-export { VidCourseStack } from './navigation/VidCourseStack';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+
+// The video-course feature's face: its stack and records; the screens load with the stack. The
+// online courses draw the tab bar, so the stack loads apart from this face.
+export const VidCourseStack = lazyScreen(() =>
+  import('./navigation/VidCourseStack').then((m) => m.VidCourseStack),
+);
 export type {
   VidCourseCategoriesParams,
   VidCourseDetailsParams,

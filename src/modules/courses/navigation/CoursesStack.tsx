@@ -1,30 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import { CourseTabs } from './CourseTabs';
 import type { CoursesStackParamList } from './types';
+// The stack carries its pages: the tabs draw three of them already, and all share the course
+// services and rows, which a page loaded apart would move into the file every start fetches.
+import { CourseCatScreen } from '../screens/CourseCatScreen';
+import { CourseDetailsScreen } from '../screens/CourseDetailsScreen';
+import { CourseListScreen, PurchasedCoursesList } from '../screens/CourseListScreen';
+import { CourseProviderList } from '../screens/CourseProviderList';
+import { CourseProviderProfile } from '../screens/CourseProviderProfile';
 
 const Stack = createStackNavigator<CoursesStackParamList>();
-
-const CourseCatScreen = lazyScreen(() => import('../screens/CourseCatScreen').then((m) => m.CourseCatScreen));
-const CourseListScreen = lazyScreen(() =>
-  import('../screens/CourseListScreen').then((m) => m.CourseListScreen),
-);
-const PurchasedCoursesList = lazyScreen(() =>
-  import('../screens/CourseListScreen').then((m) => m.PurchasedCoursesList),
-);
-const CourseDetailsScreen = lazyScreen(() =>
-  import('../screens/CourseDetailsScreen').then((m) => m.CourseDetailsScreen),
-);
-const CourseProviderList = lazyScreen(() =>
-  import('../screens/CourseProviderList').then((m) => m.CourseProviderList),
-);
-const CourseProviderProfile = lazyScreen(() =>
-  import('../screens/CourseProviderProfile').then((m) => m.CourseProviderProfile),
-);
 
 /** "CoursesStack": the course tabs first, then the lists, a course, the providers and the enrolled courses. */
 export function CoursesStack() {

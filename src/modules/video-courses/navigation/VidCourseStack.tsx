@@ -1,18 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import type { VidCourseStackParamList } from './types';
 import { VidCourseCategories } from '../screens/VidCourseCategories';
+// The stack carries its pages: they share the services and parts of the first one, which a
+// page loaded apart would move into the file every start fetches.
+import { VidCourseDetails } from '../screens/VidCourseDetails';
+import { VidCourseList } from '../screens/VidCourseList';
 
 const Stack = createStackNavigator<VidCourseStackParamList>();
-
-const VidCourseList = lazyScreen(() => import('../screens/VidCourseList').then((m) => m.VidCourseList));
-const VidCourseDetails = lazyScreen(() =>
-  import('../screens/VidCourseDetails').then((m) => m.VidCourseDetails),
-);
 
 /** "VidCourseStack": the course categories, a category's courses and a course's page. */
 export function VidCourseStack() {
