@@ -1,8 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { XButton } from '@/components/buttons/XButton';
-import { VectorIcon } from '@/components/icons/VectorIcon';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
@@ -31,6 +29,7 @@ import { addToMyBooks } from '@/modules/library/services/userLists';
 import { BookStore } from '@/modules/library/stores/BookStore';
 
 import { DownloadRing } from '../components/DownloadRing';
+import { FileActionButton } from '../components/FileActionButton';
 import { fileIcons } from '../images/fileIcons';
 
 export interface FileViewModalRowProps {
@@ -148,35 +147,27 @@ function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewMod
       </View>
       {downloaded ? (
         <View style={styles.actions}>
-          <XButton
-            type="iconOnly"
+          <FileActionButton
+            icon="trash-outline"
             onPress={askDelete}
-            accessibilityLabel={t('library_fileViewer_deleteFileModal_title')}
-          >
-            <VectorIcon
-              fontName="ionicons"
-              iconName="trash-outline"
-              size={22}
-              color={theme.extraColors.redAlert}
-            />
-          </XButton>
+            label={t('library_fileViewer_deleteFileModal_title')}
+            color={theme.extraColors.redAlert}
+          />
           {shown ? (
-            <XButton
-              type="iconOnly"
+            <FileActionButton
+              icon="book-outline"
               onPress={() => checkUpdateThen(open)}
-              accessibilityLabel={t('library_fileViewer_viewFileBtn_label')}
-            >
-              <VectorIcon fontName="ionicons" iconName="book-outline" size={22} color={iconColor} />
-            </XButton>
+              label={t('library_fileViewer_viewFileBtn_label')}
+              color={iconColor}
+            />
           ) : null}
           {file.externalAccess ? (
-            <XButton
-              type="iconOnly"
+            <FileActionButton
+              icon="open-outline"
               onPress={() => checkUpdateThen(openOutside)}
-              accessibilityLabel={t('library_fileViewer_openExternallyBtn_label')}
-            >
-              <VectorIcon fontName="ionicons" iconName="open-outline" size={22} color={iconColor} />
-            </XButton>
+              label={t('library_fileViewer_openExternallyBtn_label')}
+              color={iconColor}
+            />
           ) : null}
         </View>
       ) : (

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { XButton } from '@/components/buttons/XButton';
-import { VectorIcon } from '@/components/icons/VectorIcon';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
@@ -12,6 +10,7 @@ import { deepEqual } from '@/core/utils/deepEqual';
 import { kiloByteToHigher } from '@/core/utils/numbers';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
+import { FileActionButton } from '@/modules/library/components/FileActionButton';
 import { brokenCover, fileIcons } from '@/modules/library/images/fileIcons';
 import { deleteBookFile } from '@/modules/library/services/files/bookFiles';
 import { getIconForFileType, getSupportedFileTypes } from '@/modules/library/services/files/fileTypes';
@@ -80,48 +79,30 @@ function Item({ data, onDeleteSelfRequest }: LocalBookFileItemProps) {
               </TextView>
             ) : null}
           </View>
-          <XButton
-            type="iconOnly"
+          <FileActionButton
+            icon="trash-outline"
             size={36}
             onPress={remove}
-            accessibilityLabel={t('library_fileViewer_deleteFileModal_title')}
-          >
-            <VectorIcon
-              fontName="ionicons"
-              iconName="trash-outline"
-              size={22}
-              color={theme.extraColors.redAlert}
-            />
-          </XButton>
+            label={t('library_fileViewer_deleteFileModal_title')}
+            color={theme.extraColors.redAlert}
+          />
           {getSupportedFileTypes(file?.format) ? (
-            <XButton
-              type="iconOnly"
+            <FileActionButton
+              icon="book-outline"
               size={36}
               onPress={open}
-              accessibilityLabel={t('library_fileViewer_viewFileBtn_label')}
-            >
-              <VectorIcon
-                fontName="ionicons"
-                iconName="book-outline"
-                size={22}
-                color={theme.colors.primary}
-              />
-            </XButton>
+              label={t('library_fileViewer_viewFileBtn_label')}
+              color={theme.colors.primary}
+            />
           ) : null}
           {file?.externalAccess ? (
-            <XButton
-              type="iconOnly"
+            <FileActionButton
+              icon="open-outline"
               size={36}
               onPress={openOutside}
-              accessibilityLabel={t('library_fileViewer_openExternallyBtn_label')}
-            >
-              <VectorIcon
-                fontName="ionicons"
-                iconName="open-outline"
-                size={22}
-                color={theme.colors.primary}
-              />
-            </XButton>
+              label={t('library_fileViewer_openExternallyBtn_label')}
+              color={theme.colors.primary}
+            />
           ) : null}
         </View>
       </View>
