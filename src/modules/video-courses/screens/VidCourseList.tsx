@@ -84,6 +84,8 @@ export function VidCourseList({ route, navigation }: VidCourseScreenProps<'VidCo
         data={state.rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        refreshing={state.pulled}
+        onRefresh={() => refresh({ pull: true })}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={empty}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 
 import { EventEmitter } from '@/core/events';
 import { UserDataStore } from '@/core/stores';
@@ -10,6 +11,7 @@ import { renderRoute } from '@/testing/renderRoute';
 
 import { VidCourseCategories } from '../VidCourseCategories';
 import { VidCourseDetails } from '../VidCourseDetails';
+import { VidCourseList } from '../VidCourseList';
 
 const asRoute = (component: unknown) => component as ComponentType;
 
@@ -115,5 +117,20 @@ describe('course details', () => {
     renderRoute('VidCourseDetails', asRoute(VidCourseDetails), { id: '7/../../users' });
     expect(await screen.findByRole('button', { name: 'reload' })).toBeOnTheScreen();
     expect(sentRequests().filter((r) => r.url.includes('new-course'))).toHaveLength(0);
+  });
+});
+
+describe('course list', () => {
+  it('a pull empties the list and asks for page 1 again', async () => {
+    let title = 'Old course';
+    handler = () => ok({ data: [{ id: 3, title, image: '', cost: 0 }], current_page: 1, last_page: 1 });
+    renderRoute('VidCourseList', asRoute(VidCourseList), { catId: 5, headerTitle: 'Languages' });
+    expect(await screen.findByText('Old course')).toBeOnTheScreen();
+    title = 'New course';
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(await screen.findByText('New course')).toBeOnTheScreen();
+    expect(screen.queryByText('Old course')).toBeNull();
+    const pages = sentRequests().filter((r) => r.url.includes('new-courses/5'));
+    expect(pages.map((r) => r.params?.page)).toEqual([1, 1]);
   });
 });
