@@ -8,7 +8,6 @@ import {
   VectorIcon,
   XButton,
   primaryColor,
-  renderFullScreenLoading,
   renderReloadButton,
   useKitTheme,
 } from '@/components';
@@ -18,14 +17,16 @@ import { useTranslation } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 
 import { CourseListItem } from '../components/CourseListItem';
+import { FadeIn } from '../components/FadeIn';
 import { MotionScrollView, ScrollFollower, ScrollMotionScope } from '../components/motionParts';
+import { ProfileSkeleton } from '../components/ProfileSkeleton';
 import { useCourseParams, useCoursesNavigation } from '../navigation/types';
 import { getProviderProfile } from '../services/courseApi';
 import type { CourseId, CourseItemData } from '../services/courseRecords';
 import { RowDefaults } from '../services/displayConfig';
 import { profileHeader } from '../services/profileHeader';
 
-const userPicture = require('../images/stack.png');
+const userPicture = require('../images/user.png');
 /** A profile shows this many courses before it offers "See All". */
 const SeeAllFrom = 10;
 
@@ -66,83 +67,85 @@ export function CourseProviderProfile() {
   const content = load.error ? (
     <View style={styles.centre}>{renderReloadButton(load.reload)}</View>
   ) : load.loading || !profile ? (
-    renderFullScreenLoading()
+    <ProfileSkeleton />
   ) : (
-    <Suspense fallback={renderFullScreenLoading()}>
-      <ScrollMotionScope>
-        <MotionScrollView contentContainerStyle={{ paddingTop: header.height, paddingBottom: 55 }}>
-          <View style={styles.section}>
-            <ExpandingSection
-              icon="question"
-              label={t('onlineCourse_about_btn')}
-              textContent={profile.description || t('onlineCourse_no_desc_msg')}
-              expanded
-            />
-          </View>
-          <View style={styles.section}>
-            <ExpandingSection
-              label={t('onlineCourse_list_header')}
-              expanded
-              renderChildren={() =>
-                courses.length === 0 ? (
-                  <TextView style={styles.none}>{t('onlineCourse_no_course_msg')}</TextView>
-                ) : (
-                  <>
-                    {courses.map((item) => (
-                      <CourseListItem
-                        key={String(item.id)}
-                        itemData={item}
-                        displayType={RowDefaults.profile}
-                        onPress={openCourse}
-                      />
-                    ))}
-                    {courses.length >= SeeAllFrom ? (
-                      <XButton
-                        type="textual"
-                        title={t('onlineCourse_seeAll_btn')}
-                        titleStyle={{ color: primaryColor }}
-                        onPress={() =>
-                          navigation.navigate('CourseList', { providerId: profile.id ?? params.id })
-                        }
-                      />
-                    ) : null}
-                  </>
-                )
-              }
-            />
-          </View>
-        </MotionScrollView>
-        <Follower
-          style={[styles.header, { height: header.height, backgroundColor: theme.colors.card }]}
-          translateY={header.headerShift}
-        >
-          <View style={[styles.head, { paddingTop: insets.top + 10 }]}>
-            <ImageWithFallback
-              source={{ uri: profile.avatar }}
-              fallbackSource={userPicture}
-              resizeMode="cover"
-              style={{ width: width / 2, height: width / 2, borderRadius: width / 4 }}
-            />
-            <TextView boldness="Bold" numberOfLines={2} style={styles.name}>
-              {profile.title}
-            </TextView>
-          </View>
+    <Suspense fallback={<ProfileSkeleton />}>
+      <FadeIn>
+        <ScrollMotionScope>
+          <MotionScrollView contentContainerStyle={{ paddingTop: header.height, paddingBottom: 55 }}>
+            <View style={styles.section}>
+              <ExpandingSection
+                icon="question"
+                label={t('onlineCourse_about_btn')}
+                textContent={profile.description || t('onlineCourse_no_desc_msg')}
+                expanded
+              />
+            </View>
+            <View style={styles.section}>
+              <ExpandingSection
+                label={t('onlineCourse_list_header')}
+                expanded
+                renderChildren={() =>
+                  courses.length === 0 ? (
+                    <TextView style={styles.none}>{t('onlineCourse_no_course_msg')}</TextView>
+                  ) : (
+                    <>
+                      {courses.map((item) => (
+                        <CourseListItem
+                          key={String(item.id)}
+                          itemData={item}
+                          displayType={RowDefaults.profile}
+                          onPress={openCourse}
+                        />
+                      ))}
+                      {courses.length >= SeeAllFrom ? (
+                        <XButton
+                          type="textual"
+                          title={t('onlineCourse_seeAll_btn')}
+                          titleStyle={{ color: primaryColor }}
+                          onPress={() =>
+                            navigation.navigate('CourseList', { providerId: profile.id ?? params.id })
+                          }
+                        />
+                      ) : null}
+                    </>
+                  )
+                }
+              />
+            </View>
+          </MotionScrollView>
           <Follower
-            style={[styles.compact, { backgroundColor: theme.colors.card }]}
-            translateY={header.barSlide}
+            style={[styles.header, { height: header.height, backgroundColor: theme.colors.card }]}
+            translateY={header.headerShift}
           >
-            <ImageWithFallback
-              source={{ uri: profile.avatar }}
-              fallbackSource={userPicture}
-              resizeMode="cover"
-              style={styles.smallAvatar}
-            />
-            <TextView boldness="Bold" numberOfLines={1} style={styles.compactName}>
-              {profile.title}
-            </TextView>
+            <View style={[styles.head, { paddingTop: insets.top + 10 }]}>
+              <ImageWithFallback
+                source={{ uri: profile.avatar }}
+                fallbackSource={userPicture}
+                resizeMode="cover"
+                style={{ width: width / 2, height: width / 2, borderRadius: width / 4 }}
+              />
+              <TextView boldness="Bold" numberOfLines={2} style={styles.name}>
+                {profile.title}
+              </TextView>
+            </View>
+            <Follower
+              style={[styles.compact, { backgroundColor: theme.colors.card }]}
+              translateY={header.barSlide}
+            >
+              <ImageWithFallback
+                source={{ uri: profile.avatar }}
+                fallbackSource={userPicture}
+                resizeMode="cover"
+                style={styles.smallAvatar}
+              />
+              <TextView boldness="Bold" numberOfLines={1} style={styles.compactName}>
+                {profile.title}
+              </TextView>
+            </Follower>
           </Follower>
-        </Follower>
-      </ScrollMotionScope>
+        </ScrollMotionScope>
+      </FadeIn>
     </Suspense>
   );
   return (

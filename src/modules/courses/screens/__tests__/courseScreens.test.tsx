@@ -109,6 +109,15 @@ describe('provider profile', () => {
     }
   });
 
+  it('shows placeholders while loading, then fades the profile in', async () => {
+    handler = () => ok({ id: 44, name: 'Studio', description: 'About us' });
+    renderRoute('CourseProviderProfile', asRoute(CourseProviderProfile), { id: 44 });
+    expect(screen.getByTestId('provider-skeleton')).toBeOnTheScreen();
+    expect(await screen.findByText('About us')).toBeOnTheScreen();
+    expect(screen.queryByTestId('provider-skeleton')).toBeNull();
+    expect(screen.getByTestId('fade-in')).toBeOnTheScreen();
+  });
+
   it('without courses says so', async () => {
     handler = () => ok({ id: 44, name: 'Studio', description: 'About us' });
     renderRoute('CourseProviderProfile', asRoute(CourseProviderProfile), { id: 44 });
