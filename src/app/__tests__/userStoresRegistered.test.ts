@@ -16,6 +16,8 @@ jest.mock('@/core/stores/userStores', () => {
 
 it('registers every per-user store of the features through their faces alone', async () => {
   await Promise.all([import('@/modules/it-reader'), import('@/modules/library'), import('@/modules/notes')]);
+  // The study records' store comes just after the reader's face, with the code it fetches apart.
+  await new Promise((done) => setImmediate(done));
   // Every store must follow start-up and sign-in.
   expect([...mockRegistered].sort()).toEqual([...UserStoreNames].sort());
 });

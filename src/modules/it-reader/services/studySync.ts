@@ -13,16 +13,12 @@ import { background } from '@/platform/background';
 
 import { keepPending, type PendingChanges } from './changeLists';
 import { getRemoteBookAddonData, postBookDataChangeLists } from './studySyncApi';
+import { SyncBookDataTaskDelay, SyncBookDataTaskId } from './studySyncIds';
 import { groupByBook, pulledRecord, type BookGroup } from './studyWire';
 import { BookStudyStateStore as Store, ChangeListKeys } from '../stores/BookStudyStateStore';
 import type { BaseChangeItem, MarkedRange, PageMark } from '../stores/studyTypes';
 
-export { ChangeListPostRetryLimit, RemotePullMinInterval };
-
-/** Id of the periodic background task that retries the study-record post. */
-export const SyncBookDataTaskId = 'com.velmorant.sync.bookData';
-/** Delay of the retry task when it is scheduled. */
-export const SyncBookDataTaskDelay = 1000;
+export { ChangeListPostRetryLimit, RemotePullMinInterval, SyncBookDataTaskDelay, SyncBookDataTaskId };
 
 // Posts and pulls of the study records run one at a time.
 const oneAtATime = makeQueue();
