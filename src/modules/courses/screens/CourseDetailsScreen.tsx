@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useRef, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -223,6 +224,12 @@ export function CourseDetailsScreen() {
           </View>
         </ScrollMotionScope>
       </Suspense>
+      {Platform.OS === 'ios' ? (
+        <View
+          style={[styles.statusStrip, { height: insets.top, backgroundColor: theme.colors.card }]}
+          testID="status-bar-strip"
+        />
+      ) : null}
       {renderBottomLine(insets.bottom, theme.colors.border)}
       {course && !load.error ? (
         <CommentBundle
@@ -241,6 +248,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
   header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
+  statusStrip: { position: 'absolute', top: 0, start: 0, end: 0 },
   titleBlock: { height: 70, justifyContent: 'center', paddingHorizontal: 10, gap: 3 },
   short: { fontSize: 12, color: descriptionGray },
   priceRow: { height: 30, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 10 },

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
+import { EventEmitter } from '@/core/events';
 import { UserDataStore } from '@/core/stores';
 import { respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
@@ -77,6 +79,41 @@ describe('online course details', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('See Debt')).toBeNull();
     expect(screen.queryByText('See Class')).toBeNull();
+  });
+});
+
+describe('online course page frame', () => {
+  it('emits "courseDetailsBlur" each time it loses focus', async () => {
+    handler = () => ok(course());
+    const blurs = jest.fn();
+    EventEmitter.addEventListener('courseDetailsBlur', blurs);
+    const { navigation } = renderRoute(
+      'CourseDetails',
+      asRoute(CourseDetailsScreen),
+      { id: 8 },
+      {
+        others: ['DebtDetails'],
+      },
+    );
+    expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+    expect(blurs).not.toHaveBeenCalled();
+    await act(async () => navigation.navigate('DebtDetails'));
+    expect(blurs).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('DebtDetails'));
+    expect(blurs).toHaveBeenCalledTimes(2);
+    EventEmitter.removeListener('courseDetailsBlur', blurs);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('on %s the status-bar strip is drawn: %p', async (os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    handler = () => ok(course());
+    renderRoute('CourseDetails', asRoute(CourseDetailsScreen), { id: 8 });
+    expect(await screen.findByText('1,250,000')).toBeOnTheScreen();
+    expect(screen.queryByTestId('status-bar-strip') !== null).toBe(drawn);
   });
 });
 
