@@ -1,17 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { defaultNavOptions } from '@/core/navigation';
 
 import type { UserClassesStackParamList } from './types';
+// The stack carries its second page: it shares the class services with the list and the
+// access-level sheet, which a page loaded apart would move into the file every start fetches.
+import { UserClassDetails } from '../screens/UserClassDetails';
 import { UserClassList } from '../screens/UserClassList';
 
 const Stack = createStackNavigator<UserClassesStackParamList>();
-
-const UserClassDetails = lazyScreen(() =>
-  import('../screens/UserClassDetails').then((m) => m.UserClassDetails),
-);
 
 /** "UserClassesStack": the user's classes, then one class. */
 export function UserClassesStack() {
