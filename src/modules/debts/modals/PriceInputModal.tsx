@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import { getMinTransactionAmount, readCurrencyUnit } from '@/core/baseConfig';
 import { showMessage } from '@/core/notify';
-import { formatNumber, formatPrice, textifyNumbers, unFormatPrice } from '@/core/utils';
+import { formatNumber, formatPrice, textifyNumbers, unFormatPrice, wen } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { FadeOutDuration, ShortDelay, afterClose, type ModalProps } from '@/modals';
 import { balanceOf, getBalance } from '@/modules/payments';
@@ -165,7 +165,8 @@ export function PriceInputModal({ params, closeModal }: ModalProps<PriceInputMod
           ref={field}
           autoFocus
           value={formatPrice(enteredAmount)}
-          onChangeText={(text) => setEnteredAmount(unFormatPrice(text))}
+          // A Persian or Arabic keyboard types its own digits.
+          onChangeText={(text) => setEnteredAmount(unFormatPrice(wen(text)))}
           keyboardType="decimal-pad"
           returnKeyType="done"
           onSubmitEditing={onConfirm}

@@ -20,7 +20,7 @@ import { readCurrencyUnit } from '@/core/baseConfig';
 import { EventEmitter, EventNames } from '@/core/events';
 import { onBackPress } from '@/core/navigation';
 import { showMessage } from '@/core/notify';
-import { formatPrice, textifyNumbers, unFormatPrice } from '@/core/utils';
+import { formatPrice, textifyNumbers, unFormatPrice, wen } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { AppModalRef, ESourceTypes } from '@/modals';
 import { imagePicker } from '@/platform/imagePicker';
@@ -109,7 +109,7 @@ export function ChequeUploadScreen() {
   }, []);
 
   const set = (field: Field) => (text: string) =>
-    setForm((now) => ({ ...now, [field]: field === 'amount' ? unFormatPrice(text) : text }));
+    setForm((now) => ({ ...now, [field]: field === 'amount' ? unFormatPrice(wen(text)) : text }));
 
   const onPickerSelect = async (source: ESourceTypes) => {
     const from = source === ESourceTypes.CAMERA ? 'camera' : 'gallery';

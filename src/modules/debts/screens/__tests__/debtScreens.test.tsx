@@ -177,6 +177,9 @@ describe('the cash amount modal', () => {
     expect(screen.queryByText(/current balance/)).toBeNull();
     fireEvent.changeText(field, '12a34b567');
     expect(field.props.value).toBe('1,234,567');
+    // Persian and Arabic keyboards type their own digits.
+    fireEvent.changeText(field, '۱۲۳٤٥6');
+    expect(field.props.value).toBe('123,456');
     fireEvent.changeText(field, '');
     fireEvent.press(screen.getByText('Insert'));
     expect(screen.getByPlaceholderText('enter your desired amount here').props.value).toBe('1,234,567');
@@ -255,6 +258,8 @@ describe('ChequeUploadScreen', () => {
     renderRoute('ChequeUploadScreen', ChequeUploadScreen, params);
     fireEvent.changeText(screen.getByLabelText('cheque price'), '1,234,567a');
     expect(screen.getByLabelText('cheque price').props.value).toBe('1,234,567');
+    fireEvent.changeText(screen.getByLabelText('cheque price'), '۱۲۰۰۰۰۰');
+    expect(screen.getByLabelText('cheque price').props.value).toBe('1,200,000');
     fireEvent.press(screen.getByLabelText('Register'));
     expect(banner()).toBe('Date is not correct!');
     fireEvent.changeText(screen.getByLabelText('cheque date'), '1402/07/05');
