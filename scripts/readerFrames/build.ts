@@ -1,9 +1,10 @@
 // Builds the two reader frame pages, each one self-contained HTML file that the app loads as
 // an asset: `npx tsx scripts/readerFrames/build.ts`. Run it after changing a frame's code or
 // updating @likecoin/epub-ts or pdfjs-dist; the pages are checked in.
-import { build } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { bundle as bundleFile, inline } from '../framePages';
 
 const here = __dirname;
 const root = join(here, '..', '..');
@@ -33,22 +34,8 @@ const policies = {
   ],
 };
 
-// Inline code must never close its own script element.
-const inline = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
-
-async function bundle(entry: string, format: 'iife' | 'esm'): Promise<string> {
-  const result = await build({
-    entryPoints: [entry.startsWith('/') ? entry : join(here, entry)],
-    bundle: true,
-    minify: true,
-    format,
-    target: 'es2022',
-    platform: 'browser',
-    legalComments: 'inline',
-    write: false,
-  });
-  return result.outputFiles[0].text;
-}
+const bundle = (entry: string, format: 'iife' | 'esm') =>
+  bundleFile(entry.startsWith('/') ? entry : join(here, entry), format);
 
 function page(template: string, parts: Record<string, string>): string {
   let text = readFileSync(join(here, template), 'utf8');

@@ -1,3 +1,4 @@
+import { editorBundle } from './editorBundle';
 import type { RichEditorColors } from './types';
 
 export interface EditorPageOptions {
@@ -15,9 +16,12 @@ const plainColour = (value: string, fallback: string) =>
 // JSON inside a script element: "<" is escaped so that no text can close the element.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
+// The page runs its own inline code and styles and reaches nothing else: no address loads from it.
+const POLICY = "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'";
+
 /**
- * The editing page, the same in the phone's web view and the browser's sandboxed frame: a
- * `contentEditable` surface that takes actions as messages and reports its HTML after each change.
+ * The editing page, the same in the phone's web view and the browser's sandboxed frame: TipTap's
+ * editor (scripts/noteEditor) that takes actions as messages and reports its HTML after each change.
  */
 export function editorPage(options: EditorPageOptions): string {
   const { colors } = options;
@@ -34,132 +38,23 @@ export function editorPage(options: EditorPageOptions): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<meta http-equiv="Content-Security-Policy" content="${POLICY}">
 <style>
 html, body { margin: 0; padding: 0; height: 100%; background: ${background}; color: ${text}; }
 body { font-family: -apple-system, Roboto, "Segoe UI", sans-serif; font-size: 16px; }
-#editor { min-height: 100%; box-sizing: border-box; padding: 12px 12px 64px; outline: none; overflow-wrap: break-word; }
+#host { height: 100%; }
+#editor { min-height: 100%; }
+#editor { box-sizing: border-box; padding: 12px 12px 64px; outline: none; overflow-wrap: break-word; }
+#editor p { margin: 0; }
 #editor.empty::before { content: attr(data-placeholder); color: ${placeholder}; position: absolute; pointer-events: none; }
 a { color: #1a6fd8; }
 </style>
 </head>
 <body>
-<div id="editor" role="textbox" aria-multiline="true"></div>
+<div id="host"></div>
 <script>
-(function () {
-  var config = ${config};
-  var editor = document.getElementById('editor');
-  var saved = null;
-  var native = window.ReactNativeWebView;
-  function post(message) {
-    if (native) native.postMessage(JSON.stringify(message));
-    else window.parent.postMessage(message, '*');
-  }
-  function refreshEmpty() {
-    var empty = editor.textContent.trim() === '' && !editor.querySelector('img,hr,li');
-    editor.classList.toggle('empty', empty);
-  }
-  function report() {
-    refreshEmpty();
-    post({ source: 'noteEditor', type: 'change', html: editor.innerHTML });
-  }
-  function inEditor(node) {
-    return node && (node === editor || editor.contains(node));
-  }
-  function restore() {
-    var selection = window.getSelection();
-    editor.focus();
-    if (saved && selection) {
-      selection.removeAllRanges();
-      selection.addRange(saved);
-    }
-  }
-  function escapeText(text) {
-    return String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-  }
-  function paragraphDir(dir) {
-    var selection = window.getSelection();
-    if (!selection || selection.rangeCount === 0) return;
-    var node = selection.getRangeAt(0).startContainer;
-    while (node && node !== editor) {
-      if (node.nodeType === 1 && (node.tagName === 'P' || node.tagName === 'DIV')) {
-        node.setAttribute('dir', dir);
-        return;
-      }
-      node = node.parentNode;
-    }
-  }
-  var simple = {
-    undo: 'undo', redo: 'redo', removeFormat: 'removeFormat', bold: 'bold', italic: 'italic',
-    underline: 'underline', strikeThrough: 'strikeThrough', justifyLeft: 'justifyLeft',
-    justifyCenter: 'justifyCenter', justifyRight: 'justifyRight', justifyFull: 'justifyFull',
-    insertBulletsList: 'insertUnorderedList', insertOrderedList: 'insertOrderedList',
-    insertLine: 'insertHorizontalRule', indent: 'indent', outdent: 'outdent'
-  };
-  function act(action) {
-    if (!action || typeof action !== 'object') return;
-    if (action.kind === 'disabled') {
-      editor.contentEditable = action.disabled ? 'false' : 'true';
-      return;
-    }
-    if (editor.contentEditable !== 'true') return;
-    restore();
-    if (action.kind === 'command') {
-      var name = String(action.command);
-      if (simple[name]) document.execCommand(simple[name], false, null);
-      else if (/^heading[1-6]$/.test(name)) document.execCommand('formatBlock', false, '<h' + name.slice(7) + '>');
-      else if (name === 'setParagraph') document.execCommand('formatBlock', false, '<div>');
-    } else if (action.kind === 'textColor') {
-      document.execCommand('styleWithCSS', false, false);
-      document.execCommand('foreColor', false, String(action.color));
-    } else if (action.kind === 'highlightColor') {
-      document.execCommand('styleWithCSS', false, true);
-      document.execCommand('hiliteColor', false, String(action.color));
-      document.execCommand('styleWithCSS', false, false);
-    } else if (action.kind === 'fontSize') {
-      document.execCommand('fontSize', false, String(action.size));
-    } else if (action.kind === 'link') {
-      var url = String(action.url);
-      var title = String(action.title) || url;
-      document.execCommand('insertHTML', false, '<a href="' + escapeText(url) + '">' + escapeText(title) + '</a>&nbsp;');
-    } else if (action.kind === 'paragraphDirection') {
-      paragraphDir(action.dir === 'rtl' ? 'rtl' : 'ltr');
-    }
-    report();
-  }
-  window.__noteEditorAct = act;
-  window.addEventListener('message', function (event) {
-    if (native || event.source !== window.parent) return;
-    act(event.data);
-  });
-  document.addEventListener('selectionchange', function () {
-    var selection = window.getSelection();
-    if (selection && selection.rangeCount > 0 && inEditor(selection.getRangeAt(0).startContainer)) {
-      saved = selection.getRangeAt(0).cloneRange();
-    }
-  });
-  // Links in a note are never followed from the editor.
-  editor.addEventListener('click', function (event) {
-    var target = event.target;
-    while (target && target !== editor) {
-      if (target.tagName === 'A') { event.preventDefault(); return; }
-      target = target.parentNode;
-    }
-  });
-  // Pasted text comes in as text: markup from elsewhere never enters the note unchecked.
-  editor.addEventListener('paste', function (event) {
-    var data = event.clipboardData;
-    if (!data) return;
-    event.preventDefault();
-    document.execCommand('insertText', false, data.getData('text/plain'));
-  });
-  editor.addEventListener('input', report);
-  editor.setAttribute('data-placeholder', config.placeholder);
-  editor.innerHTML = config.html;
-  editor.contentEditable = config.disabled ? 'false' : 'true';
-  document.execCommand('defaultParagraphSeparator', false, 'div');
-  refreshEmpty();
-  post({ source: 'noteEditor', type: 'ready' });
-})();
+${editorBundle}
+noteEditorPage.start(${config});
 </script>
 </body>
 </html>`;

@@ -27,6 +27,16 @@ describe('the editing page', () => {
     expect(page).toContain('<html dir="rtl">');
   });
 
+  it('loads nothing from anywhere: only its own inline code and styles run', () => {
+    const page = editorPage({ initialContentHTML: '', placeholder: '', colors, rtl: false, disabled: false });
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+    expect(policy?.split('; ')).toEqual([
+      "default-src 'none'",
+      "script-src 'unsafe-inline'",
+      "style-src 'unsafe-inline'",
+    ]);
+  });
+
   it.each([
     [
       { source: 'noteEditor', type: 'change', html: '<b>x</b>' },

@@ -1,0 +1,76 @@
+/**
+ * @jest-environment jsdom
+ */
+import { start } from '../page';
+
+type Posted = { type: string; html?: string };
+
+function openPage(html: string, disabled = false) {
+  document.body.innerHTML = '<div id="host"></div>';
+  const posted: Posted[] = [];
+  const host = window as unknown as {
+    ReactNativeWebView: { postMessage(message: string): void };
+    __noteEditorAct: (action: object) => void;
+  };
+  host.ReactNativeWebView = { postMessage: (message) => posted.push(JSON.parse(message) as Posted) };
+  start({ html, placeholder: 'Write', disabled });
+  const editor = document.getElementById('editor')!;
+  return { posted, editor, act: (action: object) => host.__noteEditorAct(action) };
+}
+
+const lastHtml = (posted: Posted[]) => posted.filter((m) => m.type === 'change').at(-1)?.html;
+
+describe('the editing page script', () => {
+  it.each([
+    ['<div dir="rtl">two</div>', '<p dir="rtl">two</p>'],
+    ['<div><b>a</b></div>', '<p><b>a</b></p>'],
+    [
+      '<p><a>bad link</a><a href="https://example.com/ok">good</a></p>',
+      '<a>bad link</a><a href="https://example.com/ok"',
+    ],
+    ['<font size="5" color="red">big</font>', '<span style="color: red;"><font size="5">big</font></span>'],
+    [
+      '<span style="background-color: rgba(255, 255, 0, 0.45)">hi</span>',
+      '<mark data-color="rgba(255, 255, 0, 0.45)" style="background-color: rgba(255, 255, 0, 0.45);',
+    ],
+  ])('opens the older markup %s as %s', (html, shown) => {
+    const { editor, posted } = openPage(html);
+    expect(editor.innerHTML).toContain(shown);
+    expect(posted).toEqual([{ source: 'noteEditor', type: 'ready' }]);
+  });
+
+  it('applies the toolbar actions and reports the whole body', () => {
+    const { posted, act } = openPage('<p>note</p>');
+    act({ kind: 'command', command: 'heading2' });
+    expect(lastHtml(posted)).toBe('<h2>note</h2>');
+    act({ kind: 'paragraphDirection', dir: 'rtl' });
+    act({ kind: 'command', command: 'justifyCenter' });
+    act({ kind: 'command', command: 'indent' });
+    const heading = new DOMParser().parseFromString(lastHtml(posted) ?? '', 'text/html').querySelector('h2');
+    expect(heading?.getAttribute('dir')).toBe('rtl');
+    expect(heading?.getAttribute('style')).toBe('text-align: center; margin-inline-start: 40px;');
+    act({ kind: 'command', command: 'setParagraph' });
+    act({ kind: 'command', command: 'outdent' });
+    act({ kind: 'link', title: 'a <b>', url: 'https://example.com/' });
+    expect(lastHtml(posted)).toMatch(/<a href="https:\/\/example.com\/">a &lt;b&gt;<\/a>/);
+  });
+
+  it('does nothing while read-only, and reports an empty body as empty', () => {
+    const { posted, act } = openPage('', true);
+    act({ kind: 'command', command: 'insertLine' });
+    expect(lastHtml(posted)).toBeUndefined();
+    act({ kind: 'disabled', disabled: false });
+    act({ kind: 'command', command: 'insertLine' });
+    expect(lastHtml(posted)).toMatch(/<hr>/);
+    act({ kind: 'command', command: 'undo' });
+    expect(lastHtml(posted)).toBe('');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', ' JavaScript:alert(1)'])(
+    'keeps no script-like address %s on a link',
+    (url) => {
+      const { editor } = openPage(`<p><a href="${url}">x</a></p>`);
+      expect(editor.querySelector('a[href]')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,319 @@
+// The notes' editing page: TipTap over ProseMirror, driven by the toolbar's actions as messages and
+// reporting its whole HTML after every change. Built into src/platform/richText/editorBundle.ts.
+import { Editor, Extension, Mark, type ChainedCommands } from '@tiptap/core';
+import { Bold } from '@tiptap/extension-bold';
+import { Highlight } from '@tiptap/extension-highlight';
+import { TextAlign } from '@tiptap/extension-text-align';
+import { Color, TextStyle } from '@tiptap/extension-text-style';
+import { StarterKit } from '@tiptap/starter-kit';
+
+interface PageConfig {
+  html: string;
+  placeholder: string;
+  disabled: boolean;
+}
+
+type Action = { kind?: unknown; [field: string]: unknown };
+
+type Host = Window & {
+  ReactNativeWebView?: { postMessage(message: string): void };
+  __noteEditorAct?: (action: unknown) => void;
+};
+
+const BLOCKS = ['paragraph', 'heading'];
+const INDENT_STEP = 40;
+const INDENT_MOST = 8;
+
+// Bold keeps the markup notes have always had.
+const PlainBold = Bold.extend({
+  renderHTML({ HTMLAttributes }) {
+    return ['b', HTMLAttributes, 0];
+  },
+});
+
+/** The 1-7 size of the toolbar, kept as <font size> as the browsers' own command wrote it. */
+const FontSizeStep = Mark.create({
+  name: 'fontSizeStep',
+  addAttributes() {
+    return {
+      size: {
+        default: 3,
+        parseHTML: (element) => Number(element.getAttribute('size')),
+        renderHTML: (attributes) => ({ size: String(attributes.size) }),
+      },
+    };
+  },
+  parseHTML() {
+    return [
+      {
+        tag: 'font[size]',
+        getAttrs: (element) => (/^[1-7]$/.test(element.getAttribute('size') ?? '') ? null : false),
+      },
+    ];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ['font', HTMLAttributes, 0];
+  },
+});
+
+// A link whose address was cleaned away stays the anchor it was, so the note keeps its shape.
+const BareAnchor = Mark.create({
+  name: 'bareAnchor',
+  excludes: 'link',
+  parseHTML() {
+    return [{ tag: 'a:not([href])' }];
+  },
+  renderHTML() {
+    return ['a', {}, 0];
+  },
+});
+
+const wholeSteps = (value: string) => {
+  const pixels = parseFloat(value);
+  return Number.isFinite(pixels) && pixels > 0 ? Math.min(INDENT_MOST, Math.round(pixels / INDENT_STEP)) : 0;
+};
+
+/** Paragraph direction and indent: attributes of the text blocks, written as `dir` and a margin. */
+const BlockLayout = Extension.create({
+  name: 'blockLayout',
+  addGlobalAttributes() {
+    return [
+      {
+        types: BLOCKS,
+        attributes: {
+          dir: {
+            default: null,
+            parseHTML: (element) => {
+              const dir = element.getAttribute('dir');
+              return dir === 'rtl' || dir === 'ltr' ? dir : null;
+            },
+            renderHTML: (attributes) => (attributes.dir ? { dir: attributes.dir } : {}),
+          },
+          indent: {
+            default: 0,
+            parseHTML: (element) => wholeSteps(element.style.marginInlineStart || element.style.marginLeft),
+            renderHTML: (attributes) =>
+              attributes.indent > 0
+                ? { style: `margin-inline-start: ${attributes.indent * INDENT_STEP}px` }
+                : {},
+          },
+        },
+      },
+    ];
+  },
+});
+
+// Links are never followed from the editor, so an in-app address may stay; script-like ones never.
+const SCRIPT_LIKE = /^\s*(javascript|vbscript|data|file)\s*:/i;
+const WITH_SCHEME = /^[a-z][a-z0-9+.-]*:\/\/\S+$/i;
+
+const BLOCK_INSIDE = 'p,div,h1,h2,h3,h4,h5,h6,ul,ol,li,blockquote,hr,pre,table';
+
+function rename(element: Element, tag: string): Element {
+  const next = document.createElement(tag);
+  for (const { name, value } of Array.from(element.attributes)) next.setAttribute(name, value);
+  while (element.firstChild) next.appendChild(element.firstChild);
+  element.replaceWith(next);
+  return next;
+}
+
+// Markup of notes written with the browsers' own commands, brought to what the editor reads:
+// lines in <div> become paragraphs (keeping dir and alignment), <font color/face> moves its colour
+// and face to a styled span inside, and a span's background colour becomes a highlight.
+function olderMarkup(html: string): string {
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  const root = holder.content;
+  Array.from(root.querySelectorAll('div'))
+    .reverse()
+    .forEach((div) => {
+      if (!div.querySelector(BLOCK_INSIDE)) rename(div, 'p');
+    });
+  root.querySelectorAll('font').forEach((font) => {
+    const color = font.getAttribute('color');
+    const face = font.getAttribute('face');
+    if (!color && !face) return;
+    const span = document.createElement('span');
+    if (color) span.style.color = color;
+    if (face) span.style.fontFamily = face;
+    while (font.firstChild) span.appendChild(font.firstChild);
+    font.appendChild(span);
+    font.removeAttribute('color');
+    font.removeAttribute('face');
+  });
+  root.querySelectorAll('span').forEach((span) => {
+    const background = span.style.backgroundColor;
+    if (!background) return;
+    span.style.removeProperty('background-color');
+    if (!span.getAttribute('style')) span.removeAttribute('style');
+    const mark = span.attributes.length === 0 ? rename(span, 'mark') : span;
+    if (mark !== span) {
+      (mark as HTMLElement).style.backgroundColor = background;
+      return;
+    }
+    const inner = document.createElement('mark');
+    inner.style.backgroundColor = background;
+    while (span.firstChild) inner.appendChild(span.firstChild);
+    span.appendChild(inner);
+  });
+  return holder.innerHTML;
+}
+
+export function start(config: PageConfig) {
+  const host = window as Host;
+  const native = host.ReactNativeWebView;
+  const post = (message: object) => {
+    if (native) native.postMessage(JSON.stringify(message));
+    else window.parent.postMessage(message, '*');
+  };
+  let pastingText = false;
+
+  const editor: Editor = new Editor({
+    element: document.getElementById('host'),
+    editable: !config.disabled,
+    content: olderMarkup(String(config.html)),
+    extensions: [
+      StarterKit.configure({
+        bold: false,
+        code: false,
+        codeBlock: false,
+        trailingNode: false,
+        link: {
+          openOnClick: false,
+          autolink: false,
+          linkOnPaste: false,
+          HTMLAttributes: { target: null, rel: null },
+          isAllowedUri: (url, context) =>
+            !SCRIPT_LIKE.test(url) && (context.defaultValidate(url) || WITH_SCHEME.test(url)),
+        },
+      }),
+      PlainBold,
+      TextStyle,
+      Color,
+      Highlight.configure({ multicolor: true }),
+      TextAlign.configure({ types: BLOCKS }),
+      FontSizeStep,
+      BareAnchor,
+      BlockLayout,
+    ],
+    editorProps: {
+      attributes: {
+        id: 'editor',
+        role: 'textbox',
+        'aria-multiline': 'true',
+        'data-placeholder': String(config.placeholder),
+      },
+      // Pasted or dropped text comes in as text: markup from elsewhere never enters the note unchecked.
+      handlePaste(view, event) {
+        if (pastingText) return false;
+        pastingText = true;
+        try {
+          view.pasteText(event.clipboardData?.getData('text/plain') ?? '', event);
+        } finally {
+          pastingText = false;
+        }
+        return true;
+      },
+      handleDrop(view, event, _slice, moved) {
+        if (moved) return false;
+        const text = event.dataTransfer?.getData('text/plain') ?? '';
+        const at = view.posAtCoords({ left: event.clientX, top: event.clientY });
+        if (text && at) view.dispatch(view.state.tr.insertText(text, at.pos));
+        return true;
+      },
+    },
+    onUpdate: () => report(),
+  });
+
+  const dom = editor.view.dom;
+  const refreshEmpty = () => dom.classList.toggle('empty', editor.isEmpty);
+  function report() {
+    refreshEmpty();
+    post({ source: 'noteEditor', type: 'change', html: editor.isEmpty ? '' : editor.getHTML() });
+  }
+
+  const indent = (chain: ChainedCommands, by: number) => {
+    if (editor.isActive('listItem'))
+      return by > 0 ? chain.sinkListItem('listItem') : chain.liftListItem('listItem');
+    return chain.command(({ tr, state }) => {
+      const { from, to } = state.selection;
+      state.doc.nodesBetween(from, to, (node, pos) => {
+        if (!BLOCKS.includes(node.type.name)) return true;
+        const next = Math.max(0, Math.min(INDENT_MOST, (Number(node.attrs.indent) || 0) + by));
+        tr.setNodeMarkup(pos, undefined, { ...node.attrs, indent: next });
+        return false;
+      });
+      return true;
+    });
+  };
+
+  const commands: Record<string, (chain: ChainedCommands) => ChainedCommands> = {
+    undo: (c) => c.undo(),
+    redo: (c) => c.redo(),
+    removeFormat: (c) => c.unsetAllMarks(),
+    bold: (c) => c.toggleMark('bold'),
+    italic: (c) => c.toggleItalic(),
+    underline: (c) => c.toggleUnderline(),
+    strikeThrough: (c) => c.toggleStrike(),
+    justifyLeft: (c) => c.setTextAlign('left'),
+    justifyCenter: (c) => c.setTextAlign('center'),
+    justifyRight: (c) => c.setTextAlign('right'),
+    justifyFull: (c) => c.setTextAlign('justify'),
+    setParagraph: (c) => c.setParagraph(),
+    insertBulletsList: (c) => c.toggleBulletList(),
+    insertOrderedList: (c) => c.toggleOrderedList(),
+    insertLine: (c) => c.setHorizontalRule(),
+    indent: (c) => indent(c, 1),
+    outdent: (c) => indent(c, -1),
+  };
+
+  function act(action: unknown) {
+    if (!action || typeof action !== 'object') return;
+    const { kind } = action as Action;
+    const fields = action as Action;
+    if (kind === 'disabled') {
+      editor.setEditable(!fields.disabled, false);
+      return;
+    }
+    if (!editor.isEditable) return;
+    const chain = editor.chain().focus();
+    if (kind === 'command') {
+      const name = String(fields.command);
+      const heading = /^heading([1-6])$/.exec(name);
+      if (heading) chain.setHeading({ level: Number(heading[1]) as 1 | 2 | 3 | 4 | 5 | 6 }).run();
+      else if (Object.hasOwn(commands, name)) commands[name](chain).run();
+    } else if (kind === 'textColor') {
+      chain.setColor(String(fields.color)).run();
+    } else if (kind === 'highlightColor') {
+      chain.setHighlight({ color: String(fields.color) }).run();
+    } else if (kind === 'fontSize') {
+      const size = Math.max(1, Math.min(7, Math.round(Number(fields.size)) || 3));
+      chain.setMark('fontSizeStep', { size }).run();
+    } else if (kind === 'link') {
+      const url = String(fields.url);
+      const title = String(fields.title) || url;
+      chain
+        .insertContent([
+          { type: 'text', text: title, marks: [{ type: 'link', attrs: { href: url } }] },
+          { type: 'text', text: '\u00a0' },
+        ])
+        .unsetMark('link')
+        .run();
+    } else if (kind === 'paragraphDirection') {
+      const dir = fields.dir === 'rtl' ? 'rtl' : 'ltr';
+      for (const type of BLOCKS) editor.chain().updateAttributes(type, { dir }).run();
+    }
+  }
+
+  host.__noteEditorAct = act;
+  window.addEventListener('message', (event) => {
+    if (native || event.source !== window.parent) return;
+    act(event.data);
+  });
+  // Links in a note are never followed from the editor.
+  dom.addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+  });
+  refreshEmpty();
+  post({ source: 'noteEditor', type: 'ready' });
+}
