@@ -2,7 +2,8 @@ const defaultPorts: Record<string, string> = { http: '80', https: '443' };
 
 /** "scheme://host:port" of an absolute address (lowercase, default port dropped); null otherwise. */
 export function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
+  // As a browser reads it: tabs and line breaks are dropped, and a backslash ends the host as "/" does.
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)/i.exec(url.trim().replace(/[\t\n\r]/g, ''));
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   // Credentials before "@" are not part of where the request goes.
