@@ -24,6 +24,8 @@ function listOf(value: unknown, what: string): unknown[] {
   return value;
 }
 
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (value: unknown): CourseId => (typeof value === 'number' ? value : String(value ?? ''));
 const text = (value: unknown): string => (value == null ? '' : String(value));
 const optionalText = (value: unknown): string | undefined =>
@@ -115,6 +117,9 @@ export const transformProviderProfileResponse = (answer: string): ApiResponse<Co
       title: text(profile.name),
       description: text(profile.description),
       avatar: text(profile.avatar),
-      courses: Array.isArray(profile.dorehs) ? (profile.dorehs as CourseItemData[]) : undefined,
+      // As sent, less entries that are no course at all: a row cannot be drawn from them.
+      courses: Array.isArray(profile.dorehs)
+        ? (profile.dorehs.filter(isRecord) as CourseItemData[])
+        : undefined,
     };
   });

@@ -95,6 +95,11 @@ describe('online-course requests', () => {
     expect(profile).toMatchObject({ id: 5, courses: [{ id: 1, short_desc: 's' }] });
     expect(profile.courses![0]!.description).toBeUndefined();
   });
+
+  it('profile entries that are no course are left out rather than drawn', async () => {
+    answer = () => ok({ id: 5, name: 'P', dorehs: [null, 3, 'x', [], { id: 1, title: 'Kept' }] });
+    await expect(getProviderProfile(44)).resolves.toMatchObject({ courses: [{ id: 1, title: 'Kept' }] });
+  });
 });
 
 describe('display types', () => {
