@@ -16,7 +16,15 @@ function listOf(value: unknown, what: string): unknown[] {
   return value;
 }
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
+const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
+
+/** The objects of a list the page only shows; anything else in it is passed over. */
+const recordsOf = (value: unknown): Raw[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (entry): entry is Raw => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      )
+    : [];
 
 /** [[name, address], ...] as a map in first-seen order; a name given again takes the later address. */
 export function accessLevelsOf(value: unknown): AccessLevels {
@@ -37,8 +45,14 @@ function detailsOf(raw: unknown): ClassDetails {
     title: text(details.title),
     date: text(details.date),
     startTime: text(details.startTime),
-    teachers: Array.isArray(details.teachers) ? (details.teachers as ClassDetails['teachers']) : [],
-    fields: Array.isArray(details.fields) ? (details.fields as ClassDetails['fields']) : [],
+    teachers: recordsOf(details.teachers).map((teacher) => ({
+      avatar: text(teacher.avatar),
+      name: text(teacher.name),
+    })),
+    fields: recordsOf(details.fields).map((group) => ({
+      name: text(group.name),
+      data: recordsOf(group.data).map((entry) => ({ key: text(entry.key), value: text(entry.value) })),
+    })),
     accessLevels: accessLevelsOf(details.accessLevels),
     shouldAuth: !!details.shouldAuth,
     confirmOnExit: !!details.confirmOnExit,

@@ -98,6 +98,21 @@ describe('class answers', () => {
     await expect(getUserClasses()).rejects.toThrow('Bad response from server!');
   });
 
+  it('teachers and information that are no records are passed over, odd values show as empty text', async () => {
+    answer = ok({
+      title: 'Algebra',
+      teachers: [null, 'x', { name: 'Dr Rahimi', avatar: { url: 'a' } }],
+      fields: [{ name: 'Room' }, null, { name: 'Seat', data: [null, { key: 'Row', value: 4 }] }],
+    });
+    await expect(getClassDetails(7)).resolves.toMatchObject({
+      teachers: [{ name: 'Dr Rahimi', avatar: '' }],
+      fields: [
+        { name: 'Room', data: [] },
+        { name: 'Seat', data: [{ key: 'Row', value: '4' }] },
+      ],
+    });
+  });
+
   it('refuses an id that is not a number before anything is sent', async () => {
     const before = sentRequests().length;
     await expect(getClassDetails('../users')).rejects.toThrow();
