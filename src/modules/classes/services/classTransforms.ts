@@ -59,6 +59,14 @@ function detailsOf(raw: unknown): ClassDetails {
   };
 }
 
+/** A list entry is offline under either name the server uses for it. */
+function offlineOf(details: ClassDetails): ClassDetails {
+  const raw = details as unknown as Raw;
+  return raw.isOffline === true || raw.is_offline === true || raw.is_offline === 1
+    ? { ...details, isOffline: true }
+    : details;
+}
+
 function entryOf(raw: unknown): UserClassData {
   const entry = objectOf(raw, 'class');
   const date = text(entry.date);
@@ -69,7 +77,7 @@ function entryOf(raw: unknown): UserClassData {
     date,
     startTime,
     // The entry's own date and time are the ones the list shows.
-    classDetails: { ...detailsOf(entry.classDetails), date, startTime },
+    classDetails: { ...offlineOf(detailsOf(entry.classDetails)), date, startTime },
   };
 }
 

@@ -98,6 +98,18 @@ describe('class answers', () => {
     await expect(getUserClasses()).rejects.toThrow('Bad response from server!');
   });
 
+  it.each([
+    [{ isOffline: true }, true],
+    [{ is_offline: 1 }, true],
+    [{ is_offline: true }, true],
+    [{ is_offline: 0 }, undefined],
+    [{}, undefined],
+  ])('a list entry with %p is offline: %p', async (flag, offline) => {
+    answer = ok([{ title: 'S', data: [{ id: 1, title: 'A', classDetails: { ...flag } }] }]);
+    const [section] = await getUserClasses();
+    expect(section!.data[0]!.classDetails.isOffline).toBe(offline);
+  });
+
   it('teachers and information that are no records are passed over, odd values show as empty text', async () => {
     answer = ok({
       title: 'Algebra',
