@@ -23,6 +23,7 @@ type Host = Window & {
 const BLOCKS = ['paragraph', 'heading'];
 const INDENT_STEP = 40;
 const INDENT_MOST = 8;
+const KEPT_MARKS = ['link', 'bareAnchor'];
 
 // Bold keeps the markup notes have always had.
 const PlainBold = Bold.extend({
@@ -250,7 +251,14 @@ export function start(config: PageConfig) {
   const commands: Record<string, (chain: ChainedCommands) => ChainedCommands> = {
     undo: (c) => c.undo(),
     redo: (c) => c.redo(),
-    removeFormat: (c) => c.unsetAllMarks(),
+    // as the browsers' own command did: formatting goes, links stay
+    removeFormat: (c) =>
+      c.command(({ tr, state }) => {
+        const { from, to } = state.selection;
+        for (const type of Object.values(state.schema.marks))
+          if (!KEPT_MARKS.includes(type.name)) tr.removeMark(from, to, type);
+        return true;
+      }),
     bold: (c) => c.toggleMark('bold'),
     italic: (c) => c.toggleItalic(),
     underline: (c) => c.toggleUnderline(),

@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import type { Editor } from '@tiptap/core';
+
 import { start } from '../page';
 
 type Posted = { type: string; html?: string };
@@ -53,6 +55,15 @@ describe('the editing page script', () => {
     act({ kind: 'command', command: 'outdent' });
     act({ kind: 'link', title: 'a <b>', url: 'https://example.com/' });
     expect(lastHtml(posted)).toMatch(/<a href="https:\/\/example.com\/">a &lt;b&gt;<\/a>/);
+  });
+
+  it('removes formatting but keeps links', () => {
+    const { posted, act, editor } = openPage(
+      '<p><b><font size="6">big</font></b> <a href="https://example.com/"><i>go</i></a></p>',
+    );
+    (editor as unknown as { editor: Editor }).editor.commands.selectAll();
+    act({ kind: 'command', command: 'removeFormat' });
+    expect(lastHtml(posted)).toBe('<p>big <a href="https://example.com/">go</a></p>');
   });
 
   it('does nothing while read-only, and reports an empty body as empty', () => {
