@@ -32,7 +32,8 @@ export function UserClassDetails({ route, navigation }: UserClassesScreenProps<'
   const theme = useKitTheme();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const given = params.classDetails;
+  // Handed over by the list; read back from a web address it is mere text, so it is asked for again.
+  const given = params.classDetails?.accessLevels instanceof Map ? params.classDetails : undefined;
   const load = useHeldLoad<ClassDetails>(() => (given ? Promise.resolve(given) : getClassDetails(params.id)));
   const details = load.data;
   const card = [styles.card, { backgroundColor: theme.colors.card }];

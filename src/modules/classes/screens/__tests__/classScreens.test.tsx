@@ -75,6 +75,13 @@ describe('class details', () => {
     expect(sentRequests().filter((r) => r.url.includes('my-classes'))).toHaveLength(0);
   });
 
+  it('details that come back as text from a web address are asked for by id', async () => {
+    answer = ok({ title: 'Field trip' });
+    renderRoute('UserClassDetails', asRoute(UserClassDetails), { id: '4', classDetails: '[object Object]' });
+    expect(await screen.findByText('Field trip')).toBeOnTheScreen();
+    expect(sentRequests().filter((r) => r.url.endsWith('my-classes/4'))).toHaveLength(1);
+  });
+
   it('by id: a failure shows the reload button, which asks again; an offline class has no enter button', async () => {
     answer = down;
     renderRoute('UserClassDetails', asRoute(UserClassDetails), { id: 4 });
