@@ -6,6 +6,7 @@ export { fetchJsonFile, type FileRequest } from './fetchJsonFile';
 export { isOwnServerAddress, originOf, sameOrigin } from './origin';
 export { ownServerAddress } from './ownAddress';
 export { pathId, pathSegment } from './pathId';
+export { listOf, objectOf, transformData, type ServerObject } from './serverData';
 export type {
   ApiMethod,
   ApiRequest,

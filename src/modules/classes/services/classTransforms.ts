@@ -1,20 +1,8 @@
-import { ApiError, safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+import { ApiError, listOf, objectOf, transformData, type ApiResponse, type ServerObject } from '@/core/api';
 
 import type { AccessLevels, ClassDetails, UserClassData, UserClassSection } from './classRecords';
 
-type Raw = Record<string, unknown>;
-
-function objectOf(value: unknown, what: string): Raw {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new ApiError(`${what} is not an object`);
-  }
-  return value as Raw;
-}
-
-function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new ApiError(`${what} is not a list`);
-  return value;
-}
+type Raw = ServerObject;
 
 const text = (value: unknown): string => (value == null || typeof value === 'object' ? '' : String(value));
 
@@ -81,15 +69,8 @@ function entryOf(raw: unknown): UserClassData {
   };
 }
 
-function transform<R>(answer: string, read: (data: unknown) => R): ApiResponse<R> {
-  return safeTransformApiResponse(() => {
-    const envelope = safeParseApiResponse<unknown>(answer);
-    return { ...envelope, data: read(envelope.data) };
-  });
-}
-
 export const transformClassListResponse = (answer: string): ApiResponse<UserClassSection[]> =>
-  transform(answer, (data) =>
+  transformData(answer, (data) =>
     listOf(data, 'sections').map((raw) => {
       const section = objectOf(raw, 'section');
       return {
@@ -101,7 +82,7 @@ export const transformClassListResponse = (answer: string): ApiResponse<UserClas
   );
 
 export const transformClassResponse = (answer: string): ApiResponse<ClassDetails> =>
-  transform(answer, (data) => {
+  transformData(answer, (data) => {
     const details = objectOf(data, 'class');
     return { ...detailsOf(details), isOffline: !!details.is_offline };
   });

@@ -1,4 +1,4 @@
-import { ApiError, safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+import { listOf, objectOf, transformData, type ApiResponse } from '@/core/api';
 
 import type {
   CourseCategoryData,
@@ -10,20 +10,6 @@ import type {
   ProviderPage,
 } from './courseRecords';
 
-type Raw = Record<string, unknown>;
-
-function objectOf(value: unknown, what: string): Raw {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new ApiError(`${what} is not an object`);
-  }
-  return value as Raw;
-}
-
-function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new ApiError(`${what} is not a list`);
-  return value;
-}
-
 const isRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (value: unknown): CourseId => (typeof value === 'number' ? value : String(value ?? ''));
@@ -33,13 +19,6 @@ const optionalText = (value: unknown): string | undefined =>
 /** An id that names something, or none for a missing one and 0. */
 const linkedId = (value: unknown): CourseId | undefined =>
   value == null || value === '' || value === 0 || value === '0' ? undefined : idOf(value);
-
-function transform<R>(answer: string, read: (data: unknown) => R): ApiResponse<R> {
-  return safeTransformApiResponse(() => {
-    const envelope = safeParseApiResponse<unknown>(answer);
-    return { ...envelope, data: read(envelope.data) };
-  });
-}
 
 function remapSingleCat(raw: unknown): CourseCategoryData {
   const node = objectOf(raw, 'category');
@@ -70,13 +49,13 @@ const coursePage = (data: unknown): CoursePage => {
 };
 
 export const remapCourseCats = (answer: string): ApiResponse<CourseCategoryData[]> =>
-  transform(answer, (data) => listOf(data, 'categories').map(remapSingleCat));
+  transformData(answer, (data) => listOf(data, 'categories').map(remapSingleCat));
 
-export const remapCourseList = (answer: string): ApiResponse<CoursePage> => transform(answer, coursePage);
+export const remapCourseList = (answer: string): ApiResponse<CoursePage> => transformData(answer, coursePage);
 export const remapPurchasedCourseList = remapCourseList;
 
 export const remapCourseDetailsResponse = (answer: string): ApiResponse<CourseData> =>
-  transform(answer, (data) => {
+  transformData(answer, (data) => {
     const item = objectOf(data, 'course');
     const price = Number(item.price);
     return {
@@ -98,7 +77,7 @@ export const remapCourseDetailsResponse = (answer: string): ApiResponse<CourseDa
   });
 
 export const transformProviderListResponse = (answer: string): ApiResponse<ProviderPage> =>
-  transform(answer, (data) => {
+  transformData(answer, (data) => {
     const page = objectOf(data, 'page');
     return {
       providers: listOf(page.data, 'providers').map((raw) => {
@@ -110,7 +89,7 @@ export const transformProviderListResponse = (answer: string): ApiResponse<Provi
   });
 
 export const transformProviderProfileResponse = (answer: string): ApiResponse<CourseProviderProfileData> =>
-  transform(answer, (data) => {
+  transformData(answer, (data) => {
     const profile = objectOf(data, 'profile');
     return {
       id: profile.id == null ? undefined : idOf(profile.id),

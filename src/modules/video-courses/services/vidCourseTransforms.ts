@@ -1,4 +1,4 @@
-import { ApiError, safeParseApiResponse, safeTransformApiResponse, type ApiResponse } from '@/core/api';
+import { listOf, objectOf, transformData, type ApiResponse } from '@/core/api';
 
 import type {
   VidCourseData,
@@ -7,20 +7,6 @@ import type {
   VidCoursePartData,
   VidCourseSectionData,
 } from './vidCourseRecords';
-
-type Raw = Record<string, unknown>;
-
-function objectOf(value: unknown, what: string): Raw {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new ApiError(`${what} is not an object`);
-  }
-  return value as Raw;
-}
-
-function listOf(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new ApiError(`${what} is not a list`);
-  return value;
-}
 
 const idOf = (value: unknown): VidCourseId => (typeof value === 'number' ? value : String(value ?? ''));
 const text = (value: unknown): string => (value == null ? '' : String(value));
@@ -70,15 +56,8 @@ function sectionOf(raw: unknown): VidCourseSectionData {
   };
 }
 
-function transform<R>(answer: string, read: (data: unknown) => R): ApiResponse<R> {
-  return safeTransformApiResponse(() => {
-    const envelope = safeParseApiResponse<unknown>(answer);
-    return { ...envelope, data: read(envelope.data) };
-  });
-}
-
 export const transformVidCourseListResponse = (answer: string): ApiResponse<VidCoursePageData> =>
-  transform(answer, (data) => {
+  transformData(answer, (data) => {
     const page = objectOf(data, 'page');
     return {
       listItems: listOf(page.data, 'courses').map((item) => courseOf(item, 'head')),
@@ -88,7 +67,7 @@ export const transformVidCourseListResponse = (answer: string): ApiResponse<VidC
   });
 
 export const transformVidCourseDetailsResponse = (answer: string): ApiResponse<VidCourseData> =>
-  transform(answer, (data) => {
+  transformData(answer, (data) => {
     const item = objectOf(data, 'course');
     return { ...courseOf(item, 'text'), sections: listOf(item.sections, 'sections').map(sectionOf) };
   });
