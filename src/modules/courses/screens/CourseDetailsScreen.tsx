@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -24,7 +24,6 @@ import {
   useKitTheme,
 } from '@/components';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import type { ScrollRange } from '@/components/motion';
 import { startAlign } from '@/components/text/startAlign';
 import { useHeldLoad } from '@/components/useHeldLoad';
 import { readCurrencyUnit } from '@/core/baseConfig';
@@ -38,7 +37,8 @@ import { isRTL } from '@/platform/direction';
 import { CourseDescriptionTab } from '../components/CourseDescriptionTab';
 import { CourseSkeleton } from '../components/CourseSkeleton';
 import { CourseSubmitTab } from '../components/CourseSubmitTab';
-import { ScrollFollower, ScrollMotionScope } from '../components/motionParts';
+import { Follower } from '../components/Follower';
+import { ScrollMotionScope } from '../components/motionParts';
 import { useCourseParams, useCoursesNavigation } from '../navigation/types';
 import { getCourseDetails } from '../services/courseApi';
 import { CourseDetailsBlur } from '../services/courseEvents';
@@ -48,22 +48,6 @@ import { CourseCommentReactionEntity, CourseEntityName, type CourseId } from '..
 const fallbackPicture = require('@/images/videofallback.png');
 const TabRowHeight = 45;
 const BarHeight = 50;
-
-type FollowerProps = { children?: ReactNode; style?: object; pointerEvents?: 'box-none' } & {
-  translateY?: ScrollRange;
-  opacity?: ScrollRange;
-};
-
-/** Before the motion parts have come nothing has scrolled: a still view. */
-function Follower({ children, style, ...rest }: FollowerProps) {
-  return (
-    <Suspense fallback={<View style={style}>{children}</View>}>
-      <ScrollFollower style={style} {...rest}>
-        {children}
-      </ScrollFollower>
-    </Suspense>
-  );
-}
 
 /** One online course: the sliding header, the Enroll and Descriptions tabs, and its comments. */
 export function CourseDetailsScreen() {

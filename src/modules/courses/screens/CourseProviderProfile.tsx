@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,8 @@ import { isRTL } from '@/platform/direction';
 
 import { CourseListItem } from '../components/CourseListItem';
 import { FadeIn } from '../components/FadeIn';
-import { MotionScrollView, ScrollFollower, ScrollMotionScope } from '../components/motionParts';
+import { Follower } from '../components/Follower';
+import { MotionScrollView, ScrollMotionScope } from '../components/motionParts';
 import { ProfileSkeleton } from '../components/ProfileSkeleton';
 import { useCourseParams, useCoursesNavigation } from '../navigation/types';
 import { getProviderProfile } from '../services/courseApi';
@@ -31,25 +32,6 @@ const userPicture = require('../images/user.png');
 const SeeAllFrom = 10;
 
 const BarHeight = 55;
-
-/** Before the motion parts have come nothing has scrolled: a still view. */
-function Follower({
-  children,
-  style,
-  translateY,
-}: {
-  children: ReactNode;
-  style: object;
-  translateY: { at: readonly [number, number]; to: readonly [number, number] };
-}) {
-  return (
-    <Suspense fallback={<View style={style}>{children}</View>}>
-      <ScrollFollower style={style} translateY={translateY}>
-        {children}
-      </ScrollFollower>
-    </Suspense>
-  );
-}
 
 /** One provider: the avatar and name, About, and the provider's courses, under a header that collapses. */
 export function CourseProviderProfile() {
