@@ -16,7 +16,8 @@ async function renderHandle(props: Partial<SelectionHandleProps> = {}) {
       <SelectionHandle id="B" x={100} y={48} {...props} />
     </Suspense>,
   );
-  await screen.findByTestId('selection-handle-B');
+  // The first handle waits for the gesture and drawing libraries to load, which a busy machine slows.
+  await screen.findByTestId('selection-handle-B', {}, { timeout: 10_000 });
   return view;
 }
 
