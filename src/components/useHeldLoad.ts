@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useOpeningDone } from './useOpeningDone';
 
@@ -41,11 +41,12 @@ export function useHeldLoad<T>(load: () => Promise<T>): HeldLoad<T> {
   });
   useEffect(() => ask(), [attempt]);
 
-  const reload = () => {
+  // Stable, so a screen may hand it to a listener once.
+  const reload = useCallback(() => {
     setPending(true);
     setError(false);
     setAttempt((n) => n + 1);
-  };
+  }, []);
   return {
     data: opened ? answer : undefined,
     loading: pending || (!opened && !error),

@@ -21,12 +21,12 @@ import {
   renderReloadButton,
   useKitTheme,
 } from '@/components';
+import { useHeldLoad } from '@/components/useHeldLoad';
 import { getPaymentPacks } from '@/core/api';
 import { navigate } from '@/core/navigation';
 import { animateAccordion } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
-import { useHeldLoad } from './useHeldLoad';
 import { MoneyText } from '../components/MoneyText';
 import { UnknownBalance, balanceOf, getBalance, type WalletBalance } from '../services/balance';
 import { offeredPacks, type OfferedPack } from '../services/pricePacks';
@@ -44,14 +44,14 @@ export function FundScreen() {
   const [balance, setBalance] = useState<WalletBalance>(UnknownBalance);
   const [selection, setSelection] = useState<OfferedPack | undefined>();
   // Each load reads the balance too; a failed read leaves the one shown.
-  const { loaded, reload } = useHeldLoad(() => {
+  const { data, loading, reload } = useHeldLoad(() => {
     getBalance().then(
       (value) => setBalance(balanceOf(value)),
       () => undefined,
     );
     return getPaymentPacks().then(offeredPacks);
   });
-  const packs = loaded && !loaded.failed ? loaded.value : [];
+  const packs = data ?? [];
 
   const choose = (pack: OfferedPack) => {
     animateAccordion(300);
@@ -91,7 +91,7 @@ export function FundScreen() {
           {t('app_fundScr_hint')}
         </TextView>
         {packs.length === 0 ? (
-          loaded === null ? (
+          loading ? (
             <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />
           ) : (
             renderReloadButton(reload)

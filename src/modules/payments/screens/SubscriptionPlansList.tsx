@@ -12,6 +12,7 @@ import {
   renderReloadButton,
   useKitTheme,
 } from '@/components';
+import { useHeldLoad } from '@/components/useHeldLoad';
 import { getSubscriptionPlans, type PlanLists, type SubscriptionPlan } from '@/core/api';
 import { EventEmitter, EventNames } from '@/core/events';
 import type { RootParamList } from '@/core/navigation';
@@ -20,7 +21,6 @@ import { AppModalRef } from '@/modals';
 
 import { PlansSkeleton } from './plans/PlansSkeleton';
 import { SubscriptionPlanView } from './plans/SubscriptionPlanView';
-import { useHeldLoad } from './useHeldLoad';
 import { planInvoice } from '../services/planInvoice';
 
 const logo = require('@/images/logo.png');
@@ -35,10 +35,8 @@ export function SubscriptionPlansList() {
   const insets = useSafeAreaInsets();
   const displayMode = useRoute<RouteProp<RootParamList, 'SubscriptionPlans'>>().params?.displayMode;
   const horizontal = displayMode === 'horizontal';
-  const { loaded, reload } = useHeldLoad(getSubscriptionPlans);
-  const lists = loaded && !loaded.failed ? loaded.value : noPlans;
-  const loading = loaded === null;
-  const errorOccurred = loaded?.failed === true;
+  const { data, loading, error: errorOccurred, reload } = useHeldLoad(getSubscriptionPlans);
+  const lists = data ?? noPlans;
   useEffect(() => {
     const listener = EventEmitter.addEventListener(EventNames.REFRESH_SUBSCR_PLANS, reload);
     return () => EventEmitter.removeListener(EventNames.REFRESH_SUBSCR_PLANS, listener);
