@@ -162,6 +162,21 @@ test('a rejected request is sent again without the terms; a failure keeps the st
   expect(screen.getByText('Your request has been rejected!')).toBeTruthy();
 });
 
+test('two quick taps, before the spinner is drawn, send one request', async () => {
+  await open(stats({ status: 'rejected' }));
+  let answer: (value: BorrowStats) => void = () => undefined;
+  register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const resend = screen.getByLabelText('Resend Request');
+  act(() => {
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+  });
+  expect(register).toHaveBeenCalledTimes(1);
+  await act(async () => answer(stats({ status: 'rejected' })));
+  fireEvent.press(screen.getByLabelText('Resend Request'));
+  expect(register).toHaveBeenCalledTimes(2);
+});
+
 test('cancelling asks first; yes sends the request id, no changes nothing', async () => {
   await open(stats({ status: 'reserved' }));
   fireEvent.press(screen.getByLabelText('Cancel Borrow Request'));

@@ -27,6 +27,8 @@ export function useBorrowStats(bookId: BookId, requestId?: BookId) {
   // Only the newest load may set the state: a reload overtakes an answer still on its way.
   const loads = useRef(0);
   const alive = useRef(true);
+  // Set at once, unlike the state: a second tap before the spinner is drawn sends nothing.
+  const acting = useRef(false);
 
   const load = useCallback(() => {
     const load = ++loads.current;
@@ -63,17 +65,23 @@ export function useBorrowStats(bookId: BookId, requestId?: BookId) {
   }, [load, reload]);
 
   const act = useCallback((call: () => Promise<BorrowStats>) => {
+    if (acting.current) return;
+    acting.current = true;
     setState((s) => ({ ...s, inProgress: true }));
     const load = loads.current;
-    call().then(
-      (borrowStats) => {
-        if (alive.current && load === loads.current)
-          setState((s) => ({ ...s, borrowStats, inProgress: false }));
-      },
-      () => {
-        if (alive.current) setState((s) => ({ ...s, inProgress: false }));
-      },
-    );
+    call()
+      .then(
+        (borrowStats) => {
+          if (alive.current && load === loads.current)
+            setState((s) => ({ ...s, borrowStats, inProgress: false }));
+        },
+        () => {
+          if (alive.current) setState((s) => ({ ...s, inProgress: false }));
+        },
+      )
+      .finally(() => {
+        acting.current = false;
+      });
   }, []);
 
   const register = useCallback(() => act(() => requestBorrow(bookId)), [act, bookId]);
