@@ -7,7 +7,11 @@ import {
   type Parse,
   type UserId,
 } from '@/core/stores';
-import type { AdvSearchComposition } from '@/modules/library/services/libraryTypes';
+import {
+  ESearchFilters,
+  ESearchStrategy,
+  type AdvSearchComposition,
+} from '@/modules/library/services/libraryTypes';
 import type { KVInstance } from '@/platform/kv';
 
 const SearchModeKey = 'search_mode';
@@ -18,8 +22,17 @@ export type EpubReaderTheme = 'dark' | 'light';
 
 const readerTheme = oneOf<EpubReaderTheme>(['dark', 'light']);
 
+const filter = oneOf<ESearchFilters>(Object.values(ESearchFilters));
+const strategy = oneOf<ESearchStrategy>(Object.values(ESearchStrategy));
+
+// Each field is checked: a query that is not text broke the results' highlighting.
 const composition: Parse<AdvSearchComposition> = (value) =>
-  isPlainRecord(value) && ['key', 'filter', 'strategy', 'query'].every((field) => field in value)
+  isPlainRecord(value) &&
+  typeof value.key === 'string' &&
+  value.key !== '' &&
+  filter(value.filter) !== undefined &&
+  strategy(value.strategy) !== undefined &&
+  typeof value.query === 'string'
     ? (value as unknown as AdvSearchComposition)
     : undefined;
 const compositions = listOf(composition);

@@ -50,6 +50,25 @@ describe('GeneralStateStore', () => {
     expect(GeneralStateStore.setSearchCompositions([cyclic as never])).toBe(false);
   });
 
+  it.each([
+    ['a query that is not text', { ...conditions[0], query: null }],
+    ['an unknown filter', { ...conditions[0], filter: '99' }],
+    ['an unknown strategy', { ...conditions[0], strategy: 'all' }],
+    ['an empty key', { ...conditions[0], key: '' }],
+    ['a missing field', { key: 'k', filter: ESearchFilters.TITLE, query: 'x' }],
+  ])('reads stored conditions with %s as none', (_case, stored) => {
+    GeneralStateStore.setSearchCompositions([conditions[0], stored as never]);
+    expect(GeneralStateStore.getSearchCompositions()).toBeNull();
+  });
+
+  it('keeps conditions per user', () => {
+    GeneralStateStore.setSearchCompositions(conditions);
+    GeneralStateStore.init('u2');
+    expect(GeneralStateStore.getSearchCompositions()).toBeNull();
+    GeneralStateStore.init('u1');
+    expect(GeneralStateStore.getSearchCompositions()).toEqual(conditions);
+  });
+
   it('answers false when the write fails', () => {
     failKV({ id: 'u1_general_states', op: 'set' });
     expect(GeneralStateStore.setSearchMode('all')).toBe(false);
