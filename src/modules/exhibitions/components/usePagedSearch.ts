@@ -51,7 +51,8 @@ export function usePagedSearch<T>(
       stopTimer();
       timer.current = setTimeout(() => {
         timer.current = null;
-        search.current = next;
+        // Spaces around a pasted name would hide it; spaces alone search nothing.
+        search.current = next.trim();
         refresh();
       }, SearchDelayMs);
     },

@@ -64,6 +64,20 @@ describe('searching a list', () => {
     expect(screen.getByText('cat artsy 1.0')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['  artsy ', { page: 1, search: 'artsy' }],
+    ['   ', { page: 1 }],
+  ])('sends the search %p without the spaces around it', async (text, request) => {
+    jest.useFakeTimers();
+    handler = () => ok(rows('cat', 1), 1);
+    renderRoute('Categories', Categories, undefined);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    typeIn(text);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(asked('exhibition/categories')).toEqual([{ page: 1 }, request]);
+    expect(screen.getByDisplayValue(text)).toBeOnTheScreen();
+  });
+
   it('shows the empty view for a search without results; clearing lists page 1 unfiltered at once', async () => {
     jest.useFakeTimers();
     handler = (_path, params) => (params.search ? ok([], 0) : ok(rows('all', 1)));
