@@ -14,12 +14,13 @@ export function pathId(value: unknown): string {
 }
 
 /**
- * An id the server may give as text, as one encoded path segment. A dot segment is refused: even
- * encoded ("%2E%2E") an address reads it as a step up the path.
+ * An id the server may give as text, as one encoded path segment. An empty or dot segment is
+ * refused: it would name the folder instead of the item, and even encoded ("%2E%2E") an address
+ * reads a dot segment as a step up the path.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (/^(\.|%2e){1,2}$/i.test(text)) refuse();
+  if (text === '' || /^(\.|%2e){1,2}$/i.test(text)) refuse();
   return encodeURIComponent(text);
 }
 

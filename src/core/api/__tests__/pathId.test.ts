@@ -18,6 +18,7 @@ describe('ids in request paths', () => {
     ['news-1', 'news-1'],
     [42, '42'],
     ['...', '...'],
+    ['', null],
     ['.', null],
     ['..', null],
     ['%2e%2E', null],

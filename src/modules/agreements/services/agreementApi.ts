@@ -1,4 +1,10 @@
-import { execute, ownServerAddress, safeParseApiResponse, safeTransformApiResponse } from '@/core/api';
+import {
+  execute,
+  ownServerAddress,
+  pathSegment,
+  safeParseApiResponse,
+  safeTransformApiResponse,
+} from '@/core/api';
 import { readMoment } from '@/core/utils';
 
 export const AgreementStatus = {
@@ -65,8 +71,6 @@ export const transformGetSignatureResponse = (answer: string) =>
 export const transformAcceptAgreementResponse = (answer: string) =>
   safeTransformApiResponse(() => safeParseApiResponse(answer));
 
-const pathId = (id: string | number) => encodeURIComponent(String(id));
-
 export async function getAgreementList(apiUrl: string | undefined, page: number): Promise<AgreementPage> {
   // A link's address is asked only of our own server: it carries the login.
   const url = await ownServerAddress(apiUrl, AgreementListPath);
@@ -79,17 +83,17 @@ export async function getAgreementList(apiUrl: string | undefined, page: number)
 }
 
 /** The stored signature of a signed agreement, as the server keeps it. */
-export function getSignatureData(id: string | number): Promise<unknown> {
+export async function getSignatureData(id: string | number): Promise<unknown> {
   return execute({
-    url: `${AgreementListPath}/${pathId(id)}`,
+    url: `${AgreementListPath}/${pathSegment(id)}`,
     method: 'get',
     transformResponse: [transformGetSignatureResponse],
   });
 }
 
-export function acceptAgreement(id: string | number, signature: string): Promise<unknown> {
+export async function acceptAgreement(id: string | number, signature: string): Promise<unknown> {
   return execute({
-    url: `${AgreementListPath}/${pathId(id)}`,
+    url: `${AgreementListPath}/${pathSegment(id)}`,
     method: 'post',
     data: { signature },
     transformResponse: [transformAcceptAgreementResponse],

@@ -30,7 +30,7 @@ const family = (type: ArticleType | undefined) => paths[type ?? EArticleType.ART
 // A link's empty address names none: the family's own path is asked for.
 const own = (apiUrl: string | null | undefined, path: string) => (apiUrl ? apiUrl : path);
 // Ids from links and records name one path segment each, never more.
-const segment = (id: ArticleId | null | undefined) => (id == null ? '' : pathSegment(id));
+const segment = (id: ArticleId | null | undefined) => (id == null || id === '' ? '' : pathSegment(id));
 
 export function getArticleCategories(
   apiUrl: string | null | undefined,

@@ -1,4 +1,4 @@
-import { execute, ownServerAddress, type FormFields } from '@/core/api';
+import { execute, ownServerAddress, pathSegment, type FormFields } from '@/core/api';
 
 import { chequeFormFields } from './chequeForm';
 import type { ChequeForm, DebtDetailsData, DebtListPage, ServerValue } from './records';
@@ -6,7 +6,8 @@ import { remapDebtDetailsJson, remapDebtListResponse } from './transforms';
 
 const DebtListPath = 'school/my-debts';
 
-const pathId = (id: ServerValue) => encodeURIComponent(String(id ?? ''));
+// A missing, empty or dot id is refused (a rejection with the banner) before any request.
+const pathId = (id: ServerValue) => pathSegment(id ?? '');
 
 /** One page of the user's debts; `apiUrl` (from a link) replaces the endpoint when given. */
 export async function getDebtList(apiUrl: string | undefined, page: number): Promise<DebtListPage> {
@@ -21,7 +22,10 @@ export async function getDebtList(apiUrl: string | undefined, page: number): Pro
 }
 
 /** The debt's details; with a method id the POST also records the user's choice of method. */
-export function getDebtDetails(debtId: ServerValue, paymentTypeId?: ServerValue): Promise<DebtDetailsData> {
+export async function getDebtDetails(
+  debtId: ServerValue,
+  paymentTypeId?: ServerValue,
+): Promise<DebtDetailsData> {
   const chosen =
     paymentTypeId !== undefined && paymentTypeId !== null && paymentTypeId !== 0 && paymentTypeId !== '';
   return execute<DebtDetailsData>({
@@ -33,7 +37,7 @@ export function getDebtDetails(debtId: ServerValue, paymentTypeId?: ServerValue)
 }
 
 /** Registers a cheque for a cheque instalment; resolves with the server's confirmation text. */
-export function uploadChequeData(
+export async function uploadChequeData(
   debtId: ServerValue,
   chequeDefinitionId: ServerValue,
   cheque: ChequeForm,
@@ -47,7 +51,7 @@ export function uploadChequeData(
   });
 }
 
-export function deleteCheque(chequeId: ServerValue): Promise<unknown> {
+export async function deleteCheque(chequeId: ServerValue): Promise<unknown> {
   return execute({ url: `school/destroy-check/${pathId(chequeId)}`, method: 'delete' });
 }
 

@@ -1,4 +1,4 @@
-import { execute } from '@/core/api';
+import { execute, pathSegment } from '@/core/api';
 import type { CachingOptions } from '@/core/cache';
 
 import {
@@ -14,17 +14,13 @@ import {
   transformMembershipPlansResponse,
   transformMemStatusResponse,
 } from './borrowTransforms';
-import { toPathSegment, withPath } from './pathSegment';
 import type { BookId, ListPage } from './records';
 
-export function getBorrowStatus(bookId: BookId, requestId?: BookId): Promise<BorrowStats> {
-  return withPath(
-    () => {
-      const base = `loan-book/borrow/book-info/${toPathSegment(bookId)}`;
-      return requestId === undefined || requestId === null ? base : `${base}/${toPathSegment(requestId)}`;
-    },
-    (url) => execute<BorrowStats>({ url, method: 'get', transformResponse: [transformBorrowStatsResponse] }),
-  );
+// A bad id is a rejection with the banner, before any request.
+export async function getBorrowStatus(bookId: BookId, requestId?: BookId): Promise<BorrowStats> {
+  const base = `loan-book/borrow/book-info/${pathSegment(bookId)}`;
+  const url = requestId === undefined || requestId === null ? base : `${base}/${pathSegment(requestId)}`;
+  return execute<BorrowStats>({ url, method: 'get', transformResponse: [transformBorrowStatsResponse] });
 }
 
 export function requestBorrow(bookId: BookId): Promise<BorrowStats> {
@@ -36,17 +32,13 @@ export function requestBorrow(bookId: BookId): Promise<BorrowStats> {
   });
 }
 
-export function cancelBorrowRequest(bookId: BookId, requestId: BookId): Promise<BorrowStats> {
-  return withPath(
-    () => `loan-book/borrow/cancel/${toPathSegment(requestId)}`,
-    (url) =>
-      execute<BorrowStats>({
-        url,
-        method: 'post',
-        data: { book_id: bookId },
-        transformResponse: [transformBorrowStatsResponse],
-      }),
-  );
+export async function cancelBorrowRequest(bookId: BookId, requestId: BookId): Promise<BorrowStats> {
+  return execute<BorrowStats>({
+    url: `loan-book/borrow/cancel/${pathSegment(requestId)}`,
+    method: 'post',
+    data: { book_id: bookId },
+    transformResponse: [transformBorrowStatsResponse],
+  });
 }
 
 export function getBorrowHistory(

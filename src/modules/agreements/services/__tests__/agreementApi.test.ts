@@ -89,6 +89,11 @@ describe('the agreement requests', () => {
     expect(sentRequests()).toHaveLength(0);
   });
 
+  it.each(['..', ''])('posts nothing for the unusable id %p, and rejects', async (id) => {
+    await expect(acceptAgreement(id, 'image/png;base64,iVBO')).rejects.toThrow();
+    expect(sentRequests()).toHaveLength(0);
+  });
+
   it('posts the signature as the one field "signature"', async () => {
     await acceptAgreement(71, 'image/svg+xml;base64,PHN2Zy8+');
     expect(sentRequests().at(-1)).toMatchObject({

@@ -107,6 +107,13 @@ describe('the debt requests', () => {
     });
   });
 
+  it.each(['..', '.', '', null])('asks nothing for the unusable id %p, and rejects', async (id) => {
+    const before = sentRequests().length;
+    await expect(deleteCheque(id)).rejects.toThrow();
+    await expect(getDebtDetails(id)).rejects.toThrow();
+    expect(sentRequests()).toHaveLength(before);
+  });
+
   it('deletes a cheque by its id, made safe for the path', async () => {
     await deleteCheque('9/../1');
     expect(last()).toMatchObject({ method: 'delete' });

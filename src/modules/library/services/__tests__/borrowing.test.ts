@@ -34,9 +34,9 @@ describe('borrowing request paths', () => {
       const shown: string[] = [];
       setMessageHandlers({ showMessage: (text) => shown.push(text), showNoConnectionNotif: () => undefined });
       await expect(cancelBorrowRequest(4, id)).rejects.toMatchObject({
-        message: 'This request is not valid!',
+        message: 'Bad response from server!',
       });
-      expect(shown).toEqual(['This request is not valid!']);
+      expect(shown).toEqual(['Bad response from server!']);
       expect(sentRequests()).toHaveLength(0);
       setMessageHandlers(null);
     },
