@@ -1,18 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ScreenHeader,
-  renderBottomLine,
-  renderFullScreenLoading,
-  renderListEmptyComponent,
-  renderReloadButton,
-  useKitTheme,
-} from '@/components';
-import { PagedListFooter } from '@/components/PagedListFooter';
+import { ScreenHeader, renderBottomLine, useKitTheme } from '@/components';
+import { pagedListEmpty, pagedListFooter } from '@/components/pagedListParts';
 import { usePagedList } from '@/components/usePagedList';
-import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { ArticleCard } from '../components/ArticleCard';
@@ -49,20 +41,8 @@ export function ArticleList({ route, navigation }: ArticleScreenProps<'ArticleLi
     [onPress],
   );
 
-  const hasRows = state.rows.length > 0;
-  const empty = state.error ? (
-    <View style={[styles.centre, { height: height - 100 }]}>{renderReloadButton(retry)}</View>
-  ) : state.loading ? (
-    renderFullScreenLoading(height - 100)
-  ) : (
-    renderListEmptyComponent(emptyPicture(type), t('app_emptyList_nothingToSee_msg'), height - 100)
-  );
-  const footer =
-    hasRows && state.error ? (
-      <PagedListFooter spinner={false} onReload={retry} />
-    ) : hasRows && hasMorePages(state) ? (
-      <PagedListFooter spinner />
-    ) : null;
+  const empty = pagedListEmpty(state, retry, emptyPicture(type), height - 100);
+  const footer = pagedListFooter(state, retry);
 
   return (
     <SafeAreaView
@@ -106,5 +86,4 @@ export function ArticleList({ route, navigation }: ArticleScreenProps<'ArticleLi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
 });

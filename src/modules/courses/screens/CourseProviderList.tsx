@@ -1,17 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  ScreenHeader,
-  renderFullScreenLoading,
-  renderListEmptyComponent,
-  renderReloadButton,
-  useKitTheme,
-} from '@/components';
-import { PagedListFooter } from '@/components/PagedListFooter';
+import { ScreenHeader, useKitTheme } from '@/components';
+import { pagedListEmpty, pagedListFooter } from '@/components/pagedListParts';
 import { usePagedList } from '@/components/usePagedList';
-import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { GridCell } from '../components/GridCell';
@@ -59,20 +52,8 @@ export function CourseProviderList() {
     ),
     [config, navigation],
   );
-  const hasRows = state.rows.length > 0;
-  const empty = state.error ? (
-    <View style={[styles.centre, { height: height - 100 }]}>{renderReloadButton(retry)}</View>
-  ) : state.loading ? (
-    renderFullScreenLoading(height - 100)
-  ) : (
-    renderListEmptyComponent(stackPicture, t('app_emptyList_nothingToSee_msg'), height - 100)
-  );
-  const footer =
-    hasRows && state.error ? (
-      <PagedListFooter spinner={false} onReload={retry} color="grey" />
-    ) : hasRows && hasMorePages(state) ? (
-      <PagedListFooter spinner color="grey" />
-    ) : null;
+  const empty = pagedListEmpty(state, retry, stackPicture, height - 100);
+  const footer = pagedListFooter(state, retry, 'grey');
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
@@ -110,6 +91,5 @@ export function CourseProviderList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
   content: { padding: 5 },
 });

@@ -1,19 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ScreenHeader,
-  renderBottomLine,
-  renderFullScreenLoading,
-  renderListEmptyComponent,
-  renderReloadButton,
-  useKitTheme,
-} from '@/components';
-import { PagedListFooter } from '@/components/PagedListFooter';
+import { ScreenHeader, renderBottomLine, useKitTheme } from '@/components';
+import { pagedListEmpty, pagedListFooter } from '@/components/pagedListParts';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { usePagedList } from '@/components/usePagedList';
-import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
 import { VidCourseListItem } from '../components/VidCourseListItem';
@@ -26,7 +18,8 @@ const emptyPicture = require('../images/course.png');
 /** One category's courses, page by page, searched on the server. */
 export function VidCourseList({ route, navigation }: VidCourseScreenProps<'VidCourseList'>) {
   const params = route.params ?? {};
-  const { t } = useTranslation();
+  // Redraws the empty list's text on a change of language.
+  useTranslation();
   const theme = useKitTheme();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -50,20 +43,8 @@ export function VidCourseList({ route, navigation }: VidCourseScreenProps<'VidCo
     [onPress],
   );
 
-  const hasRows = state.rows.length > 0;
-  const empty = state.error ? (
-    <View style={[styles.centre, { height: height - 100 }]}>{renderReloadButton(retry)}</View>
-  ) : state.loading ? (
-    renderFullScreenLoading(height - 100)
-  ) : (
-    renderListEmptyComponent(emptyPicture, t('app_emptyList_nothingToSee_msg'), height - 100)
-  );
-  const footer =
-    hasRows && state.error ? (
-      <PagedListFooter spinner={false} onReload={retry} color="grey" />
-    ) : hasRows && hasMorePages(state) ? (
-      <PagedListFooter spinner color="grey" />
-    ) : null;
+  const empty = pagedListEmpty(state, retry, emptyPicture, height - 100);
+  const footer = pagedListFooter(state, retry, 'grey');
 
   return (
     <SafeAreaView
@@ -99,5 +80,4 @@ export function VidCourseList({ route, navigation }: VidCourseScreenProps<'VidCo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
 });
