@@ -94,3 +94,44 @@ test('the catalogue through two pages, a title search in English and in Persian,
   await expect(shown(page, 'Chemistry at Home')).toBeVisible();
   await expect(page.getByRole('button', { name: 'View Request' })).toHaveCount(1);
 });
+
+/** The page itself does not scroll: the screen in view is no taller than the window. */
+async function fitsWindow(page: Page): Promise<void> {
+  const sizes = await page.evaluate(() => ({
+    page: document.documentElement.scrollHeight,
+    window: window.innerHeight,
+    scrolled: window.scrollY,
+  }));
+  expect(sizes.page).toBeLessThanOrEqual(sizes.window);
+  expect(sizes.scrolled).toBe(0);
+}
+
+test('library screens fill the window: Reset and the comment field are in view without scrolling the page', async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await signInAsSara(page, homeShown);
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  await page.evaluate(() => window.__e2eNavigate?.('LibraryStack'));
+  await expect(page.getByTestId('library-tab-BookSearch')).toBeVisible();
+  await page.getByTestId('library-tab-BookSearch').click();
+  await page.getByRole('button', { name: 'Advanced Search' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Advanced Search')).toBeVisible();
+  await fitsWindow(page);
+  await expect(
+    page.getByRole('button', { name: /^(Search|Reset)$/ }).filter({ visible: true }),
+  ).toBeInViewport({
+    ratio: 1,
+  });
+
+  await page.goBack();
+  await page.getByTestId('library-tab-BookExplore').click();
+  await shown(page, 'The Clockwork Sky').first().click();
+  await expect(page.getByTestId('book-details-cover')).toBeVisible();
+  await fitsWindow(page);
+  await page.getByRole('button', { name: 'Comments' }).click();
+  const field = page.getByPlaceholder('Write Your comment here...');
+  await expect(field).toBeInViewport({ ratio: 1 });
+  await fitsWindow(page);
+});

@@ -13,4 +13,9 @@ export type {
   RootScreenProps,
   RouteOf,
 } from './types';
-export { defaultNavOptions, getDefaultBottomTabBarOptions, getDefaultTabBarScreenOptions } from './options';
+export {
+  defaultNavOptions,
+  nestedStackNavOptions,
+  getDefaultBottomTabBarOptions,
+  getDefaultTabBarScreenOptions,
+} from './options';

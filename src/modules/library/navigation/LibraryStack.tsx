@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import { LibraryRouteNames, type LibraryRouteName, type LibraryStackParamList } from './types';
 
@@ -48,7 +48,7 @@ export function LibraryStack() {
   return (
     <Stack.Navigator
       initialRouteName="LibraryTabs"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       {LibraryRouteNames.map((name) => (
