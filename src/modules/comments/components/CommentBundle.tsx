@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/components';
@@ -65,6 +73,8 @@ export function CommentBundle({
   const sheet = useRef<CommentsSheetHandle>(null);
   const bar = useRef<CommentInputHandle>(null);
   const position = useRef<BottomSheetState>(BottomSheetStates.CLOSED);
+  // The list's last row stays above the bar, however tall the bar is drawn.
+  const [barHeight, setBarHeight] = useState(0);
   const told = useRef(onStateChange);
   useLayoutEffect(() => {
     told.current = onStateChange;
@@ -145,6 +155,7 @@ export function CommentBundle({
       onSubmit={onSubmit}
       onReplySubmit={onReplySubmit}
       onFocus={() => sheet.current?.open(BottomSheetStates.FULLY_OPEN)}
+      onHeightChange={setBarHeight}
       customTheme={customTheme}
     />
   );
@@ -163,6 +174,7 @@ export function CommentBundle({
         sheetTitle={sheetTitle}
         customTheme={customTheme}
         onStateChange={onSheetStateChange}
+        barHeight={readonly ? 0 : barHeight}
       />
       {input && Platform.OS === 'ios' ? (
         <KeyboardAvoidingView behavior="position" style={styles.dock}>

@@ -36,6 +36,8 @@ export interface CommentInputProps {
   onSubmit(text: string): void;
   onReplySubmit(text: string, recipient: CommentRecipient): void;
   onFocus(): void;
+  /** The bar's drawn height, on each change (a reply's recipient line makes it taller). */
+  onHeightChange?(height: number): void;
   customTheme?: AppTheme;
 }
 
@@ -54,6 +56,7 @@ export function CommentInput({
   onSubmit,
   onReplySubmit,
   onFocus,
+  onHeightChange,
   customTheme,
 }: CommentInputProps) {
   const { t } = useTranslation();
@@ -121,6 +124,8 @@ export function CommentInput({
 
   return (
     <Animated.View
+      testID="comment-bar"
+      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
       style={[
         styles.bar,
         {

@@ -71,9 +71,9 @@ export interface CommentsSheetProps {
   sheetTitle?: string;
   customTheme?: AppTheme;
   onStateChange?(state: BottomSheetState): void;
+  /** Height of the bar drawn over the sheet's foot, as measured; the list ends above it. */
+  barHeight?: number;
 }
-
-const footerRoom = 55;
 
 /** The comments of one item in a bottom sheet, a page at a time; loads on its first opening. */
 export function CommentsSheet({
@@ -88,6 +88,7 @@ export function CommentsSheet({
   sheetTitle,
   customTheme,
   onStateChange,
+  barHeight = 0,
 }: CommentsSheetProps) {
   const { t } = useTranslation();
   const theme = useCommentTheme(customTheme);
@@ -267,7 +268,7 @@ export function CommentsSheet({
             {...fillShortList}
             ListEmptyComponent={empty()}
             ListFooterComponent={footer()}
-            contentContainerStyle={{ paddingBottom: insets.bottom + footerRoom }}
+            contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, barHeight) }}
             style={{ backgroundColor: theme.colors.card }}
           />
         </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventEmitter } from '@/core/events';
@@ -249,6 +249,19 @@ describe('the comment bundle', () => {
       expect(from === 'key' ? backListeners : mockBrowserListeners).toEqual([]);
     },
   );
+
+  it('ends the list above the bar at the bar’s measured height, so a reload button is not under it', async () => {
+    failHttp({ kind: 'status', status: 500, body: { code: 500, error: { message: 'down' } } });
+    renderBundle({ initiallyOpen: true });
+    await screen.findByRole('button', { name: 'reload' });
+    const room = () => StyleSheet.flatten(screen.getByTestId('comments-list').props.contentContainerStyle);
+    for (const height of [57, 118, 64]) {
+      fireEvent(screen.getByTestId('comment-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+      expect(room().paddingBottom).toBe(height);
+    }
+  });
 
   it('has no bar and no Reply when read-only, while likes and replies still work', async () => {
     renderBundle({ initiallyOpen: true, readonly: true });
