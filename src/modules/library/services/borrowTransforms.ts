@@ -75,7 +75,8 @@ export function makeMembershipPlan(entry: unknown): MembershipPlan {
 export function membershipMessage(data: unknown): MembershipState {
   const state = asRecord(data, 'membership state');
   const status = state.state as string;
-  const serverMessage = orElse<string>(state.message, '');
+  // Drawn as text: a message that is not text (an object, a list) would break the screen.
+  const serverMessage = typeof state.message === 'string' ? state.message : '';
   let remoteMessage = serverMessage;
   if (status === ELibraryMembershipStatus.MEMBER) {
     remoteMessage = [

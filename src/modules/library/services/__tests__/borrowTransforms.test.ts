@@ -143,6 +143,10 @@ describe('membership state transform', () => {
     expect(state({ state: status, message: 'From server' }).remoteMessage).toBe('From server');
   });
 
+  it.each([[null], [{ text: 'x' }], [['x']], [7]])('reads a message of %j as none', (message) => {
+    expect(state({ state: 'pending', message }).remoteMessage).toBe('');
+  });
+
   it('fails on an answer without a state object', () => {
     expect(() => transformMemStatusResponse(envelope('text'))).toThrow('Bad response from server!');
   });
