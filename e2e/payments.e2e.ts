@@ -120,6 +120,7 @@ test.describe('payments', () => {
     await page.mouse.wheel(0, 4000);
     await expect(rows).toHaveCount(20);
     await page.getByRole('tab', { name: 'Spends' }).click();
-    await expect(page.getByText('Video course').first()).toBeVisible();
+    // Exact: the home behind it has a hidden "Video courses" entry.
+    await expect(page.getByText('Video course', { exact: true }).first()).toBeVisible();
   });
 });
