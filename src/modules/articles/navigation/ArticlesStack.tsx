@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import type { ArticleStackParamList } from './types';
 import { ArticleCategories } from '../screens/ArticleCategories';
@@ -17,7 +17,7 @@ export function ArticlesStack() {
   return (
     <Stack.Navigator
       initialRouteName="ArticleCategories"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="ArticleCategories" component={ArticleCategories} />
