@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { defaultNavOptions, nestedStackNavOptions } from '@/core/navigation';
 
 import type { MediaStackParamList } from './types';
 import { Gallery } from '../screens/Gallery';
@@ -20,7 +20,7 @@ export function MediaStack() {
   return (
     <Stack.Navigator
       initialRouteName="MediaCategories"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="MediaCategories" component={MediaCategories} />
