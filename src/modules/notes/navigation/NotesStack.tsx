@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import { TransferProvider } from './TransferProvider';
 import type { NotesStackParamList } from './types';
@@ -19,7 +19,7 @@ export function NotesStack() {
     <TransferProvider>
       <Stack.Navigator
         initialRouteName="NoteExplore"
-        screenOptions={defaultNavOptions}
+        screenOptions={nestedStackNavOptions}
         screenLayout={screenLayout}
       >
         <Stack.Screen name="NoteExplore" component={NoteExploreScreen} />
