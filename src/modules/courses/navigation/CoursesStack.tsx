@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import { CourseTabs } from './CourseTabs';
 import type { CoursesStackParamList } from './types';
@@ -20,7 +20,7 @@ export function CoursesStack() {
   return (
     <Stack.Navigator
       initialRouteName="CourseTabs"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="CourseTabs" component={CourseTabs} />
