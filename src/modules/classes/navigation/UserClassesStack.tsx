@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import type { UserClassesStackParamList } from './types';
 // The stack carries its second page: it shares the class services with the list and the
@@ -16,7 +16,7 @@ export function UserClassesStack() {
   return (
     <Stack.Navigator
       initialRouteName="UserClassList"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="UserClassList" component={UserClassList} />
