@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import type { VidCourseStackParamList } from './types';
 import { VidCourseCategories } from '../screens/VidCourseCategories';
@@ -17,7 +17,7 @@ export function VidCourseStack() {
   return (
     <Stack.Navigator
       initialRouteName="VidCourseCategories"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="VidCourseCategories" component={VidCourseCategories} />
