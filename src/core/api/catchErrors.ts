@@ -2,7 +2,7 @@ import { NETWORK_ERROR_MESSAGE } from '@/platform/http';
 
 import { replace } from '../navigation';
 import { showMessage, showNoConnectionNotif } from '../notify';
-import { UserDataStore } from '../stores';
+import { AppSettingsStore, UserDataStore } from '../stores';
 import { toApiError, type ApiError } from './ApiError';
 import { loggedOutText, unknownErrorText } from './texts';
 
@@ -27,7 +27,10 @@ export function catchErrors(failure: unknown): Promise<never> {
   if (error.code === 401 || error.code === 403) {
     safely(() => showMessage(loggedOutText()));
     removeStoredLogin();
-    safely(() => replace('AuthStack'));
+    // Opened straight from a link, the app has not been through the splash: the sign-in screens
+    // need the base configuration it fetches.
+    const configured = AppSettingsStore.getBaseConfig() != null;
+    safely(() => replace(configured ? 'AuthStack' : 'SplashScreen'));
   } else if (error.message === NETWORK_ERROR_MESSAGE) {
     error.code = 0;
     safely(() => showNoConnectionNotif());

@@ -1,6 +1,6 @@
 import { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
 import { replace } from '@/core/navigation';
-import { UserDataStore } from '@/core/stores';
+import { AppSettingsStore, UserDataStore } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { startDevServer, type RunningDevServer } from '@/testing/devServer';
 import { freshApp } from '@/testing/freshInstall';
@@ -88,6 +88,7 @@ describe('execute against the dev server', () => {
     });
     UserDataStore.setUserAuthToken(login.token);
     UserDataStore.setUserProfile({ userId: 101 });
+    AppSettingsStore.setBaseConfig({ currencyUnit: 'IRR' });
     await expect(getUserProfile()).resolves.toMatchObject({ userId: 101, lastName: 'Karimi' });
     await server.dev('/__dev/revoke', { token: login.token });
     await expect(getUserProfile()).rejects.toMatchObject({ code: 401 });

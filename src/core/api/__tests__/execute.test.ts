@@ -135,6 +135,7 @@ describe('answers', () => {
     ['envelope 401 under HTTP 200', { body: envelope(null, 401, 'Token expired') }, 401],
   ])('%s logs out once and shows the sign-in', async (_name, answer, code) => {
     signIn();
+    AppSettingsStore.setBaseConfig({ currencyUnit: 'IRR' });
     respondWith(() => answer);
     await expect(
       execute({ url: 'user/info', method: 'get', transformResponse: [strictTransform] }),
@@ -144,6 +145,12 @@ describe('answers', () => {
     expect(UserDataStore.getUserProfile()).toBeNull();
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('AuthStack');
+  });
+
+  it('logs out to the splash when the app was opened from a link before any base configuration', async () => {
+    respondWith(() => ({ status: 401, text: 'Unauthorized' }));
+    await expect(execute({ url: 'vid-course/301', method: 'get' })).rejects.toMatchObject({ code: 401 });
+    expect(replace).toHaveBeenCalledWith('SplashScreen');
   });
 
   it('turns a network failure into code 0 and the no-connection banner', async () => {
