@@ -157,7 +157,8 @@ test("the book menu's entries, and a book added to a new list shows in its count
   await expect(page.getByText('My Lists', { exact: true })).toBeVisible();
   const holiday = page.getByLabel('Holiday reading', { exact: true });
   await expect(holiday).toContainText('1');
-  await holiday.click();
+  // A tap opens the list; its options button opens the list's menu.
+  await holiday.getByRole('button', { name: 'Options', exact: true }).click();
   await expect(page.getByRole('menuitem')).toHaveText([
     /View Content$/,
     /Edit List Name$/,
