@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import { DebtList } from './DebtList';
 import type { DebtsStackParamList } from '../navigation/types';
@@ -22,7 +22,7 @@ export function DebtsStack() {
   return (
     <Stack.Navigator
       initialRouteName="DebtList"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="DebtList" component={DebtList} />
