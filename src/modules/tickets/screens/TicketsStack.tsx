@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import { TicketList } from './TicketList';
 import type { TicketStackParamList } from '../navigation/types';
@@ -17,7 +17,7 @@ export function TicketsStack() {
   return (
     <Stack.Navigator
       initialRouteName="TicketList"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="TicketList" component={TicketList} />
