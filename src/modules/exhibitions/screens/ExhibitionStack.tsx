@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import { BoothList } from './BoothList';
 import { Categories } from './Categories';
@@ -17,7 +17,11 @@ const Stack = createStackNavigator<ExhibitionStackParamList>();
 /** "ExhibitionStack": the tab screen first, then every list and details screen above it. */
 export function ExhibitionStack() {
   return (
-    <Stack.Navigator initialRouteName="TabBar" screenOptions={defaultNavOptions} screenLayout={screenLayout}>
+    <Stack.Navigator
+      initialRouteName="TabBar"
+      screenOptions={nestedStackNavOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="TabBar" component={TabBar} />
       <Stack.Screen name="Categories" component={Categories} />
       <Stack.Screen name="ExhibitionList" component={ExhibitionList} />
