@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import { AgreementList } from './AgreementList';
 import type { AgreementStackParamList } from '../navigation/types';
@@ -21,7 +21,7 @@ export function AgreementStack() {
   return (
     <Stack.Navigator
       initialRouteName="AgreementList"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="AgreementList" component={AgreementList} initialParams={{ headerTitle }} />
