@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAsSara } from './support/signIn';
@@ -8,6 +8,10 @@ declare global {
     __e2eNavigate?: (name: string, params?: object) => void;
   }
 }
+
+// The page draws its objects again as their pictures and rings load, which can detach the one
+// being scrolled to; the scroll is tried again on the redrawn object.
+const inView = (object: Locator) => expect(() => object.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass();
 
 /** Page 2 of the generated book carries one object of every kind. */
 async function openObjectsPage(page: Page) {
@@ -24,7 +28,7 @@ test('an in-text picture loads from the content host and opens full screen; Clos
   expect(devServer.running).toBe(true);
   await openObjectsPage(page);
   const picture = page.getByTestId('in-text-image').first();
-  await picture.scrollIntoViewIfNeeded();
+  await inView(picture);
   await expect(picture.getByText('A market at dawn')).toBeVisible();
   const image = picture.locator('img');
   await expect(image).toHaveAttribute('src', /\/cdn\/library\/images\/itr_showcase_1\.png$/);
@@ -49,7 +53,7 @@ test('a picture that cannot be loaded shows its failure icon; the other objects 
   expect(devServer.running).toBe(true);
   await openObjectsPage(page);
   const lost = page.getByTestId('in-text-image').filter({ hasText: 'A lost picture' });
-  await lost.scrollIntoViewIfNeeded();
+  await inView(lost);
   await expect(lost.getByTestId('in-text-image-failed')).toBeVisible();
   await expect(page.getByTestId('in-text-audio').getByText('The reading hour')).toBeVisible();
   await expect(page.getByTestId('in-text-video').getByText('A tour of the library')).toBeVisible();
@@ -70,7 +74,7 @@ test('an audio object downloads from our content host into the book folder and t
   expect(devServer.running).toBe(true);
   await openObjectsPage(page);
   const audio = page.getByTestId('in-text-audio');
-  await audio.scrollIntoViewIfNeeded();
+  await inView(audio);
   await audio.getByRole('button', { name: 'The reading hour' }).click();
   await expect(audio.getByTestId('in-text-audio-play')).toBeVisible();
 
