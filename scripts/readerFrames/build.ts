@@ -38,11 +38,11 @@ const bundle = (entry: string, format: 'iife' | 'esm') =>
   bundleFile(entry.startsWith('/') ? entry : join(here, entry), format);
 
 // Two of PDF.js's console messages, worded in this project's own terms; nothing reads them.
-const messages: [string, string][] = [
-  ['allowed by the spec:', 'allowed by the format:'],
-  ['"TODO: Fully support', '"Not yet: fully support'],
+const messages: [RegExp, string][] = [
+  [/allowed by the [a-z]+:/g, 'allowed by the format:'],
+  [/"TODO: Fully support/g, '"Not yet: fully support'],
 ];
-const reworded = (code: string) => messages.reduce((text, [from, to]) => text.split(from).join(to), code);
+const reworded = (code: string) => messages.reduce((text, [from, to]) => text.replace(from, to), code);
 
 function page(template: string, parts: Record<string, string>): string {
   let text = readFileSync(join(here, template), 'utf8');
