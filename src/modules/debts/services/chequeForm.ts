@@ -1,4 +1,5 @@
 import type { FormFields } from '@/core/api';
+import { wen } from '@/core/utils';
 
 import type { ChequeForm, ServerValue } from './records';
 
@@ -28,11 +29,8 @@ const chequeDatePattern = new RegExp(`^${d}{4}/${month}/${day}$`);
 /** Year/month/day, four-digit year, month 1-12 and day 1-31 with optional leading zeros. */
 export const isChequeDate = (date: string): boolean => chequeDatePattern.test(date);
 
-/** Arabic-Indic, then Persian digits become ASCII; everything else stays. */
-export const asciiDigits = (text: string): string =>
-  text
-    .replace(/[\u0660-\u0669]/g, (c) => String(c.charCodeAt(0) - 0x0660))
-    .replace(/[\u06F0-\u06F9]/g, (c) => String(c.charCodeAt(0) - 0x06f0));
+/** Native digits (Arabic-Indic, Persian...) become ASCII; everything else stays. */
+export const asciiDigits = (text: string): string => wen(text);
 
 /** The catalogue key of the first failing check, in the form's order; none when all pass. */
 export function chequeFormProblem(form: ChequeForm) {
