@@ -21,3 +21,6 @@ export {
   type HandleDragPoint,
   type TextGestureAreaProps,
 } from './TextGestures';
+export { SlideView, type SlideViewHandle, type SlideViewProps } from './SlideView';
+export { PopIn, type PopInProps } from './PopIn';
+export { decayConfigOf, timingConfigOf, type DecaySpec, type TimingSpec } from './timing';
