@@ -1,12 +1,2 @@
-import { lazy, type ComponentType, type Ref } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
-
-// The animation library comes with the first of these parts drawn, from the one motion module.
-const motion = () => import('@/components/motion');
-
-export const ScrollMotionScope = lazy(() => motion().then((m) => ({ default: m.ScrollMotionScope })));
-// The view hands its ref on to the scroll view inside.
-export const MotionScrollView = lazy(() =>
-  motion().then((m) => ({ default: m.MotionScrollView })),
-) as unknown as ComponentType<ScrollViewProps & { ref?: Ref<ScrollView> }>;
-export const ScrollFollower = lazy(() => motion().then((m) => ({ default: m.ScrollFollower })));
+// The course tabs draw the kit's lazily loaded motion parts.
+export { MotionScrollView, ScrollFollower, ScrollMotionScope } from '@/components/lazy/motionParts';

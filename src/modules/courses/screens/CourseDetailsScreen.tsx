@@ -24,6 +24,7 @@ import {
   useKitTheme,
 } from '@/components';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { Follower } from '@/components/lazy/Follower';
 import { startAlign } from '@/components/text/startAlign';
 import { useHeldLoad } from '@/components/useHeldLoad';
 import { readCurrencyUnit } from '@/core/baseConfig';
@@ -37,7 +38,6 @@ import { isRTL } from '@/platform/direction';
 import { CourseDescriptionTab } from '../components/CourseDescriptionTab';
 import { CourseSkeleton } from '../components/CourseSkeleton';
 import { CourseSubmitTab } from '../components/CourseSubmitTab';
-import { Follower } from '../components/Follower';
 import { ScrollMotionScope } from '../components/motionParts';
 import { useCourseParams, useCoursesNavigation } from '../navigation/types';
 import { getCourseDetails } from '../services/courseApi';

@@ -12,13 +12,13 @@ import {
   useKitTheme,
 } from '@/components';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { Follower } from '@/components/lazy/Follower';
 import { useHeldLoad } from '@/components/useHeldLoad';
 import { useTranslation } from '@/i18n';
 import { isRTL } from '@/platform/direction';
 
 import { CourseListItem } from '../components/CourseListItem';
 import { FadeIn } from '../components/FadeIn';
-import { Follower } from '../components/Follower';
 import { MotionScrollView, ScrollMotionScope } from '../components/motionParts';
 import { ProfileSkeleton } from '../components/ProfileSkeleton';
 import { useCourseParams, useCoursesNavigation } from '../navigation/types';

@@ -3,10 +3,10 @@ import { Suspense, useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MotionScrollView, ScrollFollower, ScrollMotionScope } from '@/components/lazy/motionParts';
 import { renderReloadButton } from '@/components/render/renderHelpers';
 import { useKitTheme } from '@/components/useKitTheme';
 
-import { MotionScrollView, ScrollFollower, ScrollMotionScope } from '../components/details/motionParts';
 import {
   BookDetailsSheetsIds,
   BottomSheetStates,

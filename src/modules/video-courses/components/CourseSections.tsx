@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { renderListEmptyComponent } from '@/components';
+import { MotionScrollView } from '@/components/lazy/motionParts';
 import { useTranslation } from '@/i18n';
 
-import { MotionScrollView } from './motionParts';
 import { useScrollToTop } from './useScrollToTop';
 import { VidCourseSection } from './VidCourseSection';
 import type { VidCoursePartData, VidCourseSectionData } from '../services/vidCourseRecords';

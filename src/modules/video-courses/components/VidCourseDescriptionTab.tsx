@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
 import { HTMLView } from '@/components/html';
+import { MotionScrollView } from '@/components/lazy/motionParts';
 
-import { MotionScrollView } from './motionParts';
 import { useScrollToTop } from './useScrollToTop';
 
 export interface VidCourseDescriptionTabProps {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,7 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextView, VectorIcon, XButton, primaryColor, renderReloadButton, useKitTheme } from '@/components';
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import type { ScrollRange } from '@/components/motion';
+import { Follower } from '@/components/lazy/Follower';
+import { ScrollMotionScope } from '@/components/lazy/motionParts';
 import { startAlign } from '@/components/text/startAlign';
 import { useHeldLoad } from '@/components/useHeldLoad';
 import { EventEmitter, EventNames } from '@/core/events';
@@ -27,7 +28,6 @@ import { BuyNotice } from '../components/BuyNotice';
 import { CourseLabels } from '../components/CourseLabels';
 import { CourseSections } from '../components/CourseSections';
 import { DetailsSkeleton } from '../components/DetailsSkeleton';
-import { ScrollFollower, ScrollMotionScope } from '../components/motionParts';
 import { ParallaxTabBar, type ParallaxTabBarHandle } from '../components/ParallaxTabBar';
 import { VidCourseDescriptionTab } from '../components/VidCourseDescriptionTab';
 import type { VidCourseScreenProps } from '../navigation/types';
@@ -44,21 +44,6 @@ const fallbackPicture = require('@/images/videofallback.png');
 const CompactHeight = 50;
 const TabRowHeight = 45;
 const RefreshEvents = [VidCourseDetailsRefresh, EventNames.REFRESH_COURSE_DETAILS] as const;
-
-/** Before the motion parts have come nothing has scrolled: a still view. */
-function Follower({
-  children,
-  style,
-  ...ranges
-}: { children: ReactNode; style?: object } & Record<string, ScrollRange | ReactNode | object | undefined>) {
-  return (
-    <Suspense fallback={<View style={style}>{children}</View>}>
-      <ScrollFollower style={style} {...(ranges as object)}>
-        {children}
-      </ScrollFollower>
-    </Suspense>
-  );
-}
 
 /** A video course's page: the collapsing header, the sections and description tabs, buying and comments. */
 export function VidCourseDetails({ route, navigation }: VidCourseScreenProps<'VidCourseDetails'>) {

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HTMLView } from '@/components/html/HTMLView';
+import { BottomSheetScrollView } from '@/components/lazy/motionParts';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
 
 import { BottomFade } from './BottomFade';
-import { BottomSheetScrollView } from './motionParts';
 import type { BookDetailsSheetsIds } from './sheetIds';
 import { ViewAllButton } from './ViewAllButton';
 

@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheetFlatList } from '@/components/lazy/motionParts';
 import { deepEqual } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import type { BookFeatureGroup, BookFeatureMember } from '@/modules/library/services/records';
 
 import { BookFeatureItem } from './BookFeatureItem';
-import { BottomSheetFlatList } from './motionParts';
 import type { BookDetailsSheetsIds } from './sheetIds';
 import { ViewAllButton } from './ViewAllButton';
 

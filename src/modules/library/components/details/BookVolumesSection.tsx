@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomSheetFlatList } from '@/components/lazy/motionParts';
 import {
   renderFullScreenLoading,
   renderListEmptyComponent,
@@ -13,7 +14,6 @@ import { volumeCover } from '@/modules/library/images/fileIcons';
 import type { BookId } from '@/modules/library/services/records';
 import type { BookVolumeEntry } from '@/modules/library/services/volumeEntries';
 
-import { BottomSheetFlatList } from './motionParts';
 import type { BookDetailsSheetsIds } from './sheetIds';
 import { useBookVolumes, VolumesPage } from './useBookVolumes';
 import { ViewAllButton } from './ViewAllButton';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { BottomSheet } from '@/components/lazy/motionParts';
 import type { BottomSheetProps } from '@/components/motion';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
@@ -12,7 +13,6 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { onBackPress } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 
-import { BottomSheet } from './motionParts';
 import {
   BottomSheetStates,
   DetailsSheetSnapPoints,

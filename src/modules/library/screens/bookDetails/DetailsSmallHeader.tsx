@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { ScrollFollower } from '@/components/lazy/motionParts';
 import type { ScrollFollowerProps } from '@/components/motion';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
-import { ScrollFollower } from '@/modules/library/components/details/motionParts';
 import type { BookRecord } from '@/modules/library/services/records';
 import { isRTL } from '@/platform/direction';
 
