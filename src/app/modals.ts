@@ -38,7 +38,15 @@ export function registerFeatureModals(): void {
     import('@/modules/forms').then((m) => m.FormsModalConfig),
   );
   registerLazyModalConfig(
-    ['ThemeColorPicker', 'ITRAskModal', 'ITRVideoModal', 'ITRTranslationViewModal'],
+    [
+      'ThemeColorPicker',
+      'ITRAskModal',
+      'ITRVideoModal',
+      'ITRTranslationViewModal',
+      'AddedDataSelector',
+      'GoToPageModal',
+      'FileDownloadModal',
+    ],
     () => import('@/modules/it-reader').then((m) => m.loadReaderModalConfig()),
   );
   registerLazyModalConfig(['NewFolderModal', 'InsertLinkModal', 'ColorPickerModal'], () =>

@@ -28,5 +28,8 @@ export const LibraryStack = lazyScreen(() => import('./navigation/LibraryStack')
 // Loaded with the first view that draws one (the reader's audio objects), never with this face.
 export type { DownloadRingProps } from './components/DownloadRing';
 export const loadDownloadRing = () => import('./components/DownloadRing').then((m) => m.DownloadRing);
+// The reader's download modal: the ring, the file pictures and the download, on its first open.
+export type DownloadKit = typeof import('./components/downloadKit');
+export const loadDownloadKit = (): Promise<DownloadKit> => import('./components/downloadKit');
 export const loadLibraryModalConfig = (): Promise<ModalConfig> =>
   import('./modals').then((m) => m.LibraryModalConfig);

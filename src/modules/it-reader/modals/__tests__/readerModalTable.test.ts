@@ -1,7 +1,15 @@
 import { registerFeatureModals } from '@/app/modals';
 import { AppModalStack } from '@/modals/registry';
 
-const names = ['ThemeColorPicker', 'ITRAskModal', 'ITRVideoModal', 'ITRTranslationViewModal'] as const;
+const names = [
+  'ThemeColorPicker',
+  'ITRAskModal',
+  'ITRVideoModal',
+  'ITRTranslationViewModal',
+  'AddedDataSelector',
+  'GoToPageModal',
+  'FileDownloadModal',
+] as const;
 
 describe("the reader's modal table", () => {
   it('is named at start and loads with the reader on the first open, every modal centred', async () => {
