@@ -292,6 +292,10 @@ async function main(): Promise<void> {
     console.log(`measuring the earlier export in ${webDir}...`);
   } else {
     console.log('building the web and Android exports...');
+    execFileSync(path.join(root, 'node_modules', '.bin', 'tsx'), ['scripts/frames.ts'], {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
     exportBundle(root, 'web', webDir, `.metro-${webEnvKey}`, webExportSwitches);
     exportBundle(root, 'android', androidDir, `.metro-${envKey}`);
   }

@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=${CI:-true}
 results=$(mktemp -d)
+# The frame pages are generated, not versioned: any missing or older than its sources is rebuilt.
+echo "== frame pages" && npx tsx scripts/frames.ts
 echo "== typecheck" && npx tsc --noEmit
 echo "== typecheck web" && npx tsc -p tsconfig.web.json --noEmit
 echo "== lint" && npx eslint .

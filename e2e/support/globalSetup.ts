@@ -41,6 +41,11 @@ function buildIsCurrent(): boolean {
 
 /** Exports the web build the flows run against, unless an up-to-date one is there. */
 export default function globalSetup(): void {
+  // The frame pages are generated: any missing or stale is rebuilt first (and then so is the export).
+  execFileSync(path.join(projectRoot, 'node_modules', '.bin', 'tsx'), ['scripts/frames.ts'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   if (buildIsCurrent()) return;
   const started = Date.now();
   mkdirSync(METRO_TMP, { recursive: true });

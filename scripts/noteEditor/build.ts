@@ -1,20 +1,14 @@
-// Builds the notes' editing page script (TipTap and ProseMirror in one piece) into a checked-in
-// module that the richText port inlines into its page: `npx tsx scripts/noteEditor/build.ts`.
-// Run it after changing page.ts or updating the @tiptap packages.
-import { writeFileSync } from 'node:fs';
+// Builds the notes' editing page script (TipTap and ProseMirror in one piece) into a generated
+// module that the richText port inlines into its page (see scripts/frames.ts).
 import { join } from 'node:path';
 
-import { bundle, inline } from '../framePages';
+import { bundle, inline, writePage } from '../framePages';
 
-const root = join(__dirname, '..', '..');
-
-async function main() {
+export async function buildNoteEditor(root: string, out: string): Promise<void> {
   const code = inline(await bundle(join(__dirname, 'page.ts'), 'iife', 'noteEditorPage'));
-  writeFileSync(
-    join(root, 'src/platform/richText/editorBundle.ts'),
+  writePage(
+    join(root, out),
     '// Built by scripts/noteEditor/build.ts from TipTap (MIT); do not edit.\n' +
       `export const editorBundle = ${JSON.stringify(code)};\n`,
   );
 }
-
-void main();

@@ -1,13 +1,11 @@
 // Builds the two reader frame pages, each one self-contained HTML file that the app loads as
-// an asset: `npx tsx scripts/readerFrames/build.ts`. Run it after changing a frame's code or
-// updating @likecoin/epub-ts or pdfjs-dist; the pages are checked in.
-import { readFileSync, writeFileSync } from 'node:fs';
+// an asset, from the templates and frame code beside this file (see scripts/frames.ts).
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bundle as bundleFile, inline } from '../framePages';
+import { bundle as bundleFile, inline, writePage } from '../framePages';
 
 const here = __dirname;
-const root = join(here, '..', '..');
 
 // What the frames may reach: their own inline code and the blob addresses they make. Nothing
 // is fetched from the network, so a book's content can send nothing anywhere.
@@ -50,12 +48,12 @@ function page(template: string, parts: Record<string, string>): string {
   return text;
 }
 
-async function main() {
+export async function buildReaderFrames(root: string, out: { epub: string; pdf: string }): Promise<void> {
   const epub = page('epubFrame.html', {
     CSP: policies.epub.join('; '),
     SCRIPT: inline(await bundle('epubFrame.ts', 'iife')),
   });
-  writeFileSync(join(root, 'src/platform/epubEngine/epubFrame.html'), epub);
+  writePage(join(root, out.epub), epub);
 
   // A frame of its own origin cannot start a module worker from a blob: the worker goes classic.
   const worker = await bundle(join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'), 'iife');
@@ -64,7 +62,5 @@ async function main() {
     WORKER: inline(reworded(worker)),
     SCRIPT: inline(reworded(await bundle('pdfFrame.ts', 'esm'))),
   });
-  writeFileSync(join(root, 'src/platform/pdfView/pdfFrame.html'), pdf);
+  writePage(join(root, out.pdf), pdf);
 }
-
-void main();
