@@ -20,6 +20,7 @@ export {
 export { BookBuyRequestFormId } from './services/borrowRecords';
 export type { BookFileRecord, BookId } from './services/records';
 export { getSavedBookPath } from './services/files/bookFilePaths';
+export { bookPicture } from './images/bookPicture';
 export { BookmarksId, MyBooksId } from './stores';
 export type { LibraryStackParamList } from './navigation/types';
 
