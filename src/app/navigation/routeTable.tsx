@@ -45,7 +45,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   SubscriptionPlans: lazyScreen(() => import('@/modules/payments').then((m) => m.SubscriptionPlansList)),
   Profile: lazyScreen(() => import('@/modules/profile').then((m) => m.ProfileScreen)),
   EditProfile: lazyScreen(() => import('@/modules/profile').then((m) => m.EditProfileScreen)),
-  HTMLScreen: lazyScreen(() => import('@/components/html').then((m) => m.HTMLScreen)),
+  HTMLScreen: lazyScreen(() => import('@/components/html/HTMLScreen').then((m) => m.HTMLScreen)),
   NotFoundScreen,
   MediaStack: lazyScreen(() => import('@/modules/media').then((m) => m.MediaStack)),
   VidCourseStack: lazyScreen(() => import('@/modules/video-courses').then((m) => m.VidCourseStack)),

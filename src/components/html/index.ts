@@ -1,6 +1,10 @@
-export { HTMLView, type HTMLSource, type HTMLViewProps } from './HTMLView';
-export { HTMLScreen, type HTMLScreenParams } from './HTMLScreen';
-export { refineHtmlSource } from './refineHtmlSource';
-export { isOpenableLink } from './linkSchemes';
-export { htmlTextDirection } from './htmlDirection';
-export { parseHtml, textContent, type HtmlElement, type HtmlNode, type HtmlText } from './parseHtml';
+import type { HTMLViewProps } from './HTMLView';
+import { lazyPart } from '../lazy/lazyPart';
+
+export type { HTMLSource, HTMLViewProps } from './HTMLView';
+export type { HTMLScreenParams } from './HTMLScreen';
+
+// The renderer loads with the first page that draws HTML: articles, agreements, courses, the FAQ
+// and book details all draw it, and a static import from each would put it in the file every
+// start fetches. The HTML screen itself is reached only through the route table's import().
+export const HTMLView = lazyPart<HTMLViewProps>(() => import('./HTMLView').then((m) => m.HTMLView));

@@ -142,7 +142,8 @@ describe('article page', () => {
     else expect(date).toBeNull();
     expect(screen.getByText('views 0')).toBeOnTheScreen();
     expect(screen.getByText('author: Sara Karimi')).toBeOnTheScreen();
-    expect(screen.getByText(/Open at/)).toBeOnTheScreen();
+    // The HTML renderer loads with the first page that draws it.
+    expect(await screen.findByText(/Open at/)).toBeOnTheScreen();
     expect(screen.queryByText(/window\.ran/)).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HTMLView } from '@/components/html/HTMLView';
+import { HTMLView } from '@/components/html';
 import { BottomSheetScrollView } from '@/components/lazy/motionParts';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
