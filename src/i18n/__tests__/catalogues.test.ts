@@ -14,7 +14,7 @@ const englishKeys = Object.keys(english).sort();
 
 const prefixCounts: Record<string, number> = {
   library: 217,
-  itReader: 173,
+  itReader: 174,
   app: 170,
   debts: 93,
   auth: 64,
@@ -75,7 +75,7 @@ describe('message catalogues', () => {
       counts[prefix] = (counts[prefix] ?? 0) + 1;
     }
     expect(counts).toEqual(prefixCounts);
-    expect(englishKeys).toHaveLength(897);
+    expect(englishKeys).toHaveLength(898);
   });
 
   it('give Persian exactly the English keys', () => {
@@ -84,7 +84,7 @@ describe('message catalogues', () => {
 
   it('leave out of Arabic exactly the listed keys', () => {
     expect(Object.keys(arabic).sort()).toEqual(englishKeys.filter((key) => !isArabicGap(key)));
-    expect(englishKeys.filter(isArabicGap)).toHaveLength(222);
+    expect(englishKeys.filter(isArabicGap)).toHaveLength(223);
   });
 
   it.each([

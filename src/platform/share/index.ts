@@ -1,16 +1,18 @@
 import { Share } from 'react-native';
 
-import type { SharePort } from './types';
+import type { ShareOutcome, SharePort } from './types';
 
-export type { ShareContent, SharePort } from './types';
+export type { ShareContent, ShareOutcome, SharePort } from './types';
 
-// react-native's own sheet; on the web it uses the browser's share where there is one.
+// react-native's own sheet (the web build has its own file).
 export const share = {
-  async share({ title, message, url }) {
+  async share({ title, message, url }): Promise<ShareOutcome> {
     try {
       await Share.share({ title, message, url }, { dialogTitle: title, subject: title });
+      return 'shared';
     } catch {
-      // a sheet the user closed or a browser without sharing: nothing to tell
+      // a sheet that could not open: nothing to tell
+      return 'failed';
     }
   },
 } satisfies SharePort;

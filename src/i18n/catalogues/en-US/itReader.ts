@@ -166,6 +166,7 @@ const itReader = {
   itReader_errorView_goBackBtn_title: 'Go Back',
   itReader_loadingComp_msg: 'Opening book...',
   itReader_bookTxtShareMessage_prefix: 'sent from',
+  itReader_bookTxtShare_copied_msg: 'The passage and its link were copied to the clipboard.',
   itReader_reportTextProblem_header: 'Report A Problem In Text',
   itReader_reportTextProblem_originalText_label: 'original text',
   itReader_reportTextProblem_modifiedText_label: 'modified text',

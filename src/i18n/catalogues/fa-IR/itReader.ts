@@ -170,6 +170,7 @@ const itReader: Record<keyof typeof en, string> = {
   itReader_errorView_goBackBtn_title: 'بازگشت',
   itReader_loadingComp_msg: 'در حال باز کردن کتاب...',
   itReader_bookTxtShareMessage_prefix: 'ارسال‌شده از',
+  itReader_bookTxtShare_copied_msg: 'متن و پیوند آن در کلیپ‌بورد کپی شد.',
   itReader_reportTextProblem_header: 'گزارش مشکل در متن',
   itReader_reportTextProblem_originalText_label: 'متن اصلی',
   itReader_reportTextProblem_modifiedText_label: 'متن اصلاح‌شده',
