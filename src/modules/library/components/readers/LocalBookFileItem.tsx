@@ -45,7 +45,7 @@ function Item({ data, onDeleteSelfRequest }: LocalBookFileItemProps) {
           .catch(() => undefined);
       },
     });
-  const open = () => openLocalFile(data);
+  const open = () => void openLocalFile(data);
   const openOutside = () => {
     if (file) void openBookFileExternally(data, file, getSavedUserId());
   };

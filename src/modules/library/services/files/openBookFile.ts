@@ -1,20 +1,43 @@
 import { navigate } from '@/core/navigation';
 import { showMessage } from '@/core/notify';
-import type { UserId } from '@/core/stores';
+import { getSavedUserId, type UserId } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
 import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
+import { BookStore } from '@/modules/library/stores/BookStore';
 import { fileOpener } from '@/platform/fileOpener';
 
-import type { BookFileRecord, BookRecord, DownloadedFileRecord } from '../records';
+import type { BookFileRecord, BookId, BookRecord, DownloadedFileRecord } from '../records';
 import { getSavedBookPath } from './bookFilePaths';
+import { forgetMissingFile } from './bookFiles';
 import { PlayableFormats, ShownImageFormats, viewerFormat } from './fileTypes';
 
 const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 const noList = () => undefined;
 
-/** Opens an EPUB, PDF or interactive-text file in its reader; false for any other format. */
-function openInReader(book: BookRecord, file: BookFileRecord, closeList: () => void): boolean {
+/**
+ * Whether the file is on the device: recorded as downloaded and still at its path. A record
+ * whose file is gone (the web keeps files only for the page's life) is dropped on the way.
+ */
+async function isOnDevice(
+  bookId: BookId,
+  file: BookFileRecord,
+  userId: UserId | undefined,
+): Promise<boolean> {
+  if (BookStore.getDownloadStatus(bookId, file.id) !== true) return false;
+  return !(await forgetMissingFile(bookId, file, userId).catch(() => false));
+}
+
+/**
+ * Opens an EPUB, PDF or interactive-text file in its reader; false for any other format. An
+ * interactive-text file that is not on the device offers its download instead, then the book.
+ */
+async function openInReader(
+  book: BookRecord,
+  file: BookFileRecord,
+  userId: UserId | undefined,
+  closeList: () => void,
+): Promise<boolean> {
   const format = viewerFormat(file.format);
   if (format === 'epub' || format === 'pdf') {
     closeList();
@@ -22,8 +45,14 @@ function openInReader(book: BookRecord, file: BookFileRecord, closeList: () => v
     return true;
   }
   if (format !== 'itr') return false;
+  const present = await isOnDevice(book.id, file, userId);
   closeList();
-  navigate('ITReaderStack', { screen: 'ReaderScreen', params: { sourceType: 'localFile', fileData: file } });
+  if (present)
+    navigate('ITReaderStack', {
+      screen: 'ReaderScreen',
+      params: { sourceType: 'localFile', fileData: file },
+    });
+  else AppModalRef.openModal('FileDownloadModal', { fileData: file });
   return true;
 }
 
@@ -49,7 +78,7 @@ export async function openBookFile(
   userId: UserId | undefined,
   closeList: () => void,
 ): Promise<void> {
-  if (openInReader(book, file, closeList) || !isMedia(viewerFormat(file.format))) return;
+  if ((await openInReader(book, file, userId, closeList)) || !isMedia(viewerFormat(file.format))) return;
   openMedia(file, await getSavedBookPath(book.id, file, userId), closeList);
 }
 
@@ -57,9 +86,9 @@ export async function openBookFile(
  * Opens a file of the local list in the app's viewer for its format: readers by the book and
  * file ids, pictures and players from the stored path. Other formats do nothing.
  */
-export function openLocalFile(record: DownloadedFileRecord): void {
+export async function openLocalFile(record: DownloadedFileRecord): Promise<void> {
   const file = record.fileData;
-  if (!file || openInReader(record, file, noList)) return;
+  if (!file || (await openInReader(record, file, getSavedUserId(), noList))) return;
   if (isMedia(viewerFormat(file.format))) openMedia(file, record.filePath, noList);
 }
 

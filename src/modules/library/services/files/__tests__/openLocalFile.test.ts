@@ -1,8 +1,13 @@
 import { navigate } from '@/core/navigation';
+import { initUserStores } from '@/core/stores';
 import { AppModalRef } from '@/modals/registry';
 import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
 import type { DownloadedFileRecord } from '@/modules/library/services/records';
+import { BookStore } from '@/modules/library/stores/BookStore';
+import { memoryFS, resetMemoryFS } from '@/platform/fs/memory';
+import { resetMemoryKV } from '@/platform/kv/memory';
 
+import { getPathForBookFile } from '../bookFilePaths';
 import { openLocalFile } from '../openBookFile';
 
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
@@ -18,7 +23,32 @@ const record = (format: string) =>
     fileData: { id: 9, bookId: 2, name: 'The file', format },
   }) as DownloadedFileRecord;
 
-beforeEach(() => jest.clearAllMocks());
+/**
+ * The record of a finished download, with its file on disk unless `gone`. Only an
+ * interactive-text file is looked for on disk before it opens.
+ */
+async function downloaded(format: string, gone = false): Promise<DownloadedFileRecord> {
+  const local = record(format);
+  if (format.toLowerCase() !== 'itr') return local;
+  const filePath = await getPathForBookFile(2, local.fileData!, undefined, true);
+  if (!gone) await memoryFS.writeText(filePath, 'bytes');
+  const stored = { ...local, filePath };
+  BookStore.setDownloaded(2, 9, stored);
+  return stored;
+}
+
+const calls = () => ({
+  reader: jest.mocked(libraryNavigate).mock.calls,
+  root: jest.mocked(navigate).mock.calls,
+  modal: jest.mocked(AppModalRef.openModal).mock.calls,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetMemoryKV();
+  resetMemoryFS();
+  initUserStores('u1');
+});
 
 // Formats are the app's viewers' in any letter case: "PDF" opens as "pdf" does.
 test.each([
@@ -34,12 +64,10 @@ test.each([
   ['MKV', 'root', 'VideoPlayer'],
   ['docx', 'none', ''],
   ['', 'none', ''],
-])('a %p file opens in %s %s', (format, where, name) => {
-  const file = record(format);
-  openLocalFile(file);
-  const reader = jest.mocked(libraryNavigate).mock.calls;
-  const root = jest.mocked(navigate).mock.calls;
-  const modal = jest.mocked(AppModalRef.openModal).mock.calls;
+])('a %p file opens in %s %s', async (format, where, name) => {
+  const file = await downloaded(format);
+  await openLocalFile(file);
+  const { reader, root, modal } = calls();
   expect({ reader: reader.length, root: root.length, modal: modal.length }).toEqual({
     reader: where === 'reader' ? 1 : 0,
     root: where === 'root' ? 1 : 0,
@@ -54,4 +82,18 @@ test.each([
       name,
       { screen: 'ReaderScreen', params: { sourceType: 'localFile', fileData: file.fileData } },
     ]);
+});
+
+test.each([
+  ['whose file is gone', () => downloaded('itr', true)],
+  ['with no download record', async () => record('itr')],
+])('an interactive-text file %s offers its download instead of the reader', async (_name, make) => {
+  const file = await make();
+  await openLocalFile(file);
+  const { reader, root, modal } = calls();
+  expect(reader).toEqual([]);
+  expect(root).toEqual([]);
+  expect(modal).toEqual([['FileDownloadModal', { fileData: file.fileData }]]);
+  // the stale record is dropped: the file shows as not downloaded from now on
+  expect(BookStore.getDownloadStatus(2, 9)).toBeUndefined();
 });
