@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 
 // The video-course feature's face: its stack and records; the screens load with the stack. The
-// online courses draw the tab bar, so the stack loads apart from this face.
+// online courses draw the tab bar and its pager, so the stack loads apart from this face.
 export const VidCourseStack = lazyScreen(() =>
   import('./navigation/VidCourseStack').then((m) => m.VidCourseStack),
 );
@@ -16,6 +16,7 @@ export {
   type ParallaxTabBarHandle,
   type ParallaxTabBarProps,
 } from './components/ParallaxTabBar';
+export { useTabPager } from './components/useTabPager';
 export type {
   VidCourseCategoryData,
   VidCourseData,

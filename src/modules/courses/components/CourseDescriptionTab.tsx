@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HTMLView } from '@/components/html';
+import { useScrollToTop } from '@/components/useScrollToTop';
 import { EventEmitter, EventNames, type TabSelectPayload } from '@/core/events';
 import { VideoComponent, type VideoComponentHandle } from '@/modules/video';
 
 import { MotionScrollView } from './motionParts';
-import { useScrollToTop } from './useScrollToTop';
 import { CourseDetailsBlur } from '../services/courseEvents';
 
 export interface CourseDescriptionTabProps {

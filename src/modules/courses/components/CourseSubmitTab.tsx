@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextView, XButton, useKitTheme } from '@/components';
 import { startAlign } from '@/components/text/startAlign';
+import { useScrollToTop } from '@/components/useScrollToTop';
 import { navigate } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
 
 import { MotionScrollView } from './motionParts';
-import { useScrollToTop } from './useScrollToTop';
 import { submitInCourse } from '../services/courseApi';
 import type { CourseData } from '../services/courseRecords';
 

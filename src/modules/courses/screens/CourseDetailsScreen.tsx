@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useRef } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -32,7 +24,7 @@ import { EventEmitter, EventNames } from '@/core/events';
 import { formatNumber } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { CommentBundle, savedCommentUser, type CommentBundleHandle } from '@/modules/comments';
-import { ParallaxTabBar, type ParallaxTabBarHandle } from '@/modules/video-courses';
+import { ParallaxTabBar, useTabPager } from '@/modules/video-courses';
 import { isRTL } from '@/platform/direction';
 
 import { CourseDescriptionTab } from '../components/CourseDescriptionTab';
@@ -61,31 +53,14 @@ export function CourseDetailsScreen() {
   const load = useHeldLoad(() => getCourseDetails(params.id));
   const course = load.loading ? undefined : load.data;
   const comments = useRef<CommentBundleHandle>(null);
-  const tabBar = useRef<ParallaxTabBarHandle>(null);
-  const pager = useRef<ScrollView>(null);
-  const page = useRef(0);
+  const { tabBar, pressTab, pagerProps, resetPage } = useTabPager(width, (index) =>
+    EventEmitter.emit(EventNames.TAB_SELECT, { index }),
+  );
 
   useFocusEffect(useCallback(() => () => EventEmitter.emit(CourseDetailsBlur), []));
 
-  const selectPage = (index: number) => {
-    if (page.current === index) return;
-    page.current = index;
-    EventEmitter.emit(EventNames.TAB_SELECT, { index });
-    EventEmitter.emit(EventNames.SCROLL_TO_TOP);
-  };
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = width > 0 ? event.nativeEvent.contentOffset.x / width : 0;
-    tabBar.current?.changeOffset(position);
-    const nearest = Math.round(position);
-    if (Math.abs(position - nearest) < 0.01) selectPage(nearest);
-  };
-  const pressTab = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
-    tabBar.current?.changeOffset(index);
-    selectPage(index);
-  };
   const refresh = () => {
-    page.current = 0;
+    resetPage();
     load.reload();
   };
 
@@ -95,15 +70,7 @@ export function CourseDetailsScreen() {
     <CourseSkeleton />
   ) : (
     <>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onPagerScroll}
-        style={styles.fill}
-      >
+      <ScrollView {...pagerProps} style={styles.fill}>
         <View style={{ width }}>
           <CourseSubmitTab courseData={course} paddingTop={geometry.contentTop} onRefreshCall={refresh} />
         </View>

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { renderListEmptyComponent } from '@/components';
 import { MotionScrollView } from '@/components/lazy/motionParts';
+import { useScrollToTop } from '@/components/useScrollToTop';
 import { useTranslation } from '@/i18n';
 
-import { useScrollToTop } from './useScrollToTop';
 import { VidCourseSection } from './VidCourseSection';
 import type { VidCoursePartData, VidCourseSectionData } from '../services/vidCourseRecords';
 

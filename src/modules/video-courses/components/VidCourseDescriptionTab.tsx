@@ -2,8 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { HTMLView } from '@/components/html';
 import { MotionScrollView } from '@/components/lazy/motionParts';
-
-import { useScrollToTop } from './useScrollToTop';
+import { useScrollToTop } from '@/components/useScrollToTop';
 
 export interface VidCourseDescriptionTabProps {
   desc: string | undefined;

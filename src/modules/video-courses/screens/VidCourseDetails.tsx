@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextView, VectorIcon, XButton, primaryColor, renderReloadButton, useKitTheme } from '@/components';
@@ -28,7 +21,8 @@ import { BuyNotice } from '../components/BuyNotice';
 import { CourseLabels } from '../components/CourseLabels';
 import { CourseSections } from '../components/CourseSections';
 import { DetailsSkeleton } from '../components/DetailsSkeleton';
-import { ParallaxTabBar, type ParallaxTabBarHandle } from '../components/ParallaxTabBar';
+import { ParallaxTabBar } from '../components/ParallaxTabBar';
+import { useTabPager } from '../components/useTabPager';
 import { VidCourseDescriptionTab } from '../components/VidCourseDescriptionTab';
 import type { VidCourseScreenProps } from '../navigation/types';
 import { headerGeometry } from '../services/headerGeometry';
@@ -56,9 +50,7 @@ export function VidCourseDetails({ route, navigation }: VidCourseScreenProps<'Vi
   const load = useHeldLoad(() => getVidCourseDetails(params.id, params.apiUrl));
   const course = load.data;
   const comments = useRef<CommentBundleHandle>(null);
-  const tabBar = useRef<ParallaxTabBarHandle>(null);
-  const pager = useRef<ScrollView>(null);
-  const page = useRef(0);
+  const { tabBar, pressTab, pagerProps } = useTabPager(width);
   const subscribed = useRef(false);
   const listenerCleanup = useRef<(() => void) | null>(null);
   const { reload } = load;
@@ -92,23 +84,6 @@ export function VidCourseDetails({ route, navigation }: VidCourseScreenProps<'Vi
     ),
   );
 
-  const selectPage = (index: number) => {
-    if (page.current === index) return;
-    page.current = index;
-    EventEmitter.emit(EventNames.SCROLL_TO_TOP);
-  };
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = width > 0 ? event.nativeEvent.contentOffset.x / width : 0;
-    tabBar.current?.changeOffset(position);
-    const nearest = Math.round(position);
-    if (Math.abs(position - nearest) < 0.01) selectPage(nearest);
-  };
-  const pressTab = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
-    tabBar.current?.changeOffset(index);
-    selectPage(index);
-  };
-
   const pay = () => {
     if (!course) return;
     AppModalRef.openModal('PaymentModal', {
@@ -134,15 +109,7 @@ export function VidCourseDetails({ route, navigation }: VidCourseScreenProps<'Vi
     <DetailsSkeleton />
   ) : (
     <>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onPagerScroll}
-        style={styles.fill}
-      >
+      <ScrollView {...pagerProps} style={styles.fill}>
         <View style={{ width }}>
           {course.isPurchased ? (
             <CourseSections
