@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense } from 'react';
 
-import { navigateDynamically } from '../services/navigateDynamically';
+import { navigateDynamically } from '../services/openLink';
 import { EBlockTypes, type DynamicBlock } from '../services/types';
 import { DynamicBanner } from './blocks/DynamicBanner';
 import { DynamicHorizontalList } from './blocks/DynamicHorizontalList';

@@ -33,7 +33,7 @@ import {
   type TreePosition,
 } from '../services/categoryTree';
 import { getConfigForDisplayType, type CategoryDisplayConfig } from '../services/display';
-import { navigateDynamically } from '../services/navigateDynamically';
+import { navigateDynamically } from '../services/openLink';
 
 const stackPicture = require('@/images/stack.png');
 

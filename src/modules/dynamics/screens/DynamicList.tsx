@@ -23,7 +23,7 @@ import { useTranslation } from '@/i18n';
 import { DynamicListItem } from '../components/DynamicListItem';
 import type { HomeScreenProps } from '../navigation/paramList';
 import { getDynamicListPage, type DynamicListRow } from '../services/dynamicList';
-import { navigateDynamically } from '../services/navigateDynamically';
+import { navigateDynamically } from '../services/openLink';
 
 const stackPicture = require('@/images/stack.png');
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateDynamically } from '@/modules/dynamics/services/navigateDynamically';
+import { loadLinkTables } from '@/modules/dynamics/services/openLink';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { DynamicCategory } from '../DynamicCategory';
@@ -13,6 +14,8 @@ const children = [
   { title: 'History', module: 'library', screen: 'categoryContent', params: { catId: 3 } },
 ];
 
+// In the app the home's face has fetched the link tables long before a tap.
+beforeAll(() => loadLinkTables());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateDynamically } from '@/modules/dynamics/services/navigateDynamically';
 import { renderRoute } from '@/testing/renderRoute';
@@ -20,7 +20,7 @@ const blocks = [
   },
 ];
 
-test('blocks of known kinds are drawn in order and unknown ones skipped; a tap goes to dynamic navigation', () => {
+test('blocks of known kinds are drawn in order and unknown ones skipped; a tap goes to dynamic navigation', async () => {
   renderRoute('Home', DynamicScreen, { blocks, headerTitle: 'Velmorant' });
   expect(screen.getByRole('header')).toHaveTextContent('Velmorant');
   expect(screen.getByText('Services')).toBeTruthy();
@@ -28,7 +28,8 @@ test('blocks of known kinds are drawn in order and unknown ones skipped; a tap g
   expect(screen.queryByText('Unknown kind')).toBeNull();
   expect(screen.queryByText('No kind at all')).toBeNull();
   fireEvent.press(screen.getByLabelText('Search'));
-  expect(navigateDynamically).toHaveBeenCalledWith(tile);
+  // The link tables load with the first tap here (the home's face fetches them as it loads).
+  await waitFor(() => expect(navigateDynamically).toHaveBeenCalledWith(tile));
 });
 
 test('a screen reached by a link has a back header; one without blocks is empty', async () => {
