@@ -19,7 +19,10 @@ export function ListPlaceholder({ picture, message, height }: ListPlaceholderPro
   const { secondaryTextColor } = useITRTheme().appliedThemeValue;
   const side = window.width / 4.5;
   return (
-    <View style={[styles.column, { height: placeholderHeight(window.height, insets, height) }]}>
+    <View
+      style={[styles.column, { height: placeholderHeight(window.height, insets, height) }]}
+      testID="reader-list-placeholder"
+    >
       <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />
       <TextUnit style={[styles.message, { color: secondaryTextColor }]}>{message}</TextUnit>
     </View>
