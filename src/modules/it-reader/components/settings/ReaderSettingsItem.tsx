@@ -102,9 +102,8 @@ export function ReaderSettingsItem({
       ) : (
         <Pressable
           accessibilityRole={type === 'checkbox' ? 'checkbox' : 'button'}
-          accessibilityState={
-            type === 'checkbox' ? { checked: isActive } : selector ? { expanded: open } : undefined
-          }
+          aria-checked={type === 'checkbox' ? isActive : undefined}
+          aria-expanded={selector ? open : undefined}
           accessibilityLabel={title}
           onPress={selector ? toggle : onPress}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}

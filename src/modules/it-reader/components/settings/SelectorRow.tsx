@@ -36,7 +36,7 @@ export function SelectorRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       {...rest}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
