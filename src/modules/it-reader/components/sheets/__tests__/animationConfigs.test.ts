@@ -10,7 +10,6 @@ import {
   TransTimingConfig,
 } from '../animationConfigs';
 
-
 // The library's mock flattens every curve; these tests need the real ones.
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
