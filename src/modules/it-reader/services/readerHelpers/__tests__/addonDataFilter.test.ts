@@ -23,7 +23,7 @@ const summary = (title: string, id: number): StudyBookSummary => ({
 const silk = summary('Silk Road', 7);
 const rivers = summary('Atlas of Rivers', 8);
 
-type MarkFields = Partial<MarkedRange> & Partial<PageMark>;
+type MarkFields = Partial<Omit<MarkedRange, 'type'>> & { type: MarkedRange['type'] | PageMark['type'] };
 function entry(name: string, book: StudyBookSummary, fields: MarkFields): AddonDataEntry {
   const mark = {
     id: 0,
@@ -36,7 +36,7 @@ function entry(name: string, book: StudyBookSummary, fields: MarkFields): AddonD
     end: 3,
     _auditData: { createdAt: 1000, updatedAt: null, deletedAt: null },
     ...fields,
-  } as MarkedRange;
+  } as unknown as MarkedRange;
   return { addonData: Object.assign(mark, { name }), bookData: book, fileData: fileRecord() };
 }
 const nameOf = (e: AddonDataEntry) => (e.addonData as unknown as { name: string }).name;
@@ -61,7 +61,7 @@ const entries: AddonDataEntry[] = [
     _auditData: { createdAt: 500, updatedAt: null, deletedAt: null },
   }),
 ];
-const run = (filters: string[], order = AddonDataOrders.Newest, search = '') =>
+const run = (filters: string[], order: number = AddonDataOrders.Newest, search = '') =>
   filterAddonData(entries, filters, order, search).map(nameOf);
 const all = entries.map(nameOf);
 
