@@ -16,10 +16,8 @@ export function useExclusiveExpansion(id: string, listening: boolean) {
     return () => EventEmitter.removeListener(ExpansionEventName, onExpanded);
   }, [id, listening]);
   const toggle = useCallback(() => {
-    setOpen((was) => {
-      if (!was) EventEmitter.emit(ExpansionEventName, { id } satisfies ExpansionEventPayload);
-      return !was;
-    });
-  }, [id]);
+    if (!open) EventEmitter.emit(ExpansionEventName, { id } satisfies ExpansionEventPayload);
+    setOpen(!open);
+  }, [id, open]);
   return { open, toggle };
 }
