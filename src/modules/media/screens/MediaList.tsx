@@ -1,11 +1,6 @@
-import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
 
-import { ScreenHeader, renderBottomLine, useKitTheme } from '@/components';
-import { pagedListEmpty, pagedListFooter } from '@/components/pagedListParts';
-import { usePagedList } from '@/components/usePagedList';
-import { useTranslation } from '@/i18n';
+import { SearchedListScreen } from '@/components/SearchedListScreen';
 
 import { MediaRow } from '../components/MediaRow';
 import type { MediaScreenProps } from '../navigation/types';
@@ -14,33 +9,12 @@ import type { MediaListItem } from '../services/mediaRecords';
 import { pageForMediaType } from '../services/mediaRoutes';
 
 const emptyPicture = require('../images/video.png');
+const batch = { initialNumToRender: 4, maxToRenderPerBatch: 6, windowSize: 5 };
+const keyOf = (item: MediaListItem) => String(item.id);
 
 /** One category's media, page by page, searched on the server. */
 export function MediaList({ route, navigation }: MediaScreenProps<'MediaList'>) {
   const params = route.params ?? {};
-  // Redraws the empty list's text on a change of language.
-  useTranslation();
-  const theme = useKitTheme();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
-  const searched = useRef('');
-  const list = usePagedList<MediaListItem>((page) =>
-    getCategoryByID(
-      params.call ?? params.id,
-      params.apiUrl,
-      params.demand,
-      page,
-      searched.current,
-      params.mediaType,
-    ),
-  );
-  const { state, refresh, loadMore, retry } = list;
-
-  const search = (text: string) => {
-    searched.current = text;
-    refresh();
-  };
-
   const routeType = params.mediaType;
   const onPress = useCallback(
     (item: MediaListItem) => {
@@ -55,42 +29,26 @@ export function MediaList({ route, navigation }: MediaScreenProps<'MediaList'>) 
     [onPress],
   );
 
-  const empty = pagedListEmpty(state, retry, emptyPicture, height - 100);
-  const footer = pagedListFooter(state, retry, 'grey');
-
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.fill, { backgroundColor: theme.colors.card }]}
+    <SearchedListScreen<MediaListItem>
       testID="media-list"
-    >
-      <ScreenHeader
-        title={params.headerTitle ?? ''}
-        titleEllipsizeMode="head"
-        onBackPress={() => navigation.goBack()}
-        hasSearchbar
-        onSearchPress={search}
-        onSearchbarClose={() => search('')}
-      />
-      <FlatList
-        style={{ backgroundColor: theme.colors.background }}
-        data={state.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        {...list.fillShortList}
-      />
-      {renderBottomLine(bottom, theme.colors.border)}
-    </SafeAreaView>
+      title={params.headerTitle ?? ''}
+      onBack={() => navigation.goBack()}
+      fetchPage={(page, searched) =>
+        getCategoryByID(
+          params.call ?? params.id,
+          params.apiUrl,
+          params.demand,
+          page,
+          searched,
+          params.mediaType,
+        )
+      }
+      keyOf={keyOf}
+      renderItem={renderItem}
+      emptyPicture={emptyPicture}
+      footerColor="grey"
+      batch={batch}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,12 +1,7 @@
-import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
 
-import { ScreenHeader, renderBottomLine, useKitTheme } from '@/components';
-import { pagedListEmpty, pagedListFooter } from '@/components/pagedListParts';
+import { SearchedListScreen } from '@/components/SearchedListScreen';
 import { useOpeningDone } from '@/components/useOpeningDone';
-import { usePagedList } from '@/components/usePagedList';
-import { useTranslation } from '@/i18n';
 
 import { VidCourseListItem } from '../components/VidCourseListItem';
 import type { VidCourseScreenProps } from '../navigation/types';
@@ -14,26 +9,12 @@ import { getVidCourseList } from '../services/vidCourseApi';
 import type { VidCourseData } from '../services/vidCourseRecords';
 
 const emptyPicture = require('../images/course.png');
+const keyOf = (item: VidCourseData) => String(item.id);
 
 /** One category's courses, page by page, searched on the server. */
 export function VidCourseList({ route, navigation }: VidCourseScreenProps<'VidCourseList'>) {
   const params = route.params ?? {};
-  // Redraws the empty list's text on a change of language.
-  useTranslation();
-  const theme = useKitTheme();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const opened = useOpeningDone();
-  const searched = useRef('');
-  const list = usePagedList<VidCourseData>(
-    (page) => getVidCourseList(params.catId, params.apiUrl, page, searched.current),
-    { ready: opened },
-  );
-  const { state, refresh, loadMore, retry } = list;
-  const search = (text: string) => {
-    searched.current = text;
-    refresh();
-  };
   const onPress = useCallback(
     (course: VidCourseData) => navigation.navigate('VidCourseDetails', { id: course.id }),
     [navigation],
@@ -43,41 +24,18 @@ export function VidCourseList({ route, navigation }: VidCourseScreenProps<'VidCo
     [onPress],
   );
 
-  const empty = pagedListEmpty(state, retry, emptyPicture, height - 100);
-  const footer = pagedListFooter(state, retry, 'grey');
-
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.fill, { backgroundColor: theme.colors.card }]}
+    <SearchedListScreen<VidCourseData>
       testID="vid-course-list"
-    >
-      <ScreenHeader
-        title={params.headerTitle ?? ''}
-        titleEllipsizeMode="head"
-        onBackPress={() => navigation.goBack()}
-        hasSearchbar
-        onSearchPress={search}
-        onSearchbarClose={() => search('')}
-      />
-      <FlatList
-        style={{ backgroundColor: theme.colors.background }}
-        data={state.rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        refreshing={state.pulled}
-        onRefresh={() => refresh({ pull: true })}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        {...list.fillShortList}
-      />
-      {renderBottomLine(bottom, theme.colors.border)}
-    </SafeAreaView>
+      title={params.headerTitle ?? ''}
+      onBack={() => navigation.goBack()}
+      fetchPage={(page, searched) => getVidCourseList(params.catId, params.apiUrl, page, searched)}
+      ready={opened}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      emptyPicture={emptyPicture}
+      footerColor="grey"
+      pullToRefresh
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
