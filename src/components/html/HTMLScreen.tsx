@@ -6,12 +6,13 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { getHTMLContent, type HTMLPage } from '@/core/api';
 import { isRTL } from '@/platform/direction';
 
+// Through the face: this file must not carry the renderer, which loads as a file of its own.
+import { HTMLView } from '.';
 import { ScreenHeader } from '../header/ScreenHeader';
 import { ImageWithFallback } from '../ImageWithFallback';
 import { renderFullScreenLoading, renderReloadButton } from '../render/renderHelpers';
 import { TextView } from '../text/TextView';
 import { useKitTheme } from '../useKitTheme';
-import { HTMLView } from './HTMLView';
 
 const videoFallback: number = require('@/images/videofallback.png');
 
