@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 
-import { placeholderStack } from './placeholders';
 import { registerRoutePreload } from './preload';
-import { StandInRoutes, type RootRouteName } from './routes';
+import type { RootRouteName } from './routes';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 
@@ -21,8 +20,6 @@ import { SplashScreen } from '../screens/SplashScreen';
  * without the server stays static here (splash, no-connection, not-found). A package that two
  * lazily loaded parts import goes into the shared file every start fetches: keep heavy ones
  * (animation, gestures, sheets, players) behind one lazy entry such as `@/components/motion`.
- * Until a feature lands, its route opens the not-found screen inside a stand-in stack where
- * its inner routes are already known.
  */
 export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   // The first screens draw from the texts the browser fetches at start; the others wait for the rest.
@@ -59,7 +56,7 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   CoursesStack: lazyScreen(() => import('@/modules/courses').then((m) => m.CoursesStack)),
   LibraryStack: lazyScreen(() => import('@/modules/library').then((m) => m.LibraryStack)),
   ExhibitionStack: lazyScreen(() => import('@/modules/exhibitions').then((m) => m.ExhibitionStack)),
-  ITReaderStack: placeholderStack(StandInRoutes.ITReaderStack),
+  ITReaderStack: lazyScreen(() => import('@/modules/it-reader').then((m) => m.ITReaderStack)),
   NoteStack: lazyScreen(() => import('@/modules/notes').then((m) => m.NotesStack)),
   // Opens the not-found screen in release builds, which carry no test page.
   ReaderPageTest: lazyScreen(() =>

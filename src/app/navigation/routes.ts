@@ -14,7 +14,7 @@ import type { DebtsStackParamList } from '@/modules/debts';
 import type { DynamicStackParamList } from '@/modules/dynamics';
 import type { ExhibitionStackParamList } from '@/modules/exhibitions';
 import type { FAQStackParamList } from '@/modules/faq';
-import type { ReaderPageTestParams } from '@/modules/it-reader';
+import type { ITReaderStackParamList, ReaderPageTestParams } from '@/modules/it-reader';
 import type { LibraryStackParamList } from '@/modules/library';
 import type { MediaStackParamList } from '@/modules/media';
 import type { NotesStackParamList } from '@/modules/notes';
@@ -29,34 +29,6 @@ import type { VideoPlayerParams } from '@/modules/video';
 import type { VidCourseStackParamList } from '@/modules/video-courses';
 
 export type { NotFoundParams };
-
-/**
- * What a server link hands a screen that is not built yet: the link's own fields and the title
- * it shows. It stays open until the feature lands and declares its own parameters.
- */
-export interface LinkParams {
-  headerTitle?: string;
-  [field: string]: unknown;
-}
-
-/**
- * Inner routes of the features not built yet, as the home's links name them; each stand-in stack
- * registers these (its first one opens by default) until the feature brings its own stack.
- */
-export const StandInRoutes = {
-  ITReaderStack: ['ReaderScreen', 'AddonDataList', 'ReportTextProblem'],
-} as const satisfies Record<string, readonly [string, ...string[]]>;
-
-type StandInName = keyof typeof StandInRoutes;
-
-/** A stand-in stack's parameter list: its known inner routes, each opened with a link's fields. */
-export type StandInParamList<Stack extends StandInName, Params extends LinkParams = LinkParams> = Record<
-  (typeof StandInRoutes)[Stack][number],
-  Params | undefined
->;
-
-type StandIn<Stack extends StandInName, Params extends LinkParams = LinkParams> =
-  NavigatorScreenParams<StandInParamList<Stack, Params>> | undefined;
 
 export interface SplashScreenParams {
   ignoreUpdate?: boolean;
@@ -107,7 +79,7 @@ export type RootStackParamList = {
   CoursesStack: NavigatorScreenParams<CoursesStackParamList> | undefined;
   LibraryStack: NavigatorScreenParams<LibraryStackParamList> | undefined;
   ExhibitionStack: NavigatorScreenParams<ExhibitionStackParamList> | undefined;
-  ITReaderStack: StandIn<'ITReaderStack'>;
+  ITReaderStack: NavigatorScreenParams<ITReaderStackParamList> | undefined;
   NoteStack: NavigatorScreenParams<NotesStackParamList> | undefined;
   /** Development and end-to-end builds: one page of the reader's text view on its own. */
   ReaderPageTest: ReaderPageTestParams | undefined;

@@ -5,6 +5,7 @@
 // at once), so they follow the signed-in user whether or not the reader was opened.
 import './stores/ReaderSettingsStore';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import type { ModalConfig } from '@/modals/registry';
 
 export { StoreInitError } from './stores/StoreInitError';
@@ -25,6 +26,11 @@ export const scheduleChangeListPost = (): Promise<void> => loadSync().then((m) =
 export const syncBookAddonData = (bookId?: number): Promise<boolean> =>
   loadSync().then((m) => m.syncBookAddonData(bookId));
 export { ITRSourceTypes } from './constants/readerIds';
+export type { ITReaderStackParamList, ReaderScreenParams } from './navigation/types';
+// The reader's stack and its screens load on first use, never with this face.
+export const ITReaderStack = lazyScreen(() =>
+  import('./navigation/ITReaderStack').then((m) => m.ITReaderStack),
+);
 
 // The reader's modals load on their first open, never with this face.
 export const loadReaderModalConfig = (): Promise<ModalConfig> =>

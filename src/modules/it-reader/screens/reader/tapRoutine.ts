@@ -1,0 +1,64 @@
+import {
+  TapDispatcher,
+  type TapDispatcherImpl,
+  type TapEvent,
+} from '@/modules/it-reader/services/selection/TapDispatcher';
+
+export const TapRoutineWait = 5;
+/** A touch that ends within this time of its start is a tap. */
+export const TapMaxDuration = 150;
+/** ...and moves no further than this. */
+export const TapMaxTravel = 10;
+
+export interface TouchMark {
+  time: number;
+  x: number;
+  y: number;
+}
+
+/** Whether a touch from `start` to `end` was a tap. */
+export function isTap(start: TouchMark | undefined, end: TouchMark): boolean {
+  if (!start) return false;
+  const travel = Math.hypot(end.x - start.x, end.y - start.y);
+  return end.time - start.time <= TapMaxDuration && travel <= TapMaxTravel;
+}
+
+/**
+ * The screen's tap routine: waits 5 ms (a press on a mark by the same touch sets the range-tap
+ * flag meanwhile), then either lets the pages' observers note the point or hands the tap to the
+ * dispatcher's listeners. One touch reported twice (by the list's detector and by a page's
+ * text) runs it once.
+ */
+export class TapRoutine {
+  private rangeTapped = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private event: TapEvent | undefined;
+
+  constructor(private readonly dispatcher: TapDispatcherImpl = TapDispatcher) {}
+
+  markRangeTap(): void {
+    this.rangeTapped = true;
+  }
+
+  run(event?: TapEvent): void {
+    if (event) this.event = event;
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => {
+      const tap = this.event;
+      this.timer = undefined;
+      this.event = undefined;
+      if (this.rangeTapped) {
+        this.rangeTapped = false;
+        this.dispatcher.observeTap(tap ?? { allTouches: [] });
+      } else {
+        this.dispatcher.handleTap(tap);
+      }
+    }, TapRoutineWait);
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.event = undefined;
+  }
+}

@@ -1,0 +1,34 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import type { ReaderScreenParams } from '@/modules/it-reader/navigation/types';
+import { useITRStore } from '@/modules/it-reader/stores/ITRStateProvider';
+import { useITRBookData, type ITRBookDataAccess } from '@/modules/it-reader/stores/useITRBookData';
+
+import { readerOwner } from './readerOwner';
+
+export interface OwnBook extends ITRBookDataAccess {
+  /** this screen holds the container's book (or is loading it) */
+  owns: boolean;
+}
+
+/**
+ * The accessor for this screen's own book. While the screen is in view and another reader's
+ * book (or none of its own) is held, the container is emptied and this screen's book loaded;
+ * out of view it asks for nothing, so a reader below another never loads over it.
+ */
+export function useOwnBook(routeKey: string, focused: boolean, params: ReaderScreenParams): OwnBook {
+  const store = useITRStore();
+  const owner = useSyncExternalStore(readerOwner.subscribe, readerOwner.get, readerOwner.get);
+  const owns = owner === routeKey;
+
+  useEffect(() => {
+    if (!focused || readerOwner.get() === routeKey) return;
+    const held = store.getState().bookData;
+    if (held.value || held.errorOccurred) store.getState().actions.bookData.clearState();
+    readerOwner.set(routeKey);
+  }, [focused, owner, routeKey, store]);
+
+  const access = useITRBookData(owns && focused ? params : undefined);
+  if (owns) return { ...access, owns };
+  return { ...access, bookData: undefined, errorOccurred: false, owns };
+}
