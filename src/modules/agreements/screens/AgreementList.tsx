@@ -1,20 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import {
-  ScreenHeader,
-  renderBottomLine,
-  renderFullScreenLoading,
-  renderListEmptyComponent,
-  renderReloadButton,
-  useKitTheme,
-} from '@/components';
+import { renderFullScreenLoading, renderListEmptyComponent, renderReloadButton } from '@/components';
+import { PagedListScreen } from '@/components/PagedListScreen';
+import { useEventListener } from '@/components/useEventListener';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { usePagedList } from '@/components/usePagedList';
-import { EventEmitter, EventNames } from '@/core/events';
+import { EventNames } from '@/core/events';
 import { useTranslation } from '@/i18n';
 
 import { AgreementRow, agreementPicture } from '../components/AgreementRow';
@@ -23,13 +17,9 @@ import { getAgreementList, type AgreementItem } from '../services/agreementApi';
 
 type Navigation = StackNavigationProp<AgreementStackParamList, 'AgreementList'>;
 
-const keyOf = (_item: AgreementItem, index: number) => String(index);
-
 /** The user's agreements with their status, page by page. */
 export function AgreementList() {
   const { t } = useTranslation();
-  const theme = useKitTheme();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<AgreementStackParamList, 'AgreementList'>>();
@@ -40,10 +30,7 @@ export function AgreementList() {
   const { state, refresh } = list;
   const onReload = useCallback(() => refresh(), [refresh]);
 
-  useEffect(() => {
-    const listener = EventEmitter.addEventListener(EventNames.REFRESH_AGREEMENT_LIST, onReload);
-    return () => EventEmitter.removeListener(EventNames.REFRESH_AGREEMENT_LIST, listener);
-  }, [onReload]);
+  useEventListener(EventNames.REFRESH_AGREEMENT_LIST, onReload);
 
   const onRowPress = useCallback(
     (item: AgreementItem) => navigation.navigate('AgreementScreen', { ...item }),
@@ -65,31 +52,17 @@ export function AgreementList() {
     );
 
   return (
-    <SafeAreaView
-      style={[styles.fill, { backgroundColor: theme.colors.background, maxHeight: height }]}
-      edges={['top', 'left', 'right']}
-    >
-      <ScreenHeader title={params?.headerTitle ?? ''} onBackPress={() => navigation.goBack()} />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
-        {...list.fillShortList}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={10}
-        ListEmptyComponent={empty}
-        contentContainerStyle={styles.content}
-      />
-      {renderBottomLine(insets.bottom, theme.colors.border)}
-    </SafeAreaView>
+    <PagedListScreen
+      title={params?.headerTitle ?? ''}
+      onBack={() => navigation.goBack()}
+      list={list}
+      rows={rows}
+      renderItem={renderItem}
+      empty={empty}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 20 },
 });

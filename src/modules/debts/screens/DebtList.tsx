@@ -1,19 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import {
-  ScreenHeader,
-  renderBottomLine,
-  renderListEmptyComponent,
-  renderReloadButton,
-  useKitTheme,
-} from '@/components';
+import { renderListEmptyComponent, renderReloadButton } from '@/components';
+import { PagedListScreen } from '@/components/PagedListScreen';
+import { useEventListener } from '@/components/useEventListener';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { usePagedList } from '@/components/usePagedList';
-import { EventEmitter, EventNames } from '@/core/events';
+import { EventNames } from '@/core/events';
 import { useTranslation } from '@/i18n';
 
 import { DebtRow, debtPicture } from '../components/DebtRow';
@@ -23,13 +18,9 @@ import type { DebtListItem } from '../services/records';
 
 type Navigation = StackNavigationProp<DebtsStackParamList, 'DebtList'>;
 
-const keyOf = (_item: DebtListItem, index: number) => String(index);
-
 /** The user's debts, page by page; a row leads to the method choice or to the details. */
 export function DebtList() {
   const { t } = useTranslation();
-  const theme = useKitTheme();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<DebtsStackParamList, 'DebtList'>>();
@@ -45,10 +36,7 @@ export function DebtList() {
   const { state, refresh } = list;
   const onRefresh = useCallback(() => refresh(), [refresh]);
 
-  useEffect(() => {
-    const listener = EventEmitter.addEventListener(EventNames.DEBT_CHANGED, onRefresh);
-    return () => EventEmitter.removeListener(EventNames.DEBT_CHANGED, listener);
-  }, [onRefresh]);
+  useEventListener(EventNames.DEBT_CHANGED, onRefresh);
 
   const onRowPress = useCallback(
     (item: DebtListItem) => {
@@ -72,33 +60,18 @@ export function DebtList() {
   );
 
   return (
-    <SafeAreaView
-      style={[styles.fill, { backgroundColor: theme.colors.background, maxHeight: height }]}
-      edges={['top', 'left', 'right']}
-    >
-      <ScreenHeader title={params?.headerTitle ?? ''} onBackPress={() => navigation.goBack()} />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        refreshing={refreshing && !state.error}
-        onRefresh={onRefresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.5}
-        {...list.fillShortList}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={10}
-        ListEmptyComponent={empty}
-        contentContainerStyle={styles.content}
-      />
-      {renderBottomLine(insets.bottom, theme.colors.border)}
-    </SafeAreaView>
+    <PagedListScreen
+      title={params?.headerTitle ?? ''}
+      onBack={() => navigation.goBack()}
+      list={list}
+      rows={rows}
+      renderItem={renderItem}
+      empty={empty}
+      pull={{ refreshing: refreshing && !state.error, onRefresh }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 20 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -23,9 +23,9 @@ import {
   useKitTheme,
 } from '@/components';
 import { startEdge } from '@/components/text/startAlign';
+import { useEventListener } from '@/components/useEventListener';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { usePagedList } from '@/components/usePagedList';
-import { EventEmitter } from '@/core/events';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals';
 
@@ -63,10 +63,7 @@ export function TicketList() {
   const { state, refresh } = list;
   const reload = useCallback(() => refresh(), [refresh]);
 
-  useEffect(() => {
-    const listener = EventEmitter.addEventListener(TicketsRefresh, reload);
-    return () => EventEmitter.removeListener(TicketsRefresh, listener);
-  }, [reload]);
+  useEventListener(TicketsRefresh, reload);
 
   const search = (text: string) => {
     query.current = { ...query.current, searchKey: text };
