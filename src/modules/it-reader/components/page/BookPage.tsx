@@ -6,23 +6,37 @@ import { t } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
 import type { ITRFontNames } from '@/modules/it-reader/constants/readerConstants';
 import type { ITRPage } from '@/modules/it-reader/services/bookDataTypes';
+import type { SelectionData } from '@/modules/it-reader/services/selection/types';
+import type { RangePressEvent } from '@/modules/it-reader/services/text/types';
+import type { MarkedRange, PageMark } from '@/modules/it-reader/stores/studyTypes';
 import { useITRBookData } from '@/modules/it-reader/stores/useITRBookData';
 import { useITRSettings } from '@/modules/it-reader/stores/useITRSettings';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 
 import { BookPageHeader } from './BookPageHeader';
-import { PageTextBody, type PageTextBodyProps } from './PageTextBody';
+import { PageTextBody } from './PageTextBody';
 import { BookImageView } from '../objects/BookImageView';
 import { TextUnit } from '../TextUnit';
 
 export { PageVisibilityEventName } from './pageEvents';
 
-export interface BookPageProps extends PageTextBodyProps {
+export interface BookPageProps {
   /** the page with the user's marks, its page mark and its section title merged in */
   pageData: ITRPage;
   /** the page fills exactly this box */
   width: number;
   height: number;
+  /** where the page's scroll area opens; 0 when absent */
+  innerOffset?: number;
+  onInnerOffsetChange(pageId: number, y: number): void;
+  onSelection(pageData: ITRPage, selectionData: SelectionData): void;
+  onDeselection(pageData: ITRPage): void;
+  /** a highlight, note or link run was pressed */
+  onRangeTap(pageData: ITRPage, event: RangePressEvent): void;
+  /** a plain tap on the text, reported on Android only */
+  onTap(): void;
+  /** show a note in the note view; `editMode` true to edit it */
+  onOpenNoteViewRequest(noteRecord: MarkedRange | PageMark, editMode?: boolean): void;
   onAddPageMarkRequest(pageData: ITRPage): void;
   onOpenPageCommentsRequest(pageData: ITRPage): void;
 }
@@ -39,7 +53,7 @@ function BookPageView(props: BookPageProps) {
   const { pageData, width, height } = props;
   const { settings } = useITRSettings();
   const { appliedThemeValue: theme } = useITRTheme();
-  const { isImageMode, setImageMode, removePageMark } = useITRBookData();
+  const { isImageMode, setImageMode, removePageMark, removeBookAddonData } = useITRBookData();
 
   const latest = useRef({ props, isImageMode, setImageMode, removePageMark });
   useLayoutEffect(() => {
@@ -108,6 +122,7 @@ function BookPageView(props: BookPageProps) {
           onRangeTap={props.onRangeTap}
           onTap={props.onTap}
           onOpenNoteViewRequest={props.onOpenNoteViewRequest}
+          removeBookAddonData={removeBookAddonData}
         />
       )}
       {pageData.sectionTitle ? (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -14,7 +14,7 @@ import type { ITRPage } from '@/modules/it-reader/services/bookDataTypes';
 import type { SelectionData } from '@/modules/it-reader/services/selection/types';
 import type { RangePressEvent } from '@/modules/it-reader/services/text/types';
 import type { MarkedRange, PageMark } from '@/modules/it-reader/stores/studyTypes';
-import { useITRBookData } from '@/modules/it-reader/stores/useITRBookData';
+import type { ITRBookDataOperations } from '@/modules/it-reader/stores/useITRBookData';
 import { usePageSearchState } from '@/modules/it-reader/stores/useITRSearchUtil';
 import { useITRSettings } from '@/modules/it-reader/stores/useITRSettings';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
@@ -38,17 +38,18 @@ export interface PageTextBodyProps {
   onRangeTap(pageData: ITRPage, event: RangePressEvent): void;
   onTap(): void;
   onOpenNoteViewRequest(noteRecord: MarkedRange | PageMark, editMode?: boolean): void;
+  /** the book accessor's removal, handed down by the page */
+  removeBookAddonData: ITRBookDataOperations['removeBookAddonData'];
 }
 
 const noMarks: MarkedRange[] = [];
 
 /** The page's text in a scroll area of its own, with the mark menu of a pressed mark over it. */
-export function PageTextBody(props: PageTextBodyProps) {
+export const PageTextBody = memo(function PageTextBody(props: PageTextBodyProps) {
   const { pageData } = props;
   const { pageId } = pageData;
   const { settings } = useITRSettings();
   const { appliedThemeValue: theme } = useITRTheme();
-  const { removeBookAddonData } = useITRBookData();
   const { hits, selectedResultId, selectedRange } = usePageSearchState(pageId);
   const scrollEnabled = useInnerScrollEnabled(pageId, settings.innerScrollAlwaysActive);
   const textReady = useDeferredMount();
@@ -59,9 +60,9 @@ export function PageTextBody(props: PageTextBodyProps) {
   const run = usePressedRun(textView, markedRanges.length);
 
   // Listeners handed down stay the same objects; they call the latest inputs.
-  const latest = useRef({ props, removeBookAddonData, selectedRange });
+  const latest = useRef({ props, selectedRange });
   useLayoutEffect(() => {
-    latest.current = { props, removeBookAddonData, selectedRange };
+    latest.current = { props, selectedRange };
   });
 
   const extras = useMemo(
@@ -152,7 +153,7 @@ export function PageTextBody(props: PageTextBodyProps) {
             const mark = held.current;
             if (!mark || mark.type === 'a') return;
             // the user's marks carry number ids; a book's own range never matches one
-            latest.current.removeBookAddonData({ id: Number(mark.id), type: mark.type });
+            latest.current.props.removeBookAddonData({ id: Number(mark.id), type: mark.type });
             clear();
           },
         }),
@@ -222,7 +223,7 @@ export function PageTextBody(props: PageTextBodyProps) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
