@@ -76,13 +76,14 @@ function Reader({ index, listeners }: { index: number; listeners: Listeners }) {
   return page ? <BookPage pageData={page} width={390} height={700} {...listeners} /> : null;
 }
 
-async function renderPage(index = 0) {
+async function renderPage(index = 0, lang = 'en-US') {
   const listeners = makeListeners();
   renderWithKit(
     <SafeAreaProvider initialMetrics={metrics}>
       <Reader index={index} listeners={listeners} />
       <ModalHost />
     </SafeAreaProvider>,
+    { lang },
   );
   wait(TextMountDelay);
   // the gestures and the scan's zoom load lazily: let them and the first warm-up settle
@@ -147,6 +148,12 @@ describe('the page-mark button', () => {
     expect(screen.getByTestId('book-page-label').props.children[0]).toBe('page 1');
     fireEvent.press(button('Add Mark'));
     expect(listeners.onAddPageMarkRequest).toHaveBeenCalledWith(openPage(0));
+  });
+
+  it('writes the page number in the digits of the language', async () => {
+    await renderPage(1, 'fa-IR');
+    expect(screen.getByTestId('book-page-label').props.children[0]).toBe('صفحه ۲');
+    expect(screen.getByRole('button', { name: 'افزودن نشانک' })).toBeTruthy();
   });
 
   it('removes a page mark without a note at once', async () => {

@@ -1,0 +1,37 @@
+import { LineEndReplacement } from '@/modules/it-reader/constants/readerConstants';
+
+import { BookPageCommentConfig, LineEndRegex, toOneLine } from '../BookPageCommentConfig';
+
+const sign = LineEndReplacement;
+
+describe('toOneLine', () => {
+  it.each([
+    ['one line', 'one line'],
+    ['a\nb', `a${sign}b`],
+    ['a\n\n\nb', `a${sign}b`],
+    ['a\r\nb', `a\r${sign}b`],
+    ['a\n\rb\n', `a${sign}\rb${sign}`],
+    ['', ''],
+  ])('%j reads %j', (text, expected) => {
+    expect(toOneLine(text)).toBe(expected);
+    // the pattern is global: a second use starts afresh
+    expect(toOneLine(text)).toBe(expected);
+  });
+
+  it('the pattern matches runs of line feeds only', () => {
+    expect('x\n\ny\rz\n'.match(LineEndRegex)).toEqual(['\n\n', '\n']);
+  });
+});
+
+describe('BookPageCommentConfig', () => {
+  it('names the server entities with single backslashes', () => {
+    expect(BookPageCommentConfig.entityName.split('\\')).toEqual([
+      'Modules',
+      'Library',
+      'Entities',
+      'BookPage',
+    ]);
+    expect(BookPageCommentConfig.reactionEntityName.split('\\')).toEqual(['App', 'Models', 'Comment']);
+    expect(BookPageCommentConfig.extraParams).toEqual({ bookId: 'book_id' });
+  });
+});
