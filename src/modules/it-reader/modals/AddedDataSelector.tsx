@@ -11,8 +11,9 @@ import { AppModalRef, type ModalProps } from '@/modals/registry';
 import { isGroupTicked, toggleAddedDataGroup } from './addedDataSelection';
 import { ITRModalFrame, ITRModalHeader } from './ITRModalFrame';
 import { TextUnit } from '../components/TextUnit';
+import { bookAccessor } from '../stores/bookAccessor';
+import { useITRStore } from '../stores/ITRStateProvider';
 import type { AddedDataGroup } from '../stores/studyTypes';
-import { useITRBookData } from '../stores/useITRBookData';
 import { useITRTheme } from '../stores/useITRTheme';
 
 const Danger = '#ff0000';
@@ -29,7 +30,9 @@ const Rows: readonly { group: AddedDataGroup; label: TranslationKey }[] = [
 export function AddedDataSelector({ closeModal }: ModalProps) {
   const { t } = useTranslation();
   const { appliedThemeValue: theme } = useITRTheme();
-  const { removeAddonDataGroups } = useITRBookData();
+  // The open book's operations without the loading hook: the archive reader stays with the reader.
+  const store = useITRStore();
+  const [{ operations }] = useState(() => bookAccessor(store));
   const [selection, setSelection] = useState<readonly AddedDataGroup[]>([]);
   const attention = theme.attentionColor;
   const empty = selection.length === 0;
@@ -37,7 +40,7 @@ export function AddedDataSelector({ closeModal }: ModalProps) {
   const remove = (groups: readonly AddedDataGroup[]) => {
     let done = false;
     try {
-      done = removeAddonDataGroups(groups);
+      done = operations.removeAddonDataGroups(groups);
     } catch {
       // no book open: nothing was deleted
     }
