@@ -4,6 +4,7 @@ import { KitLooks, renderWithKit } from '@/testing/renderWithKit';
 
 import {
   AppModalRef,
+  AppModalStack,
   FadeOutDuration,
   LongDelay,
   ModalHost,
@@ -44,6 +45,8 @@ const open = (name: ModalName, params?: object) => act(() => AppModalRef.openMod
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const openNames = () => modalController.getStack().map((m) => m.name);
 
+// The picture modals load on first open; their table is in before these tests open them.
+beforeAll(() => AppModalStack.load('ImageActionModal'));
 beforeEach(() => {
   jest.useFakeTimers();
   modalController.reset();

@@ -101,5 +101,9 @@ export function registerLazyModalConfig(names: readonly ModalName[], load: () =>
   AppModalStack.registerLazy(names, load);
 }
 
-// The foundation's own modals are part of the registry from its first load.
+// The foundation's own modals are part of the registry from its first load; its picture modals
+// come with their first open.
 registerModalConfig(FoundationModalConfig);
+registerLazyModalConfig(['FullScreenImageModal', 'ImageActionModal', 'ImageSourcePicker'], () =>
+  import('../imageModals').then((m) => m.ImageModalConfig),
+);

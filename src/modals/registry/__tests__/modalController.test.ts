@@ -18,7 +18,11 @@ const openNames = () =>
     .map((m) => m.name);
 const stackNames = () => modalController.getStack().map((m) => m.name);
 
-beforeAll(() => registerModalConfig(allButPayment));
+beforeAll(async () => {
+  // The picture modals' own table loads on first open: in first, so that the dummies replace it.
+  await AppModalStack.load('ImageActionModal');
+  registerModalConfig(allButPayment);
+});
 beforeEach(() => {
   jest.useFakeTimers();
   modalController.reset();
