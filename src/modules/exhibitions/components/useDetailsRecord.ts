@@ -1,6 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { ExhibitionListPage } from '../services/exhibitionRecords';
+import { useOpeningDone } from '@/components/useOpeningDone';
+
+import { readId } from '../services/exhibitionIds';
+import type { ExhibitionId, ExhibitionListPage } from '../services/exhibitionRecords';
 
 export interface DetailsRecord<T> {
   /** The record shown; none with nothing to show. */
@@ -59,4 +62,20 @@ export function useDetailsRecord<T>(
   // Without an id nothing is asked: the handed-over record, or nothing to show.
   if (!load) return { record: handed, loading: false, failed: false, reload };
   return { record: loading ? undefined : record, loading, failed, reload };
+}
+
+/**
+ * The details of the record `id` names, asked for once the screen has slid in; with no readable
+ * id nothing is asked and the handed-over record is shown.
+ */
+export function useDetailsById<T>(
+  id: ExhibitionId | undefined,
+  load: (id: ExhibitionId) => Promise<ExhibitionListPage<T>>,
+  handed: T | undefined,
+): DetailsRecord<T> {
+  return useDetailsRecord<T>(
+    id === undefined || readId(id) === undefined ? null : () => load(id),
+    handed,
+    useOpeningDone(),
+  );
 }

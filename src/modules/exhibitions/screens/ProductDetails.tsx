@@ -3,15 +3,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandingSection, TextView } from '@/components';
-import { useOpeningDone } from '@/components/useOpeningDone';
 
 import { DetailsFrame } from '../components/DetailsFrame';
-import { ExhibitionVideo } from '../components/ExhibitionVideo';
+import { IntroSections } from '../components/IntroSections';
 import { ExhibitionLabels } from '../components/labels';
-import { useDetailsRecord } from '../components/useDetailsRecord';
+import { useDetailsById } from '../components/useDetailsRecord';
 import type { ExhibitionStackParamList } from '../navigation/types';
 import { getProductDetails } from '../services/exhibitionApi';
-import { readId } from '../services/exhibitionIds';
 import type { ProductAttributeRecord, ProductRecord } from '../services/exhibitionRecords';
 import { readProduct } from '../services/exhibitionTransforms';
 
@@ -34,29 +32,17 @@ export function ProductDetails() {
   const params = useRoute<RouteProp<ExhibitionStackParamList, 'ProductDetails'>>().params;
   const handed = useMemo(() => readProduct(params?.product), [params?.product]);
   const id = handed?.id;
-  const details = useDetailsRecord<ProductRecord>(
-    readId(id) === undefined ? null : () => getProductDetails(id),
-    handed,
-    useOpeningDone(),
-  );
+  const details = useDetailsById<ProductRecord>(id, getProductDetails, handed);
   return (
     <DetailsFrame
       title={ExhibitionLabels.productInfo}
       details={details}
       renderSections={(record) => (
         <>
-          {record.video ? (
-            <ExpandingSection
-              icon="film"
-              label={ExhibitionLabels.videoIntro}
-              expanded
-              renderChildren={() => <ExhibitionVideo source={record.video ?? ''} />}
-            />
-          ) : null}
-          <ExpandingSection
-            icon="book-open"
-            label={ExhibitionLabels.aboutProduct}
-            textContent={record.description}
+          <IntroSections
+            video={record.video}
+            aboutLabel={ExhibitionLabels.aboutProduct}
+            description={record.description}
           />
           <ExpandingSection
             icon="list"
