@@ -62,6 +62,9 @@ export const RootRouteTable: Record<RootRouteName, ComponentType> = {
   ReaderPageTest: lazyScreen(() =>
     import('@/modules/it-reader').then((m) => m.ReaderPageTestScreen ?? NotFoundScreen),
   ),
+  ReaderPlainListTest: lazyScreen(() =>
+    import('@/modules/it-reader').then((m) => m.ReaderPlainListTestScreen ?? NotFoundScreen),
+  ),
 };
 
 // The splash fetches the code of the route it goes on to while it holds.

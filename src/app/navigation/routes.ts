@@ -83,6 +83,8 @@ export type RootStackParamList = {
   NoteStack: NavigatorScreenParams<NotesStackParamList> | undefined;
   /** Development and end-to-end builds: one page of the reader's text view on its own. */
   ReaderPageTest: ReaderPageTestParams | undefined;
+  /** Development and end-to-end builds: the generated book's page texts in a plain list. */
+  ReaderPlainListTest: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -134,6 +136,7 @@ export const RootRouteNames = [
   'ITReaderStack',
   'NoteStack',
   'ReaderPageTest',
+  'ReaderPlainListTest',
 ] as const satisfies readonly RootRouteName[];
 
 // Every key of the parameter list appears in the ordered list above, and nothing else.

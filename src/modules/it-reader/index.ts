@@ -38,4 +38,4 @@ export const loadReaderModalConfig = (): Promise<ModalConfig> =>
 export { HighlightColors, HighlightColorsAlpha } from './constants/readerConstants';
 export { modifyAlpha } from './constants/rangeStyles';
 export type { ReaderPageTestParams } from './screens/dev/ReaderPageTestScreen';
-export { ReaderPageTestScreen } from './screens/dev/lazyReaderPageTest';
+export { ReaderPageTestScreen, ReaderPlainListTestScreen } from './screens/dev/lazyReaderPageTest';

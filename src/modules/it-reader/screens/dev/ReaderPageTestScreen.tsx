@@ -3,15 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MainCDN } from '@/core/config';
 import { MarkContextMenu } from '@/modules/it-reader/components/markMenu/MarkContextMenu';
 import { textMargins } from '@/modules/it-reader/components/selection/paragraphStyle';
 import {
   SelectableTextView,
   type SelectableTextViewHandle,
 } from '@/modules/it-reader/components/selection/SelectableTextView';
-import { BookDataFileName } from '@/modules/it-reader/constants/readerConstants';
-import type { ITRBookData, ITRPage } from '@/modules/it-reader/services/bookDataTypes';
+import type { ITRPage } from '@/modules/it-reader/services/bookDataTypes';
 import { TapDispatcher, type TapEvent } from '@/modules/it-reader/services/selection/TapDispatcher';
 import type { SelectionData } from '@/modules/it-reader/services/selection/types';
 import { linkActionOf } from '@/modules/it-reader/services/text/textLinks';
@@ -19,35 +17,12 @@ import type { RangePressEvent } from '@/modules/it-reader/services/text/types';
 import { useITRBookData } from '@/modules/it-reader/stores/useITRBookData';
 import { useITRSettings } from '@/modules/it-reader/stores/useITRSettings';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
-import type { BookFileRecord } from '@/modules/library';
-import { zip } from '@/platform/zip';
+
+import { devBookFileRecord, fetchDevBook } from './devBook';
 
 /** Which page of the dev server's generated book to open. */
 export interface ReaderPageTestParams {
   pageNumber?: number;
-}
-
-const BookFile = 'silk-road.itr';
-
-// The generated book as the library would have it, for the study record the marks go in.
-const fileRecord = (book: ITRBookData): BookFileRecord => ({
-  id: book.id,
-  bookId: book.id,
-  name: BookFile,
-  size: 0,
-  url: `${MainCDN}/library/files/${BookFile}`,
-  format: 'itr',
-  version: 1,
-  externalAccess: false,
-});
-
-async function fetchBook(): Promise<ITRBookData> {
-  const answer = await fetch(`${MainCDN}/library/files/${BookFile}`);
-  if (!answer.ok) throw new Error(`book file answered ${answer.status}`);
-  const entries = zip.unzip(new Uint8Array(await answer.arrayBuffer()));
-  const data = entries.find((entry) => entry.name === BookDataFileName);
-  if (!data) throw new Error('no book data in the archive');
-  return JSON.parse(new TextDecoder().decode(data.bytes)) as ITRBookData;
 }
 
 /** A word of the page's second paragraph (its English one) to mark: start and end. */
@@ -80,10 +55,10 @@ export function ReaderPageTestScreen() {
   const { setBookData, setBookAddonData } = access;
   useEffect(() => {
     let live = true;
-    fetchBook()
+    fetchDevBook()
       .then((book) => {
         if (!live) return;
-        setBookData(book, fileRecord(book));
+        setBookData(book, devBookFileRecord(book));
       })
       .catch((error: unknown) => live && setFailed(String(error)));
     return () => {
