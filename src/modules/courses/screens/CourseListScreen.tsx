@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import {
   useKitTheme,
 } from '@/components';
 import { PagedListFooter } from '@/components/PagedListFooter';
-import { usePagedList } from '@/components/usePagedList';
+import { useSearchedPagedList } from '@/components/useSearchedPagedList';
 import { hasMorePages } from '@/core/lists';
 import { useTranslation } from '@/i18n';
 
@@ -38,18 +38,13 @@ function PagedCourses({ title, displayType, searchable, fetch, testID }: PagedCo
   const navigation = useCoursesNavigation();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const searched = useRef('');
-  const list = usePagedList<CourseItemData>((page) =>
-    fetch(page, searched.current).then((answer) => ({
+  const list = useSearchedPagedList<CourseItemData>((page, searched) =>
+    fetch(page, searched).then((answer) => ({
       listItems: answer.courses,
       totalPages: answer.totalPages,
     })),
   );
-  const { state, refresh, loadMore, retry } = list;
-  const search = (text: string) => {
-    searched.current = text;
-    refresh();
-  };
+  const { state, loadMore, retry, search } = list;
   const open = useCallback(
     (item: CourseItemData) => navigation.navigate('CourseDetails', { id: item.id }),
     [navigation],

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenHeader, useKitTheme } from '@/components';
 import { pagedListEmpty, pagedListFooter } from '@/components/pagedListParts';
-import { usePagedList } from '@/components/usePagedList';
+import { useSearchedPagedList } from '@/components/useSearchedPagedList';
 import { useTranslation } from '@/i18n';
 
 import { GridCell } from '../components/GridCell';
@@ -28,18 +28,13 @@ export function CourseProviderList() {
       displayTypeOr(params.displayType, GridDefaults.providers.displayType),
     ),
   );
-  const searched = useRef('');
-  const list = usePagedList<CourseProviderData>((page) =>
-    getProviderList(page, searched.current).then((answer) => ({
+  const list = useSearchedPagedList<CourseProviderData>((page, searched) =>
+    getProviderList(page, searched).then((answer) => ({
       listItems: answer.providers,
       totalPages: answer.totalPages,
     })),
   );
-  const { state, refresh, loadMore, retry } = list;
-  const search = (text: string) => {
-    searched.current = text;
-    refresh();
-  };
+  const { state, loadMore, retry, search } = list;
   const renderItem = useCallback(
     ({ item }: { item: CourseProviderData }) => (
       <GridCell
