@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EventEmitter } from '@/core/events';
+import { setMessageHandlers } from '@/core/notify';
 import { initUserStores } from '@/core/stores/userStores';
 import { FadeOutDuration, ShortDelay, modalController } from '@/modals/registry';
 import {
@@ -179,6 +180,18 @@ describe('reset', () => {
     expect(ReaderSettingsStore.loadSettings()).toEqual(DefaultSettingsState);
     expect(ReaderSettingsStore.loadTheme()).toEqual({ appliedThemeKey: 'app' });
     expect(screen.getByText('same as app')).toBeTruthy();
+    // the custom preset has no colours again until edited
+    const showMessage = jest.fn();
+    setMessageHandlers({ showMessage, showNoConnectionNotif: jest.fn() });
+    fireEvent.press(row('Theme'));
+    fireEvent.press(screen.getByTestId('theme-preset-custom'));
+    expect(showMessage).toHaveBeenCalledWith(
+      'Custom theme is not set. Touch and hold the button to edit it.',
+      'error',
+      0,
+    );
+    expect(readerState().theme).toEqual({ appliedThemeKey: 'app' });
+    setMessageHandlers(null);
   });
 });
 
