@@ -11,6 +11,7 @@ import {
 } from '@/modules/it-reader/constants/readerConstants';
 import { createITRStore } from '@/modules/it-reader/stores/ITRStateStore';
 import { ReaderSettingsStore } from '@/modules/it-reader/stores/ReaderSettingsStore';
+import { resetMemoryDirection } from '@/platform/direction/memory';
 
 import {
   pressBack,
@@ -87,6 +88,20 @@ describe('selector rows', () => {
     fireEvent.press(row('Font Family'));
     wait(50);
     expect(screen.queryByTestId('settings-picker-fontFamily')).toBeNull();
+  });
+
+  it.each([
+    [false, 'chevron-right', 'chevron-left'],
+    [true, 'chevron-left', 'chevron-right'],
+  ])('right to left %s: the five chevrons are %s', async (rtl, glyph, other) => {
+    resetMemoryDirection({ isRTL: rtl });
+    await openSheet();
+    const drawn = screen
+      .UNSAFE_getAllByProps({ name: glyph })
+      .filter((icon) => typeof icon.type !== 'string');
+    expect(drawn).toHaveLength(5);
+    expect(screen.UNSAFE_queryAllByProps({ name: other })).toHaveLength(0);
+    resetMemoryDirection();
   });
 
   it('announce the row that opens', async () => {
