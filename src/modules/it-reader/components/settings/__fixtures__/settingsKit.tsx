@@ -7,6 +7,7 @@ import { initUserStores } from '@/core/stores/userStores';
 import { ModalHost, modalController, registerModalConfig } from '@/modals/registry';
 import { ReaderModalConfig } from '@/modules/it-reader/modals';
 import { getITRStateStore, resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
+import { resetMemoryDirection } from '@/platform/direction/memory';
 import { resetMemoryKV } from '@/platform/kv/memory';
 import { renderWithKit, type KitOptions } from '@/testing/renderWithKit';
 
@@ -35,6 +36,7 @@ export function setUpSettingsKit(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     resetMemoryKV();
+    resetMemoryDirection();
     resetITRStateStore();
     initUserStores(7);
     modalController.reset();
