@@ -48,7 +48,9 @@ export const modalController = {
       );
       return;
     }
-    AppModalStack.get(name); // unknown or unregistered names fail here, loudly
+    const { options } = AppModalStack.get(name); // unknown or unregistered names fail here, loudly
+    // Checked here, after a lazy load too, so two opens queued behind one fetch show one copy.
+    if (options.singleInstance && stack.some((m) => m.name === name && !m.closing)) return;
     setStack([...stack, { key: nextKey++, name, params, closing: false }]);
   },
 

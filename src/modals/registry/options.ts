@@ -15,6 +15,8 @@ export interface ModalOptions {
   backBehavior: BackBehavior;
   /** What a tap on the backdrop does. */
   backdropPress: BackBehavior;
+  /** A second open while one is open adds nothing: a quick double tap must not stack two copies. */
+  singleInstance: boolean;
 }
 
 export const DefaultOptions: Readonly<ModalOptions> = {
@@ -24,6 +26,7 @@ export const DefaultOptions: Readonly<ModalOptions> = {
   backdropOpacity: 0.5,
   backBehavior: 'pop',
   backdropPress: 'pop',
+  singleInstance: false,
 };
 
 export const BottomSlideOptions: Readonly<Partial<ModalOptions>> = {

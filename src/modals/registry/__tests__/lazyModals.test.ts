@@ -30,6 +30,17 @@ describe('a feature modal table loaded on first open', () => {
     expect(AppModalStack.get('CountryCodeModal').options.backdropOpacity).toBe(0.2);
   });
 
+  it('shows one copy of a single-instance modal opened twice before its code is in', async () => {
+    registerLazyModalConfig(['PriceInputModal'], async () => ({
+      PriceInputModal: { component: Dummy, options: { singleInstance: true } },
+    }));
+    const params = { onSubmit: jest.fn() };
+    AppModalRef.openModal('PriceInputModal', params as never);
+    AppModalRef.openModal('PriceInputModal', params as never);
+    await settle();
+    expect(openNames()).toEqual([['PriceInputModal', params]]);
+  });
+
   it('opens nothing when the fetch fails, and tries again on the next open', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = jest

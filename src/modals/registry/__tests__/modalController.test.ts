@@ -62,6 +62,33 @@ describe('modal registry', () => {
   });
 });
 
+describe('a modal that opens once at a time', () => {
+  beforeAll(() =>
+    registerModalConfig({ PaymentModal: { component: Dummy, options: { singleInstance: true } } }),
+  );
+
+  it.each([
+    ['a second open while it is open', ['PaymentModal', 'PaymentModal'], ['PaymentModal']],
+    ['another modal over it', ['PaymentModal', 'AskModal'], ['PaymentModal', 'AskModal']],
+    ['it over another modal', ['SelectorModal', 'PaymentModal'], ['SelectorModal', 'PaymentModal']],
+    ['an ordinary modal opened twice', ['NoticeModal', 'NoticeModal'], ['NoticeModal', 'NoticeModal']],
+  ] as const)('stacks as expected for %s', (_label, opened, expected) => {
+    for (const name of opened) AppModalRef.openModal(name as ModalName);
+    expect(stackNames()).toEqual(expected);
+  });
+
+  it('keeps the first parameters, and opens again once the first is closing', () => {
+    AppModalRef.openModal('PaymentModal', { n: 1 } as never);
+    AppModalRef.openModal('PaymentModal', { n: 2 } as never);
+    AppModalRef.closeModal('PaymentModal');
+    AppModalRef.openModal('PaymentModal', { n: 3 } as never);
+    expect(modalController.getStack().map((m) => [m.params, m.closing])).toEqual([
+      [{ n: 1 }, true],
+      [{ n: 3 }, false],
+    ]);
+  });
+});
+
 describe('closeModal', () => {
   it('closes a modal under the top one and leaves the top one open', () => {
     AppModalRef.openModal('LoadingModal');

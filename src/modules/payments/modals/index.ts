@@ -8,7 +8,14 @@ declare module '@/modals/registry/types' {
   }
 }
 
-/** The payment sheet in the modal registry: it rises from the bottom edge over the current screen. */
+/**
+ * The payment sheet in the modal registry: it rises from the bottom edge over the current screen,
+ * one at a time, so a double tap on a buy button shows one sheet.
+ */
 export const PaymentsModalConfig: ModalConfig = {
-  PaymentModal: { component: PaymentModal, position: 'bottom', options: BottomSlideOptions },
+  PaymentModal: {
+    component: PaymentModal,
+    position: 'bottom',
+    options: { ...BottomSlideOptions, singleInstance: true },
+  },
 };

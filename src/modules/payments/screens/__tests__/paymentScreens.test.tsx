@@ -424,4 +424,14 @@ describe('the plans screen', () => {
     act(() => EventEmitter.emit('refreshPlans'));
     await waitFor(() => expect(answers).toBe(2));
   });
+
+  it('rises one sheet on a quick double tap of Purchase', async () => {
+    routes = { subscriptions: () => ok([plan(2, 'available')]), balance: () => ok(500000) };
+    renderRoute('SubscriptionPlans', SubscriptionPlansList, undefined);
+    const purchase = await screen.findByRole('button', { name: 'Purchase' });
+    fireEvent.press(purchase);
+    fireEvent.press(purchase);
+    expect(await screen.findAllByText('Total Price')).toHaveLength(1);
+    expect(modalController.getStack().map((m) => m.name)).toEqual(['PaymentModal']);
+  });
 });
