@@ -39,6 +39,11 @@ function cover(name: string): Buffer {
 const files: Record<string, { type: string; content: Uint8Array }> = {
   'atom.itr': { type: 'application/zip', content: interactiveText() },
   'silk-road.itr': { type: 'application/zip', content: silkRoadArchive() },
+  // A book whose file is not an archive at all: it downloads, and the reader shows its error view.
+  'night-train.itr': {
+    type: 'application/zip',
+    content: strToU8('Night Train Stories: this file is not an archive.\n'),
+  },
   'garden.epub': { type: 'application/epub+zip', content: sampleEpub() },
   'rivers.pdf': { type: 'application/pdf', content: samplePdf() },
 };
