@@ -70,7 +70,7 @@ export async function getBookFromFile(
   userId?: UserId | null,
 ): Promise<ITRBookData> {
   const archivePath = await getSavedBookPath(fileData.bookId, fileData, userId);
-  if (!archivePath.endsWith(BookFileExt)) throw BookFileRefusals.invalidType;
+  if (!archivePath.toLowerCase().endsWith(BookFileExt)) throw BookFileRefusals.invalidType;
   if (!(await fs.exists(archivePath))) throw BookFileRefusals.noFile;
   const folder = unpackedFolderOf(archivePath);
   await ensureUnpacked(archivePath, folder, fileData);

@@ -21,5 +21,7 @@ export function bookAssetsDirPath(bookId: BookId, userId?: UserId | null): strin
 
 /** The folder an archive is unpacked into: its path without the ".itr" ending. */
 export function unpackedFolderOf(archivePath: string): string {
-  return archivePath.endsWith(BookFileExt) ? archivePath.slice(0, -BookFileExt.length) : archivePath;
+  return archivePath.toLowerCase().endsWith(BookFileExt)
+    ? archivePath.slice(0, -BookFileExt.length)
+    : archivePath;
 }

@@ -37,6 +37,15 @@ describe('getBookFromFile', () => {
     expect(await memoryFS.readBytes(`${folder}/images/p1.png`)).toEqual(pngBytes);
   });
 
+  it('reads a file whose format is written in capitals, unpacked into a folder of its own', async () => {
+    const upper = fileRecord({ format: 'ITR' });
+    const upperPath = await getSavedBookPath(upper.bookId, upper, 101);
+    await memoryFS.writeBytes(upperPath, bookArchive());
+    await expect(getBookFromFile(upper, 101)).resolves.toEqual(threePageBook);
+    expect(unpackedFolderOf(upperPath)).toBe(upperPath.slice(0, -'.ITR'.length));
+    expect(await memoryFS.readBytes(upperPath)).toEqual(bookArchive());
+  });
+
   it.each([
     ['an epub file', fileRecord({ format: 'epub' }), BookFileRefusals.invalidType],
     ['a file not downloaded', file, BookFileRefusals.noFile],
