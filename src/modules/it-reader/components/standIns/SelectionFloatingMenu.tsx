@@ -68,6 +68,17 @@ export function SelectionFloatingMenu({
     };
   }, [noteForm, height, window, insets]);
 
+  // Hidden, it forgets its note form: the next selection opens on the colours.
+  const [shown, setShown] = useState(isVisible);
+  if (shown !== isVisible) {
+    setShown(isVisible);
+    if (!isVisible) {
+      setNoteForm(false);
+      setNote('');
+    }
+  }
+
+  if (!isVisible) return null;
   const pageMark = !!pageData;
   const writing = pageMark || noteForm;
   const report = (action: SelectionMenuActions, data?: SelectionMenuAction['data']) =>
