@@ -67,5 +67,5 @@ export function getSavedBookPath(
 
 /** The folder an interactive-text file is unpacked into: its path without ".itr". */
 export function unpackedFolderOf(path: string): string | null {
-  return path.endsWith(BookFileExt) ? path.slice(0, -BookFileExt.length) : null;
+  return path.toLowerCase().endsWith(BookFileExt) ? path.slice(0, -BookFileExt.length) : null;
 }

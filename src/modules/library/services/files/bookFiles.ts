@@ -8,6 +8,7 @@ import type { BookFileRecord, BookId } from '../records';
 import { addToMyBooks } from '../userLists';
 import { getSavedBookPath, unpackedFolderOf } from './bookFilePaths';
 import { downloadBookFile } from './downloadQueue';
+import { viewerFormat } from './fileTypes';
 
 /** True when a downloaded copy of this file has another checksum than the server's record. */
 export function bookFileIsUpdated(file: Pick<BookFileRecord, 'id' | 'checksum'>): boolean {
@@ -30,7 +31,7 @@ export async function deleteBookFile(
   const path = await getSavedBookPath(bookId, file, userId).catch(() => null);
   if (path) {
     await removeIfThere(path);
-    const unpacked = file.format === 'itr' ? unpackedFolderOf(path) : null;
+    const unpacked = viewerFormat(file.format) === 'itr' ? unpackedFolderOf(path) : null;
     if (unpacked) await removeIfThere(unpacked);
   }
   return BookStore.removeDownloaded(bookId, file.id);

@@ -240,6 +240,16 @@ describe('book files on disk', () => {
     expect(BookStore.getAllDownloadedBooks()).toEqual([]);
   });
 
+  it('deleting an interactive-text file whose format came in capitals removes its unpacked folder too', async () => {
+    const itr = file(1, 13, 'ITR');
+    serve(itr);
+    await ask(itr);
+    const itrPath = await getPathForBookFile(1, itr, 'u1');
+    await fs.writeText(`${itrPath.slice(0, -4)}/book-data.txt`, '{}');
+    expect(await deleteBookFile(1, itr, 'u1')).toBe(true);
+    expect(listMemoryFS().some((p) => p.startsWith(itrPath.slice(0, -4)))).toBe(false);
+  });
+
   it('deleting a file that is not on disk still removes its record; a bad format reaches no path', async () => {
     await fs.writeText('/documents/userdata/u1/local_lib/1/x', 'other');
     expect(await deleteBookFile(1, { id: 11, format: '..' }, 'u1')).toBe(true);
