@@ -49,16 +49,16 @@ export function chequeFormProblem(form: ChequeForm) {
 /** The file's name: the text after the path's last "/" (the whole path without one). */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
-/** The registration's form fields, in the server's order. */
+/** The registration's form fields, in the server's order; the date and numbers go in ASCII digits. */
 export function chequeFormFields(cheque: ChequeForm, chequeDefinitionId: ServerValue): FormFields {
   return {
     date: asciiDigits(cheque.date),
     price: cheque.amount,
     bank_name: cheque.bankName,
     branch: cheque.bankBranchName,
-    serial: cheque.serialNumber,
-    number_account: cheque.ownerAccountNumber,
-    sayad_no: cheque.sayadNumber,
+    serial: asciiDigits(cheque.serialNumber),
+    number_account: asciiDigits(cheque.ownerAccountNumber),
+    sayad_no: asciiDigits(cheque.sayadNumber),
     image: { uri: cheque.image, name: fileNameOf(cheque.image), type: '*/*' },
     payment_type_option_id: String(chequeDefinitionId ?? ''),
   };

@@ -79,9 +79,17 @@ describe('the cheque registration form', () => {
     ['blob:http://127.0.0.1/5f0c', '5f0c'],
   ])('names the photo of %s %s', (path, name) => expect(fileNameOf(path)).toBe(name));
 
-  it("sends the fields in the server's order, the date in ASCII digits and the rest as typed", () => {
+  it("sends the fields in the server's order, the date and numbers in ASCII digits and the rest as typed", () => {
     const fields = chequeFormFields(
-      { ...valid, date: '۱۴۰۲/۷/۵', bankBranchName: '', sayadNumber: '۱۲' },
+      {
+        ...valid,
+        date: '۱۴۰۲/۷/۵',
+        bankName: 'ملت ۲',
+        bankBranchName: '',
+        serialNumber: '۱۲۳۴۵۶۷',
+        ownerAccountNumber: '٠٤٥-12',
+        sayadNumber: '۱۲',
+      },
       537,
     );
     expect(Object.keys(fields)).toEqual([
@@ -98,8 +106,11 @@ describe('the cheque registration form', () => {
     expect(fields).toMatchObject({
       date: '1402/7/5',
       price: '1000000',
+      bank_name: 'ملت ۲',
       branch: '',
-      sayad_no: '۱۲',
+      serial: '1234567',
+      number_account: '045-12',
+      sayad_no: '12',
       image: { uri: 'file:///caches/cheque.jpg', name: 'cheque.jpg', type: '*/*' },
       payment_type_option_id: '537',
     });
