@@ -13,7 +13,6 @@ import { barHandles } from './reader/barHandles';
 import { pageGeometry } from './reader/pageGeometry';
 import { PageList, type PageListeners } from './reader/PageList';
 import type { ScrollableList } from './reader/positionKeeper';
-import { readerOwner } from './reader/readerOwner';
 import { ReaderSheetHost } from './reader/ReaderSheetHost';
 import { runSelectionAction, type HeldSelection, type SelectionMenuReport } from './reader/selectionActions';
 import { TapArea } from './reader/TapArea';
@@ -130,14 +129,10 @@ export function ReaderScreen({ navigation, route }: Props) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        const { book: own } = latest.current;
         keeper.save();
-        if (readerOwner.get() === route.key) {
-          own.clearState();
-          readerOwner.release(route.key);
-        }
+        latest.current.book.leave();
       }),
-    [navigation, route.key, keeper],
+    [navigation, keeper],
   );
 
   const openGoToPage = useCallback(() => {

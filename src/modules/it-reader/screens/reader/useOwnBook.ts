@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ReaderScreenParams } from '@/modules/it-reader/navigation/types';
 import { useITRStore } from '@/modules/it-reader/stores/ITRStateProvider';
@@ -9,6 +9,8 @@ import { readerOwner } from './readerOwner';
 export interface OwnBook extends ITRBookDataAccess {
   /** this screen holds the container's book (or is loading it) */
   owns: boolean;
+  /** the screen is going: its book leaves the container, and it never takes the container again */
+  leave(): void;
 }
 
 /**
@@ -19,16 +21,25 @@ export interface OwnBook extends ITRBookDataAccess {
 export function useOwnBook(routeKey: string, focused: boolean, params: ReaderScreenParams): OwnBook {
   const store = useITRStore();
   const owner = useSyncExternalStore(readerOwner.subscribe, readerOwner.get, readerOwner.get);
-  const owns = owner === routeKey;
+  // Still drawn while it slides away, a leaving screen must not take the book back.
+  const [leaving, setLeaving] = useState(false);
+  const owns = owner === routeKey && !leaving;
 
   useEffect(() => {
-    if (!focused || readerOwner.get() === routeKey) return;
+    if (!focused || leaving || readerOwner.get() === routeKey) return;
     const held = store.getState().bookData;
     if (held.value || held.errorOccurred) store.getState().actions.bookData.clearState();
     readerOwner.set(routeKey);
-  }, [focused, owner, routeKey, store]);
+  }, [focused, leaving, owner, routeKey, store]);
 
   const access = useITRBookData(owns && focused ? params : undefined);
-  if (owns) return { ...access, owns };
-  return { ...access, bookData: undefined, errorOccurred: false, owns };
+  const leave = () => {
+    if (leaving) return;
+    setLeaving(true);
+    if (readerOwner.get() !== routeKey) return;
+    access.clearState();
+    readerOwner.release(routeKey);
+  };
+  if (owns) return { ...access, owns, leave };
+  return { ...access, bookData: undefined, errorOccurred: false, owns, leave };
 }
