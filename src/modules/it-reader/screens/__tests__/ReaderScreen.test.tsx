@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { UserDataStore } from '@/core/stores';
+import { initUserStores } from '@/core/stores/userStores';
+import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
+import * as archive from '@/modules/it-reader/services/bookArchive';
+import { BookStudyStateStore } from '@/modules/it-reader/stores/BookStudyStateStore';
+import { getITRStateStore, resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
+import { respondWith } from '@/platform/http/memory';
+import { envelope, freshInstall, recordBanners } from '@/testing/freshInstall';
+import { renderRoute } from '@/testing/renderRoute';
+
+import { readerOwner } from '../reader/readerOwner';
+import { ReaderScreen } from '../ReaderScreen';
+
+jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
+
+const file = fileRecord({ id: 70, bookId: 7 });
+const params = { sourceType: 'localFile', fileData: file };
+const Screen = ReaderScreen as unknown as ComponentType;
+
+beforeEach(() => {
+  freshInstall();
+  recordBanners();
+  resetITRStateStore();
+  readerOwner.set(undefined);
+  UserDataStore.setUserAuthToken('t');
+  UserDataStore.setUserProfile({ userId: 101 });
+  initUserStores(101);
+  respondWith(() => ({ body: envelope({ baseStates: [], pageMarks: [], markedRanges: [] }) }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReaderScreen', () => {
+  it('a book that cannot be opened shows only the error view, whose button leaves the reader', async () => {
+    jest.spyOn(archive, 'getBookFromFile').mockRejectedValue(new Error('not an archive'));
+    renderRoute('ReaderScreen', Screen, params, { below: true });
+    expect(await screen.findByText('An Error Occurred!')).toBeTruthy();
+    expect(screen.getByText('This book file may contain problems and it cannot be opened.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(await screen.findByText('route:Below')).toBeTruthy();
+  });
+
+  it('opens the book at its first page, and leaving saves the position and empties the container', async () => {
+    jest.spyOn(archive, 'getBookFromFile').mockResolvedValue(threePageBook);
+    renderRoute('ReaderScreen', Screen, params, { below: true });
+    expect(await screen.findByTestId('reader-page-list')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(`1/${threePageBook.pages.length}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('reader-heading-Exit'));
+    expect(await screen.findByText('route:Below')).toBeTruthy();
+    expect(BookStudyStateStore.getStudyProgress(7)).toMatchObject({
+      lastViewedPageId: threePageBook.pages[0].pageId,
+      lastViewedPageIndex: 0,
+      percentage: 0,
+    });
+    expect(getITRStateStore().getState().bookData.value).toBeUndefined();
+    expect(readerOwner.get()).toBeUndefined();
+  });
+});
