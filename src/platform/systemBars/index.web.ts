@@ -2,12 +2,41 @@ import type { BarContent, SystemBarsPort } from './types';
 
 export type { BarContent, SystemBarsPort } from './types';
 
-// A page cannot lock its orientation outside full screen; the layout is a phone column anyway.
-export function lockPortrait(): void {}
+interface LockableOrientation {
+  lock?(orientation: string): Promise<void>;
+  unlock?(): void;
+}
 
-export function lockLandscape(): void {}
+const orientation = (): LockableOrientation | undefined =>
+  typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation | undefined);
 
-export function unlockAll(): void {}
+// A browser locks the orientation only where it allows it (an installed app, full screen) and
+// refuses it elsewhere; a refusal or a browser without the lock changes nothing.
+function tryLock(kind: 'portrait' | 'landscape'): void {
+  try {
+    orientation()
+      ?.lock?.(kind)
+      ?.catch(() => undefined);
+  } catch {
+    // no lock here
+  }
+}
+
+export function lockPortrait(): void {
+  tryLock('portrait');
+}
+
+export function lockLandscape(): void {
+  tryLock('landscape');
+}
+
+export function unlockAll(): void {
+  try {
+    orientation()?.unlock?.();
+  } catch {
+    // no lock here
+  }
+}
 
 // The page turns with the window; nothing reports it as the phone's orientation.
 export function onOrientationChange(_listener: (orientation: string) => void): () => void {
