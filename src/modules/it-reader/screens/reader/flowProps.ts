@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { EBookFlow } from '@/modules/it-reader/constants/readerConstants';
 
 /** How the page list moves in each flow. */
@@ -6,6 +8,8 @@ export function flowProps(flow: EBookFlow, pageHeight: number) {
     case EBookFlow.HorizontalPaginated:
       return { horizontal: true, pagingEnabled: true } as const;
     case EBookFlow.VerticalPaginated:
+      // A browser snaps a list to its items' starts (each a page) but knows no snap interval.
+      if (Platform.OS === 'web') return { horizontal: false, pagingEnabled: true } as const;
       return {
         horizontal: false,
         snapToInterval: pageHeight,

@@ -20,16 +20,14 @@ export function useReaderSystemBars(background: string, active: boolean): BarCon
   });
   const content = barContentOn(background);
 
+  // In view the reader's colours; covered by another screen, or gone, the app's again.
   useEffect(() => {
-    if (active) systemBars.paintBars(background, content);
-  }, [active, background, content]);
-
-  useEffect(
-    () => () => {
+    if (!active) return undefined;
+    systemBars.paintBars(background, content);
+    return () => {
       const { card, dark } = appBars.current;
       systemBars.paintBars(card, dark ? 'light' : 'dark');
-    },
-    [],
-  );
+    };
+  }, [active, background, content]);
   return content;
 }
