@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HTMLView } from '@/components/html';
 import { EventEmitter, EventNames } from '@/core/events';
 import { VideoComponent } from '@/modules/video';
 import { freshInstall } from '@/testing/freshInstall';
@@ -16,6 +17,8 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+// The description's HTML renderer loads with its first page; loaded here, the tab draws it at once.
+beforeAll(() => HTMLView.preload());
 beforeEach(() => freshInstall());
 
 const draw = (introVid: string | null) =>
