@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import path from 'node:path';
+
+import { artifactsDir } from './support/env';
+import { expect, test } from './support/fixtures';
+import { signInAsSara } from './support/signIn';
+
+declare global {
+  interface Window {
+    __e2eNavigate?: (name: string, params?: object) => void;
+  }
+}
+
+const homeDrawn = (page: Page) => expect(page.getByText('New books', { exact: true })).toBeVisible();
+
+/** Opens the 400-page interactive book from its details, downloading it when it is not there. */
+async function openSilkRoad(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  await page.evaluate(() =>
+    window.__e2eNavigate?.('LibraryStack', { screen: 'BookDetails', params: { id: 7 } }),
+  );
+  await page.getByRole('button', { name: 'Study', exact: true }).click();
+  const row = page.getByLabel('The Silk Road', { exact: true });
+  const open = row.getByRole('button', { name: 'Open File', exact: true });
+  if (!(await open.isVisible())) {
+    await row.getByRole('button', { name: 'Download' }).click();
+    await expect(open).toBeVisible({ timeout: 30_000 });
+  }
+  await open.click();
+  await expect(page.getByTestId('reader-page-indicator')).toContainText('/400', { timeout: 30_000 });
+}
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
+
+/** The heading's vertical shift in every frame for a second and a half from now. */
+async function recordHeadingShifts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const heading = document.querySelector('[data-testid="reader-heading"]');
+    if (!heading) throw new Error('no heading');
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    const frame = () => {
+      shifts.push(new DOMMatrix(getComputedStyle(heading).transform).m42);
+      if (shifts.length < 90) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+async function headingShifts(page: Page): Promise<number[]> {
+  await page.waitForFunction(() => (window as unknown as { shifts: number[] }).shifts.length >= 90);
+  return page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+}
+
+/** A plain tap on the page, below its text. */
+const tapPage = (page: Page) => page.mouse.click(195, 560);
+
+// Hidden, the heading sits its height, the top inset (none in the browser) and 10 above its place.
+const hiddenShift = -(50 + 0 + 10);
+
+test('reader bars: the slider and its bubble, and a tap slides both bars away and back', async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await signInAsSara(page, homeDrawn);
+  await openSilkRoad(page);
+  const indicator = page.getByTestId('reader-page-indicator');
+  await expect(indicator).toHaveText('1/400');
+
+  // Dragging the thumb shows the page it points at; letting go opens that page.
+  const slider = page.getByTestId('reader-page-slider');
+  const track = await box(slider);
+  const y = track.y + track.height / 2;
+  await page.mouse.move(track.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width / 2, y, { steps: 8 });
+  const bubble = page.getByTestId('reader-page-bubble');
+  await expect(bubble).toBeVisible();
+  const pointed = Number(await bubble.innerText());
+  expect(pointed).toBeGreaterThan(190);
+  expect(pointed).toBeLessThan(210);
+  await page.mouse.up();
+  await expect(bubble).toHaveCount(0);
+  await expect(indicator).toHaveText(new RegExp(`^${pointed}(-\\d+)?/400$`));
+  await page.screenshot({ path: path.join(artifactsDir, 'reader-bars-slid.png') });
+
+  // A tap slides both bars out of the window along the curve, the next brings them back.
+  const controls = page.getByTestId('reader-controls');
+  await recordHeadingShifts(page);
+  await tapPage(page);
+  const shifts = await headingShifts(page);
+  expect(shifts[shifts.length - 1]).toBeCloseTo(hiddenShift, 0);
+  expect(shifts.some((shift) => shift < -1 && shift > hiddenShift + 1)).toBe(true);
+  await expect.poll(async () => (await box(page.getByTestId('reader-heading'))).y).toBeLessThan(0);
+  await expect.poll(async () => (await box(controls)).y).toBeGreaterThan(844);
+  await tapPage(page);
+  await expect.poll(async () => (await box(page.getByTestId('reader-heading'))).y).toBe(5);
+  await expect.poll(async () => (await box(controls)).y + 50).toBe(844 - 5);
+});
+
+test.describe('with reduced motion asked for by the system', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a tap sends the heading out of view at once, without the frames between', async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await signInAsSara(page, homeDrawn);
+    await openSilkRoad(page);
+    await recordHeadingShifts(page);
+    await tapPage(page);
+    const shifts = await headingShifts(page);
+    expect(shifts[shifts.length - 1]).toBeCloseTo(hiddenShift, 0);
+    expect(shifts.filter((shift) => shift < -1 && shift > hiddenShift + 1)).toEqual([]);
+  });
+});
