@@ -108,7 +108,7 @@ describe('BottomSheetHeader', () => {
   it('is drawn again only for a changed value or another handler', () => {
     const close = () => undefined;
     const base = { title: 'A', onClosePress: close, extraButtons: createElement(Text, { key: 'x' }, 'one') };
-    expect(BottomSheetHeader.compare).toBe(sameValue);
+    expect((BottomSheetHeader as unknown as { compare: unknown }).compare).toBe(sameValue);
     expect(sameValue(base, { ...base, extraButtons: createElement(Text, { key: 'x' }, 'one') })).toBe(true);
     expect(sameValue(base, { ...base, title: 'B' })).toBe(false);
     expect(sameValue(base, { ...base, onClosePress: () => undefined })).toBe(false);
