@@ -61,7 +61,7 @@ const tapPage = (page: Page) => page.mouse.click(195, 560);
 // Hidden, the heading sits its height, the top inset (none in the browser) and 10 above its place.
 const hiddenShift = -(50 + 0 + 10);
 
-test('reader bars: the slider and its bubble, and a tap slides both bars away and back', async ({
+test('reader bars: the slider and its bubble, a tap slides both bars away and back, a sheet closes twice', async ({
   page,
   devServer,
 }) => {
@@ -100,6 +100,16 @@ test('reader bars: the slider and its bubble, and a tap slides both bars away an
   await tapPage(page);
   await expect.poll(async () => (await box(page.getByTestId('reader-heading'))).y).toBe(5);
   await expect.poll(async () => (await box(controls)).y + 50).toBe(844 - 5);
+
+  // A sheet opens in the reader's frame and its header's Close takes it away, the second time too.
+  for (const round of [1, 2]) {
+    await page.getByTestId('reader-heading-Settings').click();
+    const header = page.getByTestId('reader-sheet-header');
+    await expect(header, `opening ${round}`).toBeVisible();
+    await header.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(header, `closing ${round}`).toHaveCount(0);
+  }
+  await expect(indicator).toHaveText(new RegExp(`^${pointed}(-\\d+)?/400$`));
 });
 
 test.describe('with reduced motion asked for by the system', () => {
