@@ -130,7 +130,12 @@ export class PositionKeeper {
     const { book, owns, flow, initialPageId } = this.inputs;
     if (!book || !owns) return;
     if (this.restoredFlow !== undefined && this.restoredFlow !== flow) {
-      // a new flow applies the position stored last
+      // A new flow applies the position stored last: the page on screen is stored first, along the
+      // new flow's axis, or the book would jump back to where the app last saved.
+      if (this.settled && this.first !== undefined) {
+        this.setOffsetAlong(this.first * this.length);
+        this.save();
+      }
       this.restore = { servedInitialPage: false, restoring: false };
       this.scroll.cancel();
       this.visible = [];

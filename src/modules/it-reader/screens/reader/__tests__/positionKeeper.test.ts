@@ -111,6 +111,30 @@ describe('restoring and saving the reading position', () => {
   });
 });
 
+describe('a change of flow', () => {
+  it.each([
+    [EBookFlow.VerticalPaginated, EBookFlow.HorizontalPaginated, 'index', 56],
+    [EBookFlow.HorizontalPaginated, EBookFlow.VerticalScroll, 'offset', 56 * geometry.height],
+    [EBookFlow.VerticalScroll, EBookFlow.VerticalPaginated, 'index', 56],
+  ] as const)('from %s to %s stays on the page on screen (by %s)', (from, to, by, at) => {
+    // The store answers what was saved last, as the book's study record does.
+    const { keeper, saved, list, ports, inputs } = setUp({ lastViewedPageIndex: 3 }, from);
+    ports.loadStudyProgress = () => saved.at(-1) ?? { lastViewedPageIndex: 3 };
+    keeper.setList(list);
+    const book = bookOf();
+    keeper.update(inputs({ book }));
+    jest.advanceTimersByTime(ScrollCheckEvery);
+    keeper.goToPageNumber(57);
+    list.scrollToIndex.mockClear();
+    list.scrollToOffset.mockClear();
+    keeper.update(inputs({ book, flow: to }));
+    jest.advanceTimersByTime(ScrollCheckEvery);
+    if (by === 'index') expect(list.scrollToIndex).toHaveBeenCalledWith({ index: at, animated: false });
+    else expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: at, animated: false });
+    expect(keeper.firstIndex()).toBe(56);
+  });
+});
+
 describe('moving while loading and at the ends', () => {
   it('go-to-page, the slider and a contents entry do nothing while the book loads, then or later', () => {
     const { keeper, list, inputs } = setUp();
