@@ -21,12 +21,12 @@ export interface ScrollFigures {
   blockingMs: number;
 }
 
-const FrameMs = 1000 / 60;
+export const FrameMs = 1000 / 60;
 /** One wheel notch, in points: the list is wheeled down notch after notch, as fast as they come. */
 const StepPx = 120;
 const LastBookTitle = 'The Interactive Atom';
 
-async function postJson(url: string, body: unknown): Promise<void> {
+export async function postJson(url: string, body: unknown): Promise<void> {
   const answer = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -36,7 +36,7 @@ async function postJson(url: string, body: unknown): Promise<void> {
 }
 
 // Runs in the page before its scripts: every long task from the start, timestamps kept.
-function longTaskProbe(): void {
+export function longTaskProbe(): void {
   // tsx names the inner functions of what the bench hands the page; the page needs the helper.
   (window as unknown as { __name: (fn: unknown) => unknown }).__name = (fn) => fn;
   const tasks: { start: number; duration: number }[] = [];
@@ -47,7 +47,7 @@ function longTaskProbe(): void {
 }
 
 // Runs in the page: times every frame until told to stop.
-function startFrameClock(): void {
+export function startFrameClock(): void {
   const clock = { frames: [] as number[], running: true, started: performance.now(), ended: 0 };
   (window as unknown as { __clock: typeof clock }).__clock = clock;
   const frame = (now: number) => {
@@ -57,7 +57,7 @@ function startFrameClock(): void {
   requestAnimationFrame(frame);
 }
 
-function stopFrameClock() {
+export function stopFrameClock() {
   const clock = (
     window as unknown as { __clock: { frames: number[]; running: boolean; started: number; ended: number } }
   ).__clock;

@@ -6,6 +6,10 @@
  *
  * BENCH_RUNS sets the loads per app and network (default 5); BENCH_PROJECT_BUILD measures an
  * earlier web export (made for the same BENCH_PORT) instead of building the tree.
+ *
+ * After the start-up figures it scrolls the catalogue explorer, then the interactive-text reader
+ * beside a plain list of the same pages (BENCH_RUNS runs each, on a third export: the same one with
+ * the end-to-end navigation hook, which the plain list's test route needs).
  */
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -16,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { measureExplorerScroll } from './explorerScroll';
 import { measureSignInToHome } from './homeSignIn';
+import { measureReaderScroll, medianFigures, ScrolledPages, type ListScrollFigures } from './readerScroll';
 import { buildServer } from '../devserver/app';
 import { chromiumPath, webExportSwitches } from '../e2e/support/env';
 
@@ -29,6 +34,8 @@ const webDir = process.env.BENCH_PROJECT_BUILD
   : path.join(root, 'dist', 'bench-web');
 const blankDir = path.join(root, 'dist', 'bench-blank');
 const androidDir = path.join(root, 'dist', 'bench-android');
+/** The project's export again with the end-to-end hook, for the reader's scroll beside its test route. */
+const readerWebDir = path.join(root, 'dist', 'bench-web-reader');
 /** The sign-in screen's title; the blank app's one text stands for its "first screen". */
 const PROJECT_SCREEN_TEXT = 'Logging Into Account';
 const BLANK_SCREEN_TEXT = 'Open up App.tsx';
@@ -46,6 +53,11 @@ const envKey = createHash('sha256').update(JSON.stringify(buildEnv)).digest('hex
 // The project's web export is made as the release one is (tree shaken); the blank app stays Expo's default.
 const webEnvKey = createHash('sha256')
   .update(JSON.stringify({ ...buildEnv, ...webExportSwitches }))
+  .digest('hex')
+  .slice(0, 12);
+const readerSwitches = { ...webExportSwitches, EXPO_PUBLIC_E2E: '1' };
+const readerEnvKey = createHash('sha256')
+  .update(JSON.stringify({ ...buildEnv, ...readerSwitches }))
   .digest('hex')
   .slice(0, 12);
 
@@ -287,6 +299,31 @@ function report(network: Network, project: Load[], blank: Load[]): void {
   console.table(rows);
 }
 
+function reportReaderScroll(runs: Record<'reader' | 'plain', ListScrollFigures[]>): void {
+  const row = (figures: ListScrollFigures) => ({
+    'first page painted': ms(figures.firstPageMs),
+    'scroll time': `${figures.seconds.toFixed(1)} s`,
+    frames: String(figures.frames),
+    'dropped frames (60 Hz)': `${figures.droppedFrames} (${((100 * figures.droppedFrames) / (figures.frames + figures.droppedFrames)).toFixed(1)} %)`,
+    'longest frame': ms(figures.longestFrameMs),
+    'long tasks': String(figures.longTasks),
+    'long tasks in all': ms(figures.longTaskMs),
+    'longest task': ms(figures.longestTaskMs),
+    'blocking time': ms(figures.blockingMs),
+  });
+  const reader = row(medianFigures(runs.reader));
+  const plain = row(medianFigures(runs.plain));
+  const rows: Record<string, Record<string, string>> = {};
+  for (const label of Object.keys(reader) as (keyof typeof reader)[]) {
+    rows[label] = { reader: reader[label], 'plain list': plain[label] };
+  }
+  console.log(
+    `\nthe reader and a plain list of the same page texts, ${ScrolledPages} pages of the generated book ` +
+      `scrolled, loopback (median of ${runs.reader.length} runs each, fresh profiles):`,
+  );
+  console.table(rows);
+}
+
 async function main(): Promise<void> {
   if (process.env.BENCH_PROJECT_BUILD) {
     console.log(`measuring the earlier export in ${webDir}...`);
@@ -297,12 +334,13 @@ async function main(): Promise<void> {
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     exportBundle(root, 'web', webDir, `.metro-${webEnvKey}`, webExportSwitches);
+    exportBundle(root, 'web', readerWebDir, `.metro-${readerEnvKey}`, readerSwitches);
     exportBundle(root, 'android', androidDir, `.metro-${envKey}`);
   }
   console.log('building the blank app...');
   exportBundle(blankRoot, 'web', blankDir, '.metro-blank');
 
-  const projectServer = await buildServer({ staticDir: webDir, baseUrl: origin });
+  let projectServer = await buildServer({ staticDir: webDir, baseUrl: origin });
   await projectServer.listen({ host: '127.0.0.1', port });
   const blankServer = await buildServer({ staticDir: blankDir });
   const blankOrigin = await blankServer.listen({ host: '127.0.0.1', port: 0 });
@@ -346,6 +384,19 @@ async function main(): Promise<void> {
       });
     } catch (error) {
       console.log(`\nthe catalogue explorer scroll failed: ${String(error)}`);
+    }
+    if (process.env.BENCH_PROJECT_BUILD) {
+      console.log('\nthe reader scroll needs its own export: not measured with BENCH_PROJECT_BUILD');
+    } else {
+      // The same origin serves the export with the hook (the build names its server).
+      await projectServer.close();
+      projectServer = await buildServer({ staticDir: readerWebDir, baseUrl: origin });
+      await projectServer.listen({ host: '127.0.0.1', port });
+      try {
+        reportReaderScroll(await measureReaderScroll(executablePath, origin, RUNS));
+      } catch (error) {
+        console.log(`\nthe reader scroll failed: ${String(error)}`);
+      }
     }
   } finally {
     await projectServer.close();
