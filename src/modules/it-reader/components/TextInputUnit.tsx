@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
   },
-  input: { flex: 1, fontWeight: 'normal' },
+  // minWidth: a browser input keeps its own width otherwise and overflows a narrow row
+  input: { flex: 1, minWidth: 0, fontWeight: 'normal' },
   clear: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
