@@ -116,6 +116,8 @@ export class PositionKeeper {
   /** The inputs of the latest render; runs the restoring step when it is due. */
   update(inputs: PositionInputs): void {
     const before = this.inputs;
+    // A book that comes after none (a fresh list) or another book starts from its own stored place.
+    if (inputs.book && (!before.book || inputs.book.id !== this.bookId)) this.startAfresh();
     this.inputs = inputs;
     if (inputs.book) this.bookId = inputs.book.id;
     const due =
@@ -124,6 +126,17 @@ export class PositionKeeper {
       inputs.initialPageId !== before.initialPageId ||
       inputs.flow !== this.restoredFlow;
     if (due) this.runRestore();
+  }
+
+  private startAfresh(): void {
+    this.scroll.cancel();
+    this.restore = { servedInitialPage: false, restoring: false };
+    this.restoredFlow = undefined;
+    this.settled = false;
+    this.visible = [];
+    this.offset = { x: 0, y: 0 };
+    this.first = undefined;
+    this.skipSlider = false;
   }
 
   private runRestore(): void {

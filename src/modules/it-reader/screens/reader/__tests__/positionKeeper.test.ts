@@ -100,6 +100,18 @@ describe('restoring and saving the reading position', () => {
     expect(list.scrollToIndex.mock.calls.map(([call]) => call.index)).toEqual([9]);
   });
 
+  it('a list drawn again after the book left (another reader held it) starts from the stored place', () => {
+    const { keeper, list, inputs } = setUp({ lastViewedPageIndex: 30 });
+    keeper.setList(list);
+    keeper.update(inputs({ book: bookOf(), initialPageId: 1010 }));
+    keeper.update(inputs({ book: bookOf() }));
+    jest.advanceTimersByTime(ScrollCheckEvery);
+    keeper.update(inputs({ book: undefined, owns: false }));
+    keeper.update(inputs({ book: bookOf() }));
+    jest.advanceTimersByTime(ScrollCheckEvery);
+    expect(list.scrollToIndex.mock.calls.map(([call]) => call.index)).toEqual([9, 30]);
+  });
+
   it('saves nothing for a screen that does not hold the book', () => {
     const { keeper, saved, list, inputs } = setUp();
     keeper.setList(list);

@@ -49,6 +49,7 @@ beforeEach(() => {
   loads = [];
   jest.spyOn(archive, 'getBookFromFile').mockImplementation((file) => {
     loads.push(Number(file.bookId));
+    if (Number(file.bookId) === 9) return Promise.reject(new Error('not an archive'));
     return Promise.resolve(Number(file.bookId) === 7 ? bookA : bookB);
   });
   respondWith(() => ({ body: envelope({ baseStates: [], pageMarks: [], markedRanges: [] }) }));
@@ -76,6 +77,18 @@ describe('a reader opened over another for a second book', () => {
     view.rerender(<Reader id="lower" focused params={paramsA} />);
     await waitFor(() => expect(shown.lower.bookData?.title).toBe('Book A'));
     expect(loads).toEqual([7, 8, 7]);
+  });
+
+  it('a reader given another book in its parameters (or after a failed load) loads that one', async () => {
+    const broken = { sourceType: 'localFile', fileData: fileRecord({ id: 90, bookId: 9 }) } as const;
+    const view = render(<Reader id="one" focused params={broken as unknown as typeof paramsA} />);
+    await waitFor(() => expect(shown.one.errorOccurred).toBe(true));
+    view.rerender(<Reader id="one" focused params={paramsA} />);
+    await waitFor(() => expect(shown.one.bookData?.title).toBe('Book A'));
+    expect(shown.one.errorOccurred).toBe(false);
+    view.rerender(<Reader id="one" focused params={paramsB} />);
+    await waitFor(() => expect(shown.one.bookData?.title).toBe('Book B'));
+    expect(loads).toEqual([9, 7, 8]);
   });
 
   it('the same screen keeps its book across renders without loading it again', async () => {
