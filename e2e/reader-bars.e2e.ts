@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
-import { signInAsSara } from './support/signIn';
+import { sara, signInAsSara } from './support/signIn';
 
 declare global {
   interface Window {
@@ -13,21 +13,30 @@ declare global {
 
 const homeDrawn = (page: Page) => expect(page.getByText('New books', { exact: true })).toBeVisible();
 
+interface DetailsLabels {
+  study: string;
+  open: string;
+  download: string;
+  pages: string;
+}
+const english: DetailsLabels = { study: 'Study', open: 'Open File', download: 'Download', pages: '/400' };
+const persian: DetailsLabels = { study: 'مطالعه', open: 'باز کردن فایل', download: 'دانلود', pages: '/۴۰۰' };
+
 /** Opens the 400-page interactive book from its details, downloading it when it is not there. */
-async function openSilkRoad(page: Page): Promise<void> {
+async function openSilkRoad(page: Page, labels: DetailsLabels = english): Promise<void> {
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
   await page.evaluate(() =>
     window.__e2eNavigate?.('LibraryStack', { screen: 'BookDetails', params: { id: 7 } }),
   );
-  await page.getByRole('button', { name: 'Study', exact: true }).click();
+  await page.getByRole('button', { name: labels.study, exact: true }).click();
   const row = page.getByLabel('The Silk Road', { exact: true });
-  const open = row.getByRole('button', { name: 'Open File', exact: true });
+  const open = row.getByRole('button', { name: labels.open, exact: true });
   if (!(await open.isVisible())) {
-    await row.getByRole('button', { name: 'Download' }).click();
+    await row.getByRole('button', { name: labels.download }).click();
     await expect(open).toBeVisible({ timeout: 30_000 });
   }
   await open.click();
-  await expect(page.getByTestId('reader-page-indicator')).toContainText('/400', { timeout: 30_000 });
+  await expect(page.getByTestId('reader-page-indicator')).toContainText(labels.pages, { timeout: 30_000 });
 }
 
 const box = async (locator: Locator) => {
@@ -128,4 +137,50 @@ test.describe('with reduced motion asked for by the system', () => {
     expect(shifts[shifts.length - 1]).toBeCloseTo(hiddenShift, 0);
     expect(shifts.filter((shift) => shift < -1 && shift > hiddenShift + 1)).toEqual([]);
   });
+});
+
+/** Starts the app in Persian (right to left), as a stored choice from an earlier run would. */
+async function signInInPersian(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('app_settings:language', 'fa-IR');
+    localStorage.setItem('direction:allowRTL', 'true');
+    localStorage.setItem('direction:forceRTL', 'true');
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('نام کاربری خود را اینجا بنویسید...').fill(sara.username);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByPlaceholder('رمز عبور خود را اینجا بنویسید...').fill(sara.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page).toHaveURL(/\/DynamicStack/);
+}
+
+const asciiDigits = (text: string) => text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+
+test('right to left, the slider starts at the right and its bubble follows the thumb', async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await signInInPersian(page);
+  await openSilkRoad(page, persian);
+  const indicator = page.getByTestId('reader-page-indicator');
+  await expect(indicator).toHaveText('۱/۴۰۰');
+
+  const track = await box(page.getByTestId('reader-page-slider'));
+  const y = track.y + track.height / 2;
+  const quarter = track.x + track.width * 0.75;
+  await page.mouse.move(track.x + track.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(quarter, y, { steps: 8 });
+  const bubble = page.getByTestId('reader-page-bubble');
+  await expect(bubble).toBeVisible();
+  const pointed = Number(asciiDigits(await bubble.innerText()));
+  expect(pointed).toBeGreaterThan(90);
+  expect(pointed).toBeLessThan(110);
+  const shown = await box(bubble);
+  expect(Math.abs(shown.x + shown.width / 2 - quarter)).toBeLessThan(15);
+  await page.mouse.up();
+  await expect
+    .poll(async () => asciiDigits(await indicator.innerText()))
+    .toMatch(new RegExp(`^${pointed}(-\\d+)?/400$`));
 });
