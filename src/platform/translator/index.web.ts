@@ -4,5 +4,5 @@ export type { TranslatorPort } from './types';
 
 // A browser has no translator of the device to hand a text to.
 export const translator = {
-  offerText: () => Promise.resolve(false),
+  offerText: (_text: string) => Promise.resolve(false),
 } satisfies TranslatorPort;
