@@ -1,4 +1,4 @@
-import { memo, useCallback, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,14 +11,14 @@ import { BookPage, type BookPageProps } from '@/modules/it-reader/components/pag
 import type { EBookFlow } from '@/modules/it-reader/constants/readerConstants';
 import type { ITRPage } from '@/modules/it-reader/services/bookDataTypes';
 
-import { flowProps } from './flowProps';
+import { flowProps, nearestPageOffset, restsOnPages, WebPageRestDelay } from './flowProps';
 import type { PageGeometry } from './pageGeometry';
 
 /** The listeners every page gets; the screen keeps them the same objects. */
 export type PageListeners = Omit<BookPageProps, 'pageData' | 'width' | 'height' | 'innerOffset'>;
 
 export interface PageListProps {
-  ref?: Ref<FlatList<ITRPage>>;
+  ref?: (list: FlatList<ITRPage> | null) => void;
   pages: readonly ITRPage[];
   flow: EBookFlow;
   geometry: PageGeometry;
@@ -64,16 +64,37 @@ export const PageList = memo(function PageList({
     }),
     [length],
   );
+  const list = useRef<FlatList<ITRPage> | null>(null);
+  const attach = useCallback(
+    (instance: FlatList<ITRPage> | null) => {
+      list.current = instance;
+      ref?.(instance);
+    },
+    [ref],
+  );
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
+  const resting = restsOnPages(flow);
   const reportScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(e.nativeEvent.contentOffset),
-    [onScroll],
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = e.nativeEvent.contentOffset;
+      onScroll({ x, y });
+      if (!resting) return;
+      clearTimeout(rest.current);
+      rest.current = setTimeout(() => {
+        const along = moves.horizontal ? x : y;
+        const target = nearestPageOffset(along, length);
+        if (Math.abs(target - along) > 1) list.current?.scrollToOffset({ offset: target, animated: true });
+      }, WebPageRestDelay);
+    },
+    [onScroll, resting, moves.horizontal, length],
   );
 
   return (
     <FlatList
       // a new flow is a new list: its direction cannot change in place
       key={flow}
-      ref={ref}
+      ref={attach}
       testID="reader-page-list"
       style={[styles.list, { width, height }]}
       data={pages}
