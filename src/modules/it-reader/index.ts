@@ -32,9 +32,9 @@ export const ITReaderStack = lazyScreen(() =>
   import('./navigation/ITReaderStack').then((m) => m.ITReaderStack),
 );
 
-// The reader's modals load on their first open, never with this face.
+// The reader's modals load on their first open, with the stack's file (see there).
 export const loadReaderModalConfig = (): Promise<ModalConfig> =>
-  import('./modals').then((m) => m.ReaderModalConfig);
+  import('./navigation/ITReaderStack').then((m) => m.ReaderModalConfig);
 export { HighlightColors, HighlightColorsAlpha } from './constants/readerConstants';
 export { modifyAlpha } from './constants/rangeStyles';
 export type { ReaderPageTestParams } from './screens/dev/ReaderPageTestScreen';

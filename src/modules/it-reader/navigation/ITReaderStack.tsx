@@ -1,21 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { nestedStackNavOptions } from '@/core/navigation';
 
 import type { ITReaderStackParamList } from './types';
 import { ReaderScreen } from '../screens/ReaderScreen';
+import { AddonDataList } from '../screens/standIns/AddonDataList';
+import { ReportTextProblem } from '../screens/standIns/ReportTextProblem';
+
+// The reader's modal table rides in this file: loaded apart, everything it shares with the stack
+// (stores, theme, text) would move to the shared file every start fetches. The list screens come
+// with the stack for the same reason.
+export { ReaderModalConfig } from '../modals';
 
 const Stack = createStackNavigator<ITReaderStackParamList>();
-
-// The reader comes with the stack; the two list screens load on their first opening.
-const AddonDataList = lazyScreen(() =>
-  import('../screens/standIns/AddonDataList').then((m) => m.AddonDataList),
-);
-const ReportTextProblem = lazyScreen(() =>
-  import('../screens/standIns/ReportTextProblem').then((m) => m.ReportTextProblem),
-);
 
 /** The reader's own stack: the reader, the list of all marks and the text-problem report. */
 export function ITReaderStack() {
