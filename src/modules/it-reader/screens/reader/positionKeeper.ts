@@ -126,6 +126,19 @@ export class PositionKeeper {
       inputs.initialPageId !== before.initialPageId ||
       inputs.flow !== this.restoredFlow;
     if (due) this.runRestore();
+    else if (this.resized(before)) this.keepPageOnResize();
+  }
+
+  private resized(before: PositionInputs): boolean {
+    const { width, height } = this.inputs.geometry;
+    return before.geometry.width !== width || before.geometry.height !== height;
+  }
+
+  // A new page size moves every page while the list keeps its offset (a browser window keeps its
+  // scroll position): the page that was first on screen is brought back at once, at the new size.
+  private keepPageOnResize(): void {
+    if (!this.settled || this.first === undefined) return;
+    this.toIndex(this.first);
   }
 
   private startAfresh(): void {

@@ -147,6 +147,34 @@ describe('a change of flow', () => {
   });
 });
 
+describe('a new page size', () => {
+  it('brings the page first on screen back at the new size; the first index stays', () => {
+    const { keeper, list, inputs } = setUp(undefined, EBookFlow.VerticalScroll);
+    keeper.setList(list);
+    const book = bookOf();
+    keeper.update(inputs({ book }));
+    jest.advanceTimersByTime(ScrollCheckEvery);
+    keeper.goToPageNumber(50);
+    list.scrollToIndex.mockClear();
+    keeper.update(inputs({ book, geometry: { width: 844, height: 390 } }));
+    expect(list.scrollToIndex).toHaveBeenCalledWith({ index: 49, animated: false });
+    expect(keeper.firstIndex()).toBe(49);
+    // the list's own report at the new size agrees
+    keeper.onScroll({ x: 0, y: 49 * 390 });
+    expect(keeper.firstIndex()).toBe(49);
+  });
+
+  it('leaves a restore still on its way alone', () => {
+    const { keeper, list, inputs } = setUp({ lastViewedPageIndex: 56 });
+    const book = bookOf();
+    keeper.update(inputs({ book }));
+    keeper.update(inputs({ book, geometry: { width: 844, height: 390 } }));
+    keeper.setList(list);
+    jest.advanceTimersByTime(ScrollCheckEvery);
+    expect(list.scrollToIndex.mock.calls).toEqual([[{ index: 56, animated: false }]]);
+  });
+});
+
 describe('moving while loading and at the ends', () => {
   it('go-to-page, the slider and a contents entry do nothing while the book loads, then or later', () => {
     const { keeper, list, inputs } = setUp();
