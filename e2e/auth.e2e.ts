@@ -49,6 +49,29 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/DynamicStack/);
   });
 
+  test('in a short window the sign-in screens scroll in themselves, not the page', async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await page.setViewportSize({ width: 390, height: 480 });
+    const pageFits = async () => {
+      const sizes = await page.evaluate(() => ({
+        page: document.documentElement.scrollHeight,
+        window: window.innerHeight,
+      }));
+      expect(sizes.page).toBeLessThanOrEqual(sizes.window);
+    };
+    await openUsernameScreen(page);
+    await pageFits();
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await expect(page.getByText('New User Signup')).toBeVisible();
+    await pageFits();
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    await continueButton.scrollIntoViewIfNeeded();
+    await expect(continueButton).toBeInViewport();
+  });
+
   test('a wrong password shows the server message and keeps the text', async ({ page, devServer }) => {
     expect(devServer.running).toBe(true);
     await openUsernameScreen(page);

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
-import { defaultNavOptions } from '@/core/navigation';
+import { nestedStackNavOptions } from '@/core/navigation';
 
 import { AuthRouteNames, type AuthRouteName, type AuthStackParamList } from './types';
 import { EnterPassScreen } from '../screens/EnterPassScreen';
@@ -28,11 +28,11 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="UsernameScreen"
-      screenOptions={defaultNavOptions}
+      screenOptions={nestedStackNavOptions}
       screenLayout={screenLayout}
     >
       {AuthRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={AuthScreens[name]} options={defaultNavOptions} />
+        <Stack.Screen key={name} name={name} component={AuthScreens[name]} options={nestedStackNavOptions} />
       ))}
     </Stack.Navigator>
   );
