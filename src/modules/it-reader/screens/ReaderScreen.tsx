@@ -274,7 +274,8 @@ export function ReaderScreen({ navigation, route }: Props) {
         style={[styles.pages, { paddingTop: insets.top, paddingStart: insets.left }]}
         testID="reader-tap-area"
       >
-        {bookData ? (
+        {/* a book with no pages stays on the opening view, as while it loads */}
+        {count > 0 && bookData ? (
           <PageList
             ref={attachList}
             pages={bookData.pages}

@@ -42,6 +42,14 @@ describe('ReaderScreen', () => {
     expect(await screen.findByText('route:Below')).toBeTruthy();
   });
 
+  it('a book without pages keeps showing the opening view', async () => {
+    jest.spyOn(archive, 'getBookFromFile').mockResolvedValue({ ...threePageBook, pages: [] });
+    renderRoute('ReaderScreen', Screen, params, { below: true });
+    await waitFor(() => expect(getITRStateStore().getState().bookData.value?.pages).toEqual([]));
+    expect(screen.getByText('Opening book...')).toBeTruthy();
+    expect(screen.queryByTestId('reader-page-list')).toBeNull();
+  });
+
   it('opens the book at its first page, and leaving saves the position and empties the container', async () => {
     jest.spyOn(archive, 'getBookFromFile').mockResolvedValue(threePageBook);
     renderRoute('ReaderScreen', Screen, params, { below: true });
