@@ -18,6 +18,7 @@ export function SettingsIcon({ color, ...glyph }: Pick<VectorIconProps, 'fontNam
 }
 
 const styles = StyleSheet.create({
-  group: { fontSize: 10, fontWeight: 'bold', marginStart: 15, marginTop: 15, marginBottom: 10 },
+  // even on both sides: a start margin on this text landed on the left in a right-to-left browser layout
+  group: { fontSize: 10, fontWeight: 'bold', paddingHorizontal: 15, marginTop: 15, marginBottom: 10 },
   icon: { marginEnd: 10 },
 });
