@@ -28,6 +28,10 @@ const metrics = {
   insets: { top: 24, left: 10, right: 30, bottom: 16 },
 };
 
+// The sheet comes with the motion kit; on a cold Jest cache its first transform outlasts
+// findByText's second, so it is loaded before the tests draw.
+beforeAll(() => import('@/components/motion'));
+
 beforeEach(() => {
   resetMemoryKV();
   resetITRStateStore();
