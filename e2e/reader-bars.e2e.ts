@@ -3,39 +3,15 @@ import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
-import { sara, signInAsSara } from './support/signIn';
+import { englishDetails, homeDrawn, openBookFile, persianDetails } from './support/reader';
+import { signInAsSara, signInInPersian } from './support/signIn';
 
-declare global {
-  interface Window {
-    __e2eNavigate?: (name: string, params?: object) => void;
-  }
-}
-
-const homeDrawn = (page: Page) => expect(page.getByText('New books', { exact: true })).toBeVisible();
-
-interface DetailsLabels {
-  study: string;
-  open: string;
-  download: string;
-  pages: string;
-}
-const english: DetailsLabels = { study: 'Study', open: 'Open File', download: 'Download', pages: '/400' };
-const persian: DetailsLabels = { study: 'مطالعه', open: 'باز کردن فایل', download: 'دانلود', pages: '/۴۰۰' };
+const english = { ...englishDetails, pages: '/400' };
+const persian = { ...persianDetails, pages: '/۴۰۰' };
 
 /** Opens the 400-page interactive book from its details, downloading it when it is not there. */
-async function openSilkRoad(page: Page, labels: DetailsLabels = english): Promise<void> {
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-  await page.evaluate(() =>
-    window.__e2eNavigate?.('LibraryStack', { screen: 'BookDetails', params: { id: 7 } }),
-  );
-  await page.getByRole('button', { name: labels.study, exact: true }).click();
-  const row = page.getByLabel('The Silk Road', { exact: true });
-  const open = row.getByRole('button', { name: labels.open, exact: true });
-  if (!(await open.isVisible())) {
-    await row.getByRole('button', { name: labels.download }).click();
-    await expect(open).toBeVisible({ timeout: 30_000 });
-  }
-  await open.click();
+async function openSilkRoad(page: Page, labels = english): Promise<void> {
+  await openBookFile(page, 7, 'The Silk Road', labels);
   await expect(page.getByTestId('reader-page-indicator')).toContainText(labels.pages, { timeout: 30_000 });
 }
 
@@ -138,21 +114,6 @@ test.describe('with reduced motion asked for by the system', () => {
     expect(shifts.filter((shift) => shift < -1 && shift > hiddenShift + 1)).toEqual([]);
   });
 });
-
-/** Starts the app in Persian (right to left), as a stored choice from an earlier run would. */
-async function signInInPersian(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('app_settings:language', 'fa-IR');
-    localStorage.setItem('direction:allowRTL', 'true');
-    localStorage.setItem('direction:forceRTL', 'true');
-  });
-  await page.goto('/');
-  await page.getByPlaceholder('نام کاربری خود را اینجا بنویسید...').fill(sara.username);
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  await page.getByPlaceholder('رمز عبور خود را اینجا بنویسید...').fill(sara.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page).toHaveURL(/\/DynamicStack/);
-}
 
 const asciiDigits = (text: string) => text.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
 

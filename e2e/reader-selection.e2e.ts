@@ -3,23 +3,7 @@ import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
-import { sara, signInAsSara } from './support/signIn';
-
-/** Starts the app in Persian (right to left), as a stored choice from an earlier run would. */
-async function signInInPersian(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('app_settings:language', 'fa-IR');
-    localStorage.setItem('direction:allowRTL', 'true');
-    localStorage.setItem('direction:forceRTL', 'true');
-  });
-  await page.goto('/');
-  await page.getByPlaceholder('نام کاربری خود را اینجا بنویسید...').fill(sara.username);
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  await page.getByPlaceholder('رمز عبور خود را اینجا بنویسید...').fill(sara.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page).toHaveURL(/\/DynamicStack/);
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-}
+import { signInAsSara, signInInPersian } from './support/signIn';
 
 async function openTestPage(page: Page, pageNumber: number) {
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
@@ -149,6 +133,7 @@ test.describe('reader selection', () => {
   test('selects a Persian word right to left in the Persian app', async ({ page, devServer }) => {
     expect(devServer.running).toBe(true);
     await signInInPersian(page);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await openTestPage(page, 5);
     await selectAndOpenNote(page, await wordCentre(page, 0, 'arabic'), 'fa');
   });

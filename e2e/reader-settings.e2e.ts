@@ -1,31 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { homeDrawn, openBookFile } from './support/reader';
 import { signInAsSara } from './support/signIn';
 
-declare global {
-  interface Window {
-    __e2eNavigate?: (name: string, params?: object) => void;
-  }
-}
-
-const homeDrawn = (page: Page) => expect(page.getByText('New books', { exact: true })).toBeVisible();
 const firstLine = 'Everything around us is made of atoms.';
 
 /** Opens the three-page interactive book from its details, downloading it when it is not there. */
 async function openAtomBook(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-  await page.evaluate(() =>
-    window.__e2eNavigate?.('LibraryStack', { screen: 'BookDetails', params: { id: 1 } }),
-  );
-  await page.getByRole('button', { name: 'Study', exact: true }).click();
-  const row = page.getByLabel('The Interactive Atom', { exact: true });
-  const open = row.getByRole('button', { name: 'Open File', exact: true });
-  if (!(await open.isVisible())) {
-    await row.getByRole('button', { name: 'Download' }).click();
-    await expect(open).toBeVisible({ timeout: 15_000 });
-  }
-  await open.click();
+  await openBookFile(page, 1, 'The Interactive Atom');
   await expect(page.getByText(firstLine)).toBeVisible({ timeout: 15_000 });
 }
 

@@ -17,3 +17,18 @@ export async function signInAsSara(page: Page, landed: (page: Page) => Promise<v
   await page.getByRole('button', { name: 'Login' }).click();
   await landed(page);
 }
+
+/** Starts the app in Persian (right to left), as a stored choice from an earlier run would, and signs Sara in. */
+export async function signInInPersian(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('app_settings:language', 'fa-IR');
+    localStorage.setItem('direction:allowRTL', 'true');
+    localStorage.setItem('direction:forceRTL', 'true');
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('نام کاربری خود را اینجا بنویسید...').fill(sara.username);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByPlaceholder('رمز عبور خود را اینجا بنویسید...').fill(sara.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page).toHaveURL(/\/DynamicStack/);
+}
