@@ -24,7 +24,7 @@ import { useReaderSystemBars } from './reader/useReaderSystemBars';
 import { HeadingButtonNames } from '../components/bars/HeadingButtonNames';
 import { ReaderControls, type ReaderControlsHandle } from '../components/bars/ReaderControls';
 import { ReaderHeading, type ReaderHeadingHandle } from '../components/bars/ReaderHeading';
-import { NoteView, type NoteViewProps } from '../components/standIns/NoteView';
+import { NoteView, type NoteViewProps } from '../components/noteView/NoteView';
 import { SelectionFloatingMenu } from '../components/standIns/SelectionFloatingMenu';
 import { BookErrorView } from '../components/views/BookErrorView';
 import { ReaderLoadingComponent } from '../components/views/ReaderLoadingComponent';

@@ -3,7 +3,6 @@ import type { ITRPage, TableOfContentNode } from '@/modules/it-reader/services/b
 import { searchPages } from '../literalSearch';
 import { MarkManagementMasterList } from '../markLists';
 import { menuTopFor } from '../menuPlacement';
-import { footnoteText } from '../noteViewData';
 import { filterContents } from '../tocFilter';
 
 const node = (title: string, children?: TableOfContentNode[]): TableOfContentNode => ({
@@ -53,16 +52,6 @@ describe('searchPages', () => {
 
   it('searches nothing below two characters', () => {
     expect(searchPages([page], 'a')).toEqual([]);
-  });
-});
-
-describe('footnoteText', () => {
-  it.each([
-    ['footnote://The oasis of Merv.', 'The oasis of Merv.'],
-    ['footnoteSee page 4', 'See page 4'],
-    ['footnote', ''],
-  ])('%p reads %p', (href, text) => {
-    expect(footnoteText(href)).toBe(text);
   });
 });
 
