@@ -19,3 +19,6 @@ export const ReaderSheetIds = {
   PageComments: 'pageComments',
 } as const;
 export type ReaderSheetIds = (typeof ReaderSheetIds)[keyof typeof ReaderSheetIds];
+
+/** Emitted on the event bus with a mark id when a mark row's menu opens; every other row closes its own. */
+export const MarkMenuOpenedEventName = 'menuOpened';
