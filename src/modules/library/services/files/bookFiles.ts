@@ -62,3 +62,16 @@ export async function forgetMissingFile(
   if (path && (await fs.exists(path).catch(() => true))) return false;
   return BookStore.removeDownloaded(bookId, file.id);
 }
+
+/**
+ * Whether the file is on the device: recorded as downloaded and still at its path. A record
+ * whose file is gone (the web keeps files only for the page's life) is dropped on the way.
+ */
+export async function isBookFileOnDevice(
+  bookId: BookId,
+  file: Pick<BookFileRecord, 'id' | 'format'>,
+  userId?: UserId | null,
+): Promise<boolean> {
+  if (BookStore.getDownloadStatus(bookId, file.id) !== true) return false;
+  return !(await forgetMissingFile(bookId, file, userId).catch(() => false));
+}

@@ -4,29 +4,15 @@ import { getSavedUserId, type UserId } from '@/core/stores';
 import { i18n } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
 import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
-import { BookStore } from '@/modules/library/stores/BookStore';
 import { fileOpener } from '@/platform/fileOpener';
 
-import type { BookFileRecord, BookId, BookRecord, DownloadedFileRecord } from '../records';
+import type { BookFileRecord, BookRecord, DownloadedFileRecord } from '../records';
 import { getSavedBookPath } from './bookFilePaths';
-import { forgetMissingFile } from './bookFiles';
+import { isBookFileOnDevice } from './bookFiles';
 import { PlayableFormats, ShownImageFormats, viewerFormat } from './fileTypes';
 
 const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 const noList = () => undefined;
-
-/**
- * Whether the file is on the device: recorded as downloaded and still at its path. A record
- * whose file is gone (the web keeps files only for the page's life) is dropped on the way.
- */
-async function isOnDevice(
-  bookId: BookId,
-  file: BookFileRecord,
-  userId: UserId | undefined,
-): Promise<boolean> {
-  if (BookStore.getDownloadStatus(bookId, file.id) !== true) return false;
-  return !(await forgetMissingFile(bookId, file, userId).catch(() => false));
-}
 
 /**
  * Opens an EPUB, PDF or interactive-text file in its reader; false for any other format. An
@@ -45,7 +31,7 @@ async function openInReader(
     return true;
   }
   if (format !== 'itr') return false;
-  const present = await isOnDevice(book.id, file, userId);
+  const present = await isBookFileOnDevice(book.id, file, userId);
   closeList();
   if (present)
     navigate('ITReaderStack', {
