@@ -140,20 +140,26 @@ export class BookStudyStateStore {
   }
 
   /**
-   * The marks `listed` names by id, stamped deleted for the change list, and the marks left;
-   * a mark with no id is dropped too.
+   * The marks `listed` names by id, in listed order and stamped deleted for the change list, and
+   * the marks left. Undefined when the list is empty or names a mark that is not there (or gives
+   * no id): a listed deletion is all or nothing, and a stored mark nobody named stays.
    */
   private static takeOutAll<T extends { id: number; _auditData: AuditData }>(
     marks: readonly T[],
     listed: readonly { id?: unknown }[],
-  ): { items: T[]; rest: T[] } {
-    const ids = new Set(listed.map((m) => m.id).filter((id): id is number => typeof id === 'number'));
-    const gone = (m: T) => ids.has(m.id);
-    const items = marks
-      .filter(gone)
-      .map((m) => ({ ...m, _auditData: BookStudyStateStore.deleteAuditData(m._auditData) }));
-    const rest = marks.filter((m) => m.id !== undefined && m.id !== null && !gone(m));
-    return { items, rest };
+  ): { items: T[]; rest: T[] } | undefined {
+    if (listed.length === 0) return undefined;
+    const ids = [...new Set(listed.map((m) => m.id))];
+    const items: T[] = [];
+    for (const id of ids) {
+      const found = typeof id === 'number' ? marks.filter((m) => m.id === id) : [];
+      if (found.length === 0) return undefined;
+      for (const m of found) {
+        items.push({ ...m, _auditData: BookStudyStateStore.deleteAuditData(m._auditData) });
+      }
+    }
+    const gone = new Set(ids);
+    return { items, rest: marks.filter((m) => !gone.has(m.id)) };
   }
 
   // ---- id list ----
@@ -365,8 +371,8 @@ export class BookStudyStateStore {
 
   static removeMultiplePageMarks(bookId: number, marks: readonly { id?: unknown }[]): boolean {
     return BookStudyStateStore.change<PageMark>(bookId, ChangeListKeys.pageMarks, (record) => {
-      const { items, rest } = BookStudyStateStore.takeOutAll(record.markedPages, marks);
-      return { items, next: { ...record, markedPages: rest } };
+      const out = BookStudyStateStore.takeOutAll(record.markedPages, marks);
+      return out && { items: out.items, next: { ...record, markedPages: out.rest } };
     });
   }
 
@@ -413,8 +419,8 @@ export class BookStudyStateStore {
 
   static removeMultipleRanges(bookId: number, ranges: readonly { id?: unknown }[]): boolean {
     return BookStudyStateStore.change<MarkedRange>(bookId, ChangeListKeys.ranges, (record) => {
-      const { items, rest } = BookStudyStateStore.takeOutAll(record.markedRanges, ranges);
-      return { items, next: { ...record, markedRanges: rest } };
+      const out = BookStudyStateStore.takeOutAll(record.markedRanges, ranges);
+      return out && { items: out.items, next: { ...record, markedRanges: out.rest } };
     });
   }
 
@@ -495,19 +501,51 @@ export class BookStudyStateStore {
     return BookStudyStateStore.setRecord(bookId, record) && allGroupsWritten;
   }
 
-  /** Removes marks of several books, keyed by book id; true only when every book's removals went through. */
+  /**
+   * Removes marks of several books, keyed by book id; true only when every listed mark was
+   * found and every book's record written. Each book is all or nothing, and a failing book does
+   * not stop the others.
+   */
   static removeGroupedAddonData(entriesByBookId: Record<string, readonly AddonDataEntry[]>): boolean {
+    BookStudyStateStore.checkSafety();
     let allDone = true;
     for (const [key, entries] of Object.entries(entriesByBookId)) {
-      const bookId = Number(key);
-      const marks = entries.map((entry) => entry.addonData);
-      const pages = marks.filter((m) => m.type === PageMarkEnum.PageMark);
-      const ranges = marks.filter((m) => m.type !== PageMarkEnum.PageMark);
-      const pagesDone = BookStudyStateStore.removeMultiplePageMarks(bookId, pages);
-      const rangesDone = BookStudyStateStore.removeMultipleRanges(bookId, ranges);
-      allDone = allDone && pagesDone && rangesDone;
+      const done = BookStudyStateStore.removeBookMarks(
+        Number(key),
+        entries.map((entry) => entry.addonData),
+      );
+      allDone = done && allDone;
     }
     return allDone;
+  }
+
+  /** One book's page marks and ranges out in one record write, after both deletion lists took them. */
+  private static removeBookMarks(bookId: number, marks: readonly (PageMark | MarkedRange)[]): boolean {
+    if (!Number.isFinite(bookId) || marks.length === 0) return false;
+    const record = BookStudyStateStore.getRecord(bookId);
+    if (!record) return false;
+    const isPage = (m: PageMark | MarkedRange) => m.type === PageMarkEnum.PageMark;
+    const take = <T extends PageMark | MarkedRange>(stored: T[], listed: (PageMark | MarkedRange)[]) =>
+      listed.length === 0
+        ? { items: [] as T[], rest: stored }
+        : BookStudyStateStore.takeOutAll(stored, listed);
+    const pages = take(record.markedPages, marks.filter(isPage));
+    const ranges = take(
+      record.markedRanges,
+      marks.filter((m) => !isPage(m)),
+    );
+    if (!pages || !ranges) return false;
+    for (const [items, key] of [
+      [pages.items, ChangeListKeys.pageMarks],
+      [ranges.items, ChangeListKeys.ranges],
+    ] as const) {
+      if (items.length > 0 && !BookStudyStateStore.addToChangeList(items, key)) return false;
+    }
+    return BookStudyStateStore.setRecord(bookId, {
+      ...record,
+      markedPages: pages.rest,
+      markedRanges: ranges.rest,
+    });
   }
 
   static removeRecord(bookId: number): boolean {

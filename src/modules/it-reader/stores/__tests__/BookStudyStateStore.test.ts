@@ -8,7 +8,14 @@ import { failKV, resetMemoryKV } from '@/platform/kv/memory';
 
 import { BookStudyStateStore as S } from '../BookStudyStateStore';
 import { StoreInitError } from '../StoreInitError';
-import type { BookStudyState, MarkPage, NewMarkedRange } from '../studyTypes';
+import type {
+  AddonDataEntry,
+  BookStudyState,
+  MarkPage,
+  MarkedRange,
+  NewMarkedRange,
+  PageMark,
+} from '../studyTypes';
 
 const book = threePageBook;
 const page: MarkPage = { ...book.pages[0], sectionTitle: 'فصل یکم' };
@@ -180,15 +187,6 @@ describe('marks', () => {
     expect(S.removeFromPageMarks(book.id, 71)).toBe(false);
   });
 
-  it('removing listed ranges that match nothing still writes the record; ranges without an id leave', () => {
-    const stray = { ...highlight(), pageId: 70 } as unknown as BookStudyState['markedRanges'][number];
-    S.setRecord(book.id, { ...record(), markedRanges: [stray] });
-    const baseBefore = lists().base.length;
-    expect(S.removeMultipleRanges(book.id, [{ id: 1 }, { id: 'x' }])).toBe(true);
-    expect(record().markedRanges).toEqual([]);
-    expect(lists().base).toHaveLength(baseBefore + 1);
-  });
-
   it('lists every book’s marks newest first', () => {
     S.createRecordIfNotExist({ ...book, id: 8 }, fileRecord({ bookId: 8 }));
     S.addToRanges(book.id, highlight(), page);
@@ -249,6 +247,122 @@ describe('removeDataGroups', () => {
     expect(S.removeDataGroups(book.id, ['allData'])).toBe(false);
     expect(record().markedPages).toHaveLength(1);
     expect(record().markedRanges).toEqual([]);
+  });
+});
+
+describe('listed and grouped deletions', () => {
+  const otherBook = { ...book, id: 8 };
+  const snapshot = () => ({ seven: S.getRecord(7), eight: S.getRecord(8), lists: lists() });
+  let hl: MarkedRange;
+  let nt: MarkedRange;
+  let pm: PageMark;
+  let other: PageMark;
+
+  beforeEach(() => {
+    S.createRecordIfNotExist(otherBook, fileRecord({ bookId: 8 }));
+    S.addToRanges(book.id, highlight(), page);
+    S.addToRanges(book.id, highlight({ type: 'nt', note: 'n' }), page);
+    S.addToPageMarks(book.id, {}, page);
+    S.addToPageMarks(8, {}, page);
+    [nt, hl] = record().markedRanges;
+    [pm] = record().markedPages;
+    [other] = S.getMarkedPagesForBookId(8);
+  });
+
+  const entry = (addonData: PageMark | MarkedRange) =>
+    ({ addonData, bookData: record().bookData, fileData: fileRecord() }) as AddonDataEntry;
+  const gone = { id: 1, type: 'hl' } as MarkedRange;
+
+  it.each<[string, () => { id?: unknown }[], boolean]>([
+    ['every listed range', () => [hl, nt], true],
+    ['a range named twice', () => [hl, hl], true],
+    ['a range that is not there', () => [hl, gone], false],
+    ['a range without an id', () => [hl, { note: 'x' } as { id?: unknown }], false],
+    ['nothing', () => [], false],
+  ])('removing %s: all or nothing, and the answer says which', (_name, listed, removed) => {
+    const before = snapshot();
+    expect(S.removeMultipleRanges(book.id, listed())).toBe(removed);
+    if (removed) {
+      expect(record().markedRanges.map((r) => r.id)).toEqual(
+        [nt, hl].filter((r) => !listed().includes(r)).map((r) => r.id),
+      );
+      expect(lists().ranges[0]).toMatchObject({ id: hl.id, _auditData: { deletedAt: expect.any(Number) } });
+    } else {
+      expect(snapshot()).toEqual(before);
+    }
+  });
+
+  it('a page mark listed by an id it does not have is not removed', () => {
+    const before = snapshot();
+    expect(S.removeMultiplePageMarks(book.id, [pm, { id: pm.id + 1 }])).toBe(false);
+    expect(snapshot()).toEqual(before);
+    expect(S.removeMultiplePageMarks(book.id, [pm])).toBe(true);
+    expect(record().markedPages).toEqual([]);
+  });
+
+  it('keeps a stored range without an id when others are removed', () => {
+    const stray = { ...highlight(), pageId: 70 } as unknown as MarkedRange;
+    S.setRecord(book.id, { ...record(), markedRanges: [stray, hl] });
+    expect(S.removeMultipleRanges(book.id, [hl])).toBe(true);
+    expect(record().markedRanges).toEqual([stray]);
+  });
+
+  it.each<[string, () => Record<string, AddonDataEntry[]>, () => void, boolean, number[]]>([
+    ['marks of two books', () => ({ 7: [entry(hl), entry(pm)], 8: [entry(other)] }), () => {}, true, [7, 8]],
+    [
+      'a listed mark already gone',
+      () => ({ 7: [entry(hl), entry(gone)], 8: [entry(other)] }),
+      () => {},
+      false,
+      [8],
+    ],
+    ['a book without a record', () => ({ 9: [entry(hl)], 8: [entry(other)] }), () => {}, false, [8]],
+    ['a key that is no book id', () => ({ undefined: [entry(hl)] }), () => {}, false, []],
+    // book 7: page-mark list, ranges list, base item, record
+    ['a record write that failed', () => ({ 7: [entry(hl), entry(pm)] }), () => failSet(3), false, []],
+    [
+      'a deletion list that could not be written',
+      () => ({ 7: [entry(hl), entry(pm)] }),
+      () => failSet(1),
+      false,
+      [],
+    ],
+  ])('grouped removal of %s', (_name, groups, fail, answer, changedBooks) => {
+    const before = { 7: S.getRecord(7), 8: S.getRecord(8) };
+    fail();
+    expect(S.removeGroupedAddonData(groups())).toBe(answer);
+    const marksOf = (id: 7 | 8) => {
+      const r = S.getRecord(id);
+      return [...(r?.markedPages ?? []), ...(r?.markedRanges ?? [])].map((m) => m.id);
+    };
+    expect(marksOf(7)).toEqual(
+      changedBooks.includes(7)
+        ? [nt.id]
+        : [...before[7]!.markedPages, ...before[7]!.markedRanges].map((m) => m.id),
+    );
+    expect(marksOf(8)).toEqual(changedBooks.includes(8) ? [] : [other.id]);
+  });
+
+  it('grouped removal puts the removed marks on their lists in listed order, with one record write', () => {
+    const baseBefore = lists().base.length;
+    expect(S.removeGroupedAddonData({ 7: [entry(hl), entry(pm), entry(nt)] })).toBe(true);
+    expect(
+      lists()
+        .ranges.slice(0, 2)
+        .map((r) => r.id),
+    ).toEqual([hl.id, nt.id]);
+    expect(lists().pages[0]).toMatchObject({ id: pm.id, _auditData: { deletedAt: expect.any(Number) } });
+    expect(lists().base).toHaveLength(baseBefore + 1);
+  });
+
+  it('grouped removal fails with StoreInitError on a closed store', () => {
+    jest.isolateModules(() => {
+      const { BookStudyStateStore } =
+        jest.requireActual<typeof import('../BookStudyStateStore')>('../BookStudyStateStore');
+      expect(() => BookStudyStateStore.removeGroupedAddonData({})).toThrow(
+        new StoreInitError('Reader settings Store is not initialized!'),
+      );
+    });
   });
 });
 
