@@ -14,6 +14,7 @@ module.exports = {
     '/platform/netinfo$': '<rootDir>/src/platform/netinfo/memory.ts',
     '/platform/fileOpener$': '<rootDir>/src/platform/fileOpener/memory.ts',
     '/platform/share$': '<rootDir>/src/platform/share/memory.ts',
+    '/platform/workerPool$': '<rootDir>/src/platform/workerPool/memory.ts',
     '/platform/smsCode$': '<rootDir>/src/platform/smsCode/memory.ts',
     '/platform/direction$': '<rootDir>/src/platform/direction/memory.ts',
     '/platform/documentPicker$': '<rootDir>/src/platform/documentPicker/memory.ts',
