@@ -3,19 +3,19 @@ import { memo, useMemo } from 'react';
 import { useKitTheme } from '@/components/useKitTheme';
 import { getSavedUserImage, getSavedUsername } from '@/core/stores';
 import { BottomSheetStates, CommentBundle, type BottomSheetState } from '@/modules/comments';
+import { ActionSheet } from '@/modules/it-reader/components/actions/ActionSheet';
 import { BookPageCommentConfig } from '@/modules/it-reader/components/page/BookPageCommentConfig';
+import { SearchBottomSheet } from '@/modules/it-reader/components/search/SearchBottomSheet';
 import { ReaderSettingsSheet } from '@/modules/it-reader/components/settings/ReaderSettingsSheet';
-import { ActionSheet } from '@/modules/it-reader/components/standIns/ActionSheet';
-import type { SearchHit } from '@/modules/it-reader/components/standIns/literalSearch';
 import {
   MarkManagementSheet,
   type MarkManagementSheetProps,
 } from '@/modules/it-reader/components/standIns/MarkManagementSheet';
-import { SearchBottomSheet } from '@/modules/it-reader/components/standIns/SearchBottomSheet';
-import { TableOfContentSheet } from '@/modules/it-reader/components/standIns/TableOfContentSheet';
+import { TableOfContentSheet } from '@/modules/it-reader/components/toc/TableOfContentSheet';
 import { ReaderSheetIds } from '@/modules/it-reader/constants/readerIds';
 import type { ITRBookData, TableOfContentNode } from '@/modules/it-reader/services/bookDataTypes';
 import { mixAppThemeWithITRTheme } from '@/modules/it-reader/services/readerTheme';
+import type { ITRSearchResult } from '@/modules/it-reader/services/search';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 
 export interface ReaderSheetHostProps {
@@ -26,7 +26,7 @@ export interface ReaderSheetHostProps {
   onCollapse(): void;
   onGoToPagePress(): void;
   onTocItemPress(entry: TableOfContentNode): void;
-  onSearchResultPress(hit: SearchHit): void;
+  onSearchResultPress(result: ITRSearchResult): void;
   onNavigateToMarkRequest: MarkManagementSheetProps['onNavigateToMarkRequest'];
   onOpenNoteViewRequest: MarkManagementSheetProps['onOpenNoteViewRequest'];
 }
