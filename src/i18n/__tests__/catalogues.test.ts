@@ -14,7 +14,7 @@ const englishKeys = Object.keys(english).sort();
 
 const prefixCounts: Record<string, number> = {
   library: 217,
-  itReader: 174,
+  itReader: 175,
   app: 170,
   debts: 93,
   auth: 64,

@@ -158,6 +158,7 @@ const itReader = {
     'You are about to delete added data from multiple books. Will you proceed?',
   itReader_addonDataList_deletingAddonData_msg: 'Are you sure you want to delete added data',
   itReader_addonDataList_assuranceCheckbox_msg: "I know what I'm doing.",
+  itReader_addonDataList_itemMenu_label: 'Show Options',
   itReader_fileDownloadModal_title: 'Downloading Book File',
   itReader_fileDownloadModal_msg:
     'Required file for this book is not downloaded. To download it, touch the download button below.',

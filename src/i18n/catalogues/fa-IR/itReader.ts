@@ -162,6 +162,7 @@ const itReader: Record<keyof typeof en, string> = {
     'در حال حذف داده‌های افزوده از چند کتاب هستید. ادامه می‌دهید؟',
   itReader_addonDataList_deletingAddonData_msg: 'آیا مطمئن هستید که می‌خواهید داده‌های افزوده را حذف کنید',
   itReader_addonDataList_assuranceCheckbox_msg: 'می‌دانم چه کار می‌کنم.',
+  itReader_addonDataList_itemMenu_label: 'نمایش گزینه‌ها',
   itReader_fileDownloadModal_title: 'دانلود فایل کتاب',
   itReader_fileDownloadModal_msg:
     'فایل لازم برای این کتاب دانلود نشده است. برای دانلود آن، دکمه‌ی دانلود زیر را لمس کنید.',
