@@ -75,7 +75,7 @@ describe('message catalogues', () => {
       counts[prefix] = (counts[prefix] ?? 0) + 1;
     }
     expect(counts).toEqual(prefixCounts);
-    expect(englishKeys).toHaveLength(898);
+    expect(englishKeys).toHaveLength(899);
   });
 
   it('give Persian exactly the English keys', () => {
@@ -84,7 +84,7 @@ describe('message catalogues', () => {
 
   it('leave out of Arabic exactly the listed keys', () => {
     expect(Object.keys(arabic).sort()).toEqual(englishKeys.filter((key) => !isArabicGap(key)));
-    expect(englishKeys.filter(isArabicGap)).toHaveLength(223);
+    expect(englishKeys.filter(isArabicGap)).toHaveLength(224);
   });
 
   it.each([
