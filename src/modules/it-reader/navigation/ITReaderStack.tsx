@@ -4,9 +4,9 @@ import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { nestedStackNavOptions } from '@/core/navigation';
 
 import type { ITReaderStackParamList } from './types';
+import { AddonDataList } from '../screens/addonDataList/AddonDataList';
 import { ReaderScreen } from '../screens/ReaderScreen';
-import { AddonDataList } from '../screens/standIns/AddonDataList';
-import { ReportTextProblem } from '../screens/standIns/ReportTextProblem';
+import { ReportTextProblem } from '../screens/reportTextProblem/ReportTextProblem';
 
 // The reader's modal table rides in this file: loaded apart, everything it shares with the stack
 // (stores, theme, text) would move to the shared file every start fetches. The list screens come
