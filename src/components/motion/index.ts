@@ -23,4 +23,11 @@ export {
 } from './TextGestures';
 export { SlideView, type SlideViewHandle, type SlideViewProps } from './SlideView';
 export { PopIn, type PopInProps } from './PopIn';
+export {
+  FloatingView,
+  type FloatingState,
+  type FloatingViewHandle,
+  type FloatingViewProps,
+} from './FloatingView';
+export { withinRange } from './withinRange';
 export { decayConfigOf, timingConfigOf, type DecaySpec, type TimingSpec } from './timing';

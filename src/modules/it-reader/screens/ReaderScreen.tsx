@@ -25,7 +25,7 @@ import { HeadingButtonNames } from '../components/bars/HeadingButtonNames';
 import { ReaderControls, type ReaderControlsHandle } from '../components/bars/ReaderControls';
 import { ReaderHeading, type ReaderHeadingHandle } from '../components/bars/ReaderHeading';
 import { NoteView, type NoteViewProps } from '../components/noteView/NoteView';
-import { SelectionFloatingMenu } from '../components/standIns/SelectionFloatingMenu';
+import { SelectionFloatingMenu } from '../components/selectionMenu/SelectionFloatingMenu';
 import { BookErrorView } from '../components/views/BookErrorView';
 import { ReaderLoadingComponent } from '../components/views/ReaderLoadingComponent';
 import { ReaderSheetIds } from '../constants/readerIds';

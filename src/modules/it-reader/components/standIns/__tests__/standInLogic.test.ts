@@ -2,7 +2,6 @@ import type { ITRPage, TableOfContentNode } from '@/modules/it-reader/services/b
 
 import { searchPages } from '../literalSearch';
 import { MarkManagementMasterList } from '../markLists';
-import { menuTopFor } from '../menuPlacement';
 import { filterContents } from '../tocFilter';
 
 const node = (title: string, children?: TableOfContentNode[]): TableOfContentNode => ({
@@ -52,17 +51,6 @@ describe('searchPages', () => {
 
   it('searches nothing below two characters', () => {
     expect(searchPages([page], 'a')).toEqual([]);
-  });
-});
-
-describe('menuTopFor', () => {
-  it.each([
-    [{ absoluteY: 200 }, 60, 800, 240], // room below: 1/1.5 of its height under the touch
-    [{ absoluteY: 700 }, 60, 800, 580], // little room: twice its height above
-    [{ y: 100 }, 60, 800, 140],
-    [undefined, 60, 800, 40],
-  ])('after a selection ending at %p', (point, height, bottom, top) => {
-    expect(menuTopFor(point, height, bottom)).toBe(top);
   });
 });
 
