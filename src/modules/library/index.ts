@@ -26,11 +26,13 @@ export type { LibraryStackParamList } from './navigation/types';
 
 // The stack, its screens and the modals load on first use, never with this face.
 export const LibraryStack = lazyScreen(() => import('./navigation/LibraryStack').then((m) => m.LibraryStack));
-// Loaded with the first view that draws one (the reader's audio objects), never with this face.
+// The ring, the download kit and the modals load with the readers' part (`filePart.ts`), never
+// with this face: the ring with the first view that draws one (the reader's audio objects), the
+// kit (the ring, the file pictures and the download) with the reader's download modal.
+const loadFilePart = () => import('./filePart');
 export type { DownloadRingProps } from './components/DownloadRing';
-export const loadDownloadRing = () => import('./components/DownloadRing').then((m) => m.DownloadRing);
-// The reader's download modal: the ring, the file pictures and the download, on its first open.
+export const loadDownloadRing = () => loadFilePart().then((m) => m.DownloadRing);
 export type DownloadKit = typeof import('./components/downloadKit');
-export const loadDownloadKit = (): Promise<DownloadKit> => import('./components/downloadKit');
+export const loadDownloadKit = (): Promise<DownloadKit> => loadFilePart().then((m) => m.downloadKit);
 export const loadLibraryModalConfig = (): Promise<ModalConfig> =>
-  import('./modals').then((m) => m.LibraryModalConfig);
+  loadFilePart().then((m) => m.LibraryModalConfig);

@@ -26,11 +26,9 @@ const screens: Partial<Record<LibraryRouteName, ComponentType>> = {
     import('../screens/ListManagementScreen').then((m) => m.ListManagementScreen),
   ),
   BookDetails: lazyScreen(() => import('../screens/BookDetailsScreen').then((m) => m.BookDetailsScreen)),
-  EpubScreen: lazyScreen(() => import('../screens/readers/readerScreens').then((m) => m.EpubScreen)),
-  PdfScreen: lazyScreen(() => import('../screens/readers/readerScreens').then((m) => m.PdfScreen)),
-  LocalBookFileList: lazyScreen(() =>
-    import('../screens/readers/readerScreens').then((m) => m.LocalBookFileListScreen),
-  ),
+  EpubScreen: lazyScreen(() => import('../filePart').then((m) => m.EpubScreen)),
+  PdfScreen: lazyScreen(() => import('../filePart').then((m) => m.PdfScreen)),
+  LocalBookFileList: lazyScreen(() => import('../filePart').then((m) => m.LocalBookFileListScreen)),
   AdvSearch: lazyScreen(() => import('../screens/AdvSearchScreen').then((m) => m.AdvSearchScreen)),
   BookBorrow: lazyScreen(() => import('../screens/BookBorrowScreen').then((m) => m.BookBorrowScreen)),
   LibraryMembership: lazyScreen(() =>
