@@ -1,10 +1,10 @@
-import { createInThreadPool } from './inThread';
 import type { WorkerPoolPort } from './types';
+import { createWorkletPool } from './workletPool';
 
 export type { WorkerContext, WorkerJob, WorkerPool, WorkerPoolKind, WorkerPoolPort } from './types';
 export { WorkerPoolDisposedError } from './types';
 
 export const workerPool = {
-  kind: 'in-thread',
-  create: (job, states) => createInThreadPool(job, states),
+  kind: 'worklets',
+  create: (job, states) => createWorkletPool(job, states),
 } satisfies WorkerPoolPort;
