@@ -1,10 +1,11 @@
 // The notebook's face: only what the app and other features use.
-// The per-user store registers when its module loads: the app shell imports this face at
-// start-up, so it follows the signed-in user whether or not a notes screen was opened.
+// The per-user store registers when its module loads: the app loads this face once a user is
+// signed in, so it follows that user whether or not a notes screen was opened.
 import './stores/NoteStore';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import type { ModalConfig } from '@/modals/registry';
+
+import { NotesModalConfig } from './modals';
 
 export { NoteStore } from './stores/NoteStore';
 export type { FolderRecord, NoteRecord } from './stores/noteTypes';
@@ -19,7 +20,8 @@ export {
 export { initBackgroundFetch, onReceiveTask, onTaskTimeout, syncAllData } from './services/backgroundTasks';
 export type { NotesStackParamList, NoteEditorParams, NoteExploreParams } from './navigation/types';
 
-// The stack, its screens and the dialogs load on first use, never with this face.
-export const NotesStack = lazyScreen(() => import('./navigation/NotesStack').then((m) => m.NotesStack));
-export const loadNotesModalConfig = (): Promise<ModalConfig> =>
-  import('./modals').then((m) => m.NotesModalConfig);
+// The stack, its screens and the dialogs come with this face, which loads after the sign-in:
+// apart, the store and the sync they share with it sat in the file every start fetches. Only
+// the editor's page loads on first use (see the rich-text port).
+export { NotesStack } from './navigation/NotesStack';
+export const loadNotesModalConfig = (): Promise<ModalConfig> => Promise.resolve(NotesModalConfig);

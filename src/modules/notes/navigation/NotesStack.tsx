@@ -1,18 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { nestedStackNavOptions } from '@/core/navigation';
 
 import { TransferProvider } from './TransferProvider';
 import type { NotesStackParamList } from './types';
+import { NoteEditorScreen } from '../screens/NoteEditorScreen';
 import { NoteExploreScreen } from '../screens/NoteExploreScreen';
 
 const Stack = createStackNavigator<NotesStackParamList>();
 
-// The editor brings its web view and toolbar on first use.
-const NoteEditor = lazyScreen(() => import('../screens/NoteEditorScreen').then((m) => m.NoteEditorScreen));
-
+// The editor's page (the web view's, or the browser frame's, code) loads with the first editor.
 /** The notebook: folders and notes in the explorer, and the note editor, sharing one copy/move state. */
 export function NotesStack() {
   return (
@@ -23,7 +21,7 @@ export function NotesStack() {
         screenLayout={screenLayout}
       >
         <Stack.Screen name="NoteExplore" component={NoteExploreScreen} />
-        <Stack.Screen name="NoteEditor" component={NoteEditor} />
+        <Stack.Screen name="NoteEditor" component={NoteEditorScreen} />
       </Stack.Navigator>
     </TransferProvider>
   );
