@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { setMessageHandlers, type AlertType } from '@/core/notify';
 import { UserDataStore } from '@/core/stores';
@@ -11,6 +12,9 @@ import { renderRoute } from '@/testing/renderRoute';
 
 import { reportBookLine } from '../reportSubmission';
 import { ReportTextProblem } from '../ReportTextProblem';
+
+// The stack's screen props come from the test's own stack.
+const Screen = ReportTextProblem as unknown as ComponentType;
 
 const params: ReportTextProblemParams = {
   bookId: 7,
@@ -44,7 +48,7 @@ beforeEach(() => {
 });
 
 function open(overrides: Partial<ReportTextProblemParams> = {}, lang?: string) {
-  renderRoute('ReportTextProblem', ReportTextProblem, { ...params, ...overrides }, { below: true, lang });
+  renderRoute('ReportTextProblem', Screen, { ...params, ...overrides }, { below: true, lang });
 }
 const edited = () => screen.getByTestId('report-problem-edited');
 const submit = () => fireEvent.press(screen.getByTestId('report-problem-submit'));
@@ -133,7 +137,7 @@ describe('a failed report', () => {
     ],
     // the request layer showed nothing here: the screen says it failed
     ['answered with empty data', () => (answer = () => ({ body: envelope(0) })), [], 0, true],
-  ] as const)(
+  ] as [string, () => void, [AlertType, string][], number, boolean?][])(
     '%s shows one banner and keeps both texts for another try',
     async (_name, arrange, executorBanners, connectionBanners, ownBanner = false) => {
       arrange();
@@ -142,7 +146,7 @@ describe('a failed report', () => {
       fireEvent.changeText(screen.getByTestId('report-problem-description'), 'a typo');
       submit();
       await waitFor(() => expect(screen.getByTestId('report-problem-submit')).toBeEnabled());
-      const own = ownBanner ? [['error', 'Failed to submit the report!']] : [];
+      const own: [AlertType, string][] = ownBanner ? [['error', 'Failed to submit the report!']] : [];
       expect(banners).toEqual([...executorBanners, ...own]);
       expect(noConnection).toBe(connectionBanners);
       expect(banners.length + noConnection).toBe(1);
