@@ -88,7 +88,8 @@ export function bookAccessor(store: ITRStore) {
       posting(Study.addToPageMarks(bookId(), { note }, page)),
     updateBookAddonData(mark: Partial<Mark> & { id: number; bookId?: number }): boolean {
       const open = openBook()?.id;
-      const book = open ?? mark.bookId;
+      // The record's own book first: the list of all marks edits notes of books not open.
+      const book = mark.bookId ?? open;
       if (book === undefined) throw new UnsetBookDataAccessError();
       const done = isPageMark(mark)
         ? Study.updatePageMark(book, mark as Partial<PageMark> & { id: number })

@@ -191,6 +191,21 @@ describe('operations', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('updates a note of another book than the open one in that book (the list of all marks)', async () => {
+    const other: ITRBookData = { ...book, id: 8, title: 'Atlas' };
+    S.createRecordIfNotExist(other, fileRecord({ id: '8_itr', bookId: 8 }));
+    S.addToRanges(8, { type: 'nt', start: 0, end: 2, markedText: 'فص', note: 'old' }, page);
+    const [range] = S.getMarkedRangesForBookId(8);
+    const { result } = await opened();
+    let answer = false;
+    act(() => {
+      answer = result.current.updateBookAddonData({ ...range, note: 'new' });
+    });
+    expect(answer).toBe(true);
+    expect(S.getMarkedRangesForBookId(8)[0].note).toBe('new');
+    expect(S.getMarkedRangesForBookId(7)).toEqual([]);
+  });
+
   type Access = ReturnType<typeof useITRBookData>;
   it.each<[string, (access: Access) => boolean]>([
     ['a highlight', (a) => a.setBookAddonData({ type: 'hl', start: 0, end: 3, markedText: 'فصل' }, page)],
