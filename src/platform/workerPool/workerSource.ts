@@ -11,7 +11,9 @@ const asExpression = (fn: (...args: never[]) => unknown) => {
  * answers each { id, input } with { id, ok, value } or { id, ok: false, message }.
  */
 export function workerSource(job: WorkerJob<never, never, never, unknown>): string {
+  // esbuild (tsx, which runs Node's benchmark) names inner functions through its own helper
   return `'use strict';
+var __name = function (target) { return target; };
 var prepare = (${asExpression(job.prepare)});
 var run = (${asExpression(job.run)});
 var ready = false, state, failure = null;

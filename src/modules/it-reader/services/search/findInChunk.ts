@@ -12,21 +12,23 @@ export function resultsOfScan(
   pages: readonly ITRPage[],
   searchValue: string,
   scan: ChunkScan,
+  into: ITRSearchResult[] = [],
 ): ITRSearchResult[] {
-  const results: ITRSearchResult[] = [];
-  for (let i = 0; i < scan.excerpts.length; i++) {
-    const page = pages[scan.positions[2 * i]];
-    const start = scan.positions[2 * i + 1];
-    const end = start + searchValue.length - 1;
-    results.push({
-      id: `${page.pageId}-${start}-${end}`,
+  const { positions, excerpts } = scan;
+  const last = searchValue.length - 1;
+  for (let i = 0; i < excerpts.length; i++) {
+    const page = pages[positions[2 * i]];
+    const start = positions[2 * i + 1];
+    const end = start + last;
+    into.push({
+      id: page.pageId + '-' + start + '-' + end,
       textRange: { start, end },
-      excerpt: scan.excerpts[i],
+      excerpt: excerpts[i],
       searchValue,
       page,
     });
   }
-  return results;
+  return into;
 }
 
 /** Every occurrence of the chunk's query in its pages, on this thread. */
