@@ -29,6 +29,7 @@ jest.mock('@/modules/library', () => {
       actual.loadDownloadKit().then((kit: object) => ({ ...kit, isBookFileOnDevice: mockOnDevice })),
   };
 });
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetFake'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/memory'));
 jest.mock('@/modules/it-reader/services/studySync', () => ({
   ...jest.requireActual('@/modules/it-reader/services/studySync'),
@@ -64,6 +65,8 @@ function seed() {
   );
 }
 
+// The note view's sheet comes with the motion kit: loaded before the tests draw.
+beforeAll(() => import('@/components/motion'));
 beforeAll(() => registerModalConfig(ReaderModalConfig));
 beforeEach(() => {
   jest.useFakeTimers();
@@ -247,6 +250,19 @@ describe('AddonDataList', () => {
     expect(banners).toEqual([['Added data are deleted successfully.', 'success']]);
     expect(screen.queryByTestId('list-check-counter')).toBeNull();
     expect(screen.getByTestId('addon-data-filter-menu')).toBeTruthy();
+  });
+
+  it('edits a note of a book not open over a reader of another; the row shows the saved note', async () => {
+    seed();
+    await open({ parentBookId: 8 });
+    openMenu('mine');
+    fireEvent.press(screen.getByLabelText('Edit'));
+    const input = await screen.findByTestId('reader-note-input');
+    fireEvent.changeText(input, 'mine, edited');
+    fireEvent.press(screen.getByTestId('reader-note-save'));
+    expect(banners).toEqual([['Change on note saved successfully.', 'success']]);
+    expect(within(rowOf('a colourless note')).getByText('mine, edited')).toBeTruthy();
+    expect(Study.getMarkedRangesForBookId(7)[0].note).toBe('mine, edited');
   });
 
   it('opens a highlight in a new reader at its page with its range, or offers the download', async () => {
