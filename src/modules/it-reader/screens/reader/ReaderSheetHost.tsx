@@ -4,13 +4,13 @@ import { useKitTheme } from '@/components/useKitTheme';
 import { getSavedUserImage, getSavedUsername } from '@/core/stores';
 import { BottomSheetStates, CommentBundle, type BottomSheetState } from '@/modules/comments';
 import { ActionSheet } from '@/modules/it-reader/components/actions/ActionSheet';
-import { BookPageCommentConfig } from '@/modules/it-reader/components/page/BookPageCommentConfig';
-import { SearchBottomSheet } from '@/modules/it-reader/components/search/SearchBottomSheet';
-import { ReaderSettingsSheet } from '@/modules/it-reader/components/settings/ReaderSettingsSheet';
 import {
   MarkManagementSheet,
   type MarkManagementSheetProps,
-} from '@/modules/it-reader/components/standIns/MarkManagementSheet';
+} from '@/modules/it-reader/components/markManagement/MarkManagementSheet';
+import { BookPageCommentConfig } from '@/modules/it-reader/components/page/BookPageCommentConfig';
+import { SearchBottomSheet } from '@/modules/it-reader/components/search/SearchBottomSheet';
+import { ReaderSettingsSheet } from '@/modules/it-reader/components/settings/ReaderSettingsSheet';
 import { TableOfContentSheet } from '@/modules/it-reader/components/toc/TableOfContentSheet';
 import { ReaderSheetIds } from '@/modules/it-reader/constants/readerIds';
 import type { ITRBookData, TableOfContentNode } from '@/modules/it-reader/services/bookDataTypes';
