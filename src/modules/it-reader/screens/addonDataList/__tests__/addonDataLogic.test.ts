@@ -2,6 +2,7 @@ import { fileRecord } from '@/modules/it-reader/__fixtures__/books';
 import { AddonDataOrders } from '@/modules/it-reader/services/readerHelpers/addonDataKeys';
 import type { AddonDataEntry, StudyBookSummary } from '@/modules/it-reader/stores/studyTypes';
 
+import { sameRow } from '../AddonDataListItem';
 import { blankChecks, checkedKeys, flipColor, flipType, nextOrder, type FilterChecks } from '../filterChecks';
 import {
   carryChecks,
@@ -216,5 +217,29 @@ describe('opening a mark', () => {
     });
     expect(replaceReaderBelow({ routes: routes.slice(2), index: 0 }, params)).toBeUndefined();
     expect(replaceReaderBelow({ routes: [routes[0], routes[2]], index: 1 }, params)).toBeUndefined();
+  });
+});
+
+describe('row redraws', () => {
+  const handlers = {
+    onPress: jest.fn(),
+    onLongPress: jest.fn(),
+    onViewItemRequest: jest.fn(),
+    onEditItemRequest: jest.fn(),
+    onDeleteItemRequest: jest.fn(),
+  };
+  const base = { data: entry(3, book(7)), checkboxVisible: false, ...handlers };
+  it.each<[string, Partial<typeof base>, boolean]>([
+    ['a copy of the same entry', { data: { ...entry(3, book(7)) } }, true],
+    ['another tick', { data: { ...entry(3, book(7)), checked: true } }, false],
+    ['the checkboxes shown', { checkboxVisible: true }, false],
+    ['a new handler', { onDeleteItemRequest: jest.fn() }, false],
+    [
+      'an edited note',
+      { data: { ...entry(3, book(7)), addonData: { ...entry(3, book(7)).addonData, note: 'new' } } },
+      false,
+    ],
+  ])('%s: same row %p', (_, change, same) => {
+    expect(sameRow(base, { ...base, ...change })).toBe(same);
   });
 });
