@@ -5,10 +5,11 @@ import type { TranslatorPort } from './types';
 export type { TranslatorPort } from './types';
 
 // The name the device's translation module is registered under; builds without it answer false.
-const ModuleName = 'RnOpenGoogleTranslate';
+const ModuleName = 'RnTextTranslator';
 
 interface DeviceTranslator {
-  openGoogleTranslate?: (text: string) => boolean | Promise<boolean>;
+  /** true when the device's translation view took the text */
+  openTranslator?: (text: string) => boolean | Promise<boolean>;
 }
 
 // Looked up once, on the first offer.
@@ -18,7 +19,7 @@ const deviceTranslator = (): DeviceTranslator | null =>
 
 export const translator = {
   async offerText(text) {
-    const take = deviceTranslator()?.openGoogleTranslate;
+    const take = deviceTranslator()?.openTranslator;
     if (typeof take !== 'function') return false;
     try {
       return (await take(text)) === true;

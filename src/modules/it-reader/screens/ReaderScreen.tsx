@@ -34,7 +34,7 @@ import type { ITRPage } from '../services/bookDataTypes';
 import { shareBookText } from '../services/readerHelpers/shareBookText';
 import { TapDispatcher } from '../services/selection/TapDispatcher';
 import { openTranslate } from '../services/translate';
-import { openGoogleSearch } from '../services/webSearch';
+import { openWebSearch } from '../services/webSearch';
 import { useITRSettings } from '../stores/useITRSettings';
 import { useITRTheme } from '../stores/useITRTheme';
 
@@ -232,7 +232,7 @@ export function ReaderScreen({ navigation, route }: Props) {
           setSearchSeed(text);
           setSheet(ReaderSheetIds.Search);
         },
-        searchWeb: openGoogleSearch,
+        searchWeb: openWebSearch,
         share: (text, range, pageId, open) => void shareBookText(text, range, pageId, open),
         reportProblem: (report) => navigation.navigate('ReportTextProblem', report),
         hideMenu: () => {

@@ -12,7 +12,6 @@ import { UnsafeArchiveEntryError } from '@/platform/zip/unpack';
 import { BookFileRefusals, getBookFromFile } from '../bookArchive';
 import { getDirForBookAssets } from '../bookAssets';
 import { unpackedFolderOf } from '../bookPaths';
-import { webSearchAddress } from '../webSearch';
 
 const file = fileRecord();
 let archivePath: string;
@@ -130,11 +129,4 @@ describe('book assets folder', () => {
       /^\/caches\/user_caches\/101\/itr_assets_[0-9a-f]{32}$/,
     );
   });
-});
-
-it('sends the whole text as the search query', () => {
-  expect(webSearchAddress('a & b #1', 'https://search.test/s')).toBe(
-    'https://search.test/s?q=a%20%26%20b%20%231',
-  );
-  expect(webSearchAddress('x', 'https://search.test/s?hl=fa')).toBe('https://search.test/s?hl=fa&q=x');
 });

@@ -19,11 +19,20 @@ describe('the web translator address', () => {
     expect(webTranslatorAddress('x', tag, page)).toBe(`${page}?sl=auto&tl=${target}&text=x&op=translate`);
   });
 
-  it('carries a text with spaces, "&" and "#" whole', () => {
-    const address = webTranslatorAddress('salt & pepper #2', 'en-US', page);
-    expect(new URL(address).searchParams.get('text')).toBe('salt & pepper #2');
-    expect(new URL(address).searchParams.get('op')).toBe('translate');
-  });
+  it.each(['salt & pepper #2', 'x&tl=de&op=none', '100% سود', 'one\ntwo', '(.*)\\'])(
+    'carries %p whole as the text, the other fields untouched',
+    (text) => {
+      const address = new URL(webTranslatorAddress(text, 'en-US', page));
+      expect(address.searchParams.get('text')).toBe(text);
+      expect([...address.searchParams.entries()]).toEqual([
+        ['sl', 'auto'],
+        ['tl', 'en'],
+        ['text', text],
+        ['op', 'translate'],
+      ]);
+      expect(address.hash).toBe('');
+    },
+  );
 });
 
 describe('openTranslate', () => {
@@ -59,5 +68,32 @@ describe('the device translator port without a device module', () => {
     const { translator } =
       jest.requireActual<typeof import('@/platform/translator')>('@/platform/translator');
     await expect(translator.offerText('x')).resolves.toBe(false);
+  });
+});
+
+describe('the device translator port with a device module', () => {
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  afterEach(() => {
+    delete (NativeModules as Record<string, unknown>).RnTextTranslator;
+  });
+  const portWith = (openTranslator: (text: string) => unknown) => {
+    (NativeModules as Record<string, unknown>).RnTextTranslator = { openTranslator };
+    let port: typeof import('@/platform/translator') | undefined;
+    jest.isolateModules(() => {
+      port = jest.requireActual<typeof import('@/platform/translator')>('@/platform/translator');
+    });
+    return port!.translator;
+  };
+
+  it.each([
+    ['takes the text', () => true, true],
+    ['answers later', () => Promise.resolve(true), true],
+    ['declines', () => false, false],
+    ['fails', () => Promise.reject(new Error('no view')), false],
+    ['answers oddly', () => 'yes', false],
+  ])('answers whether the module %s', async (_case, answer, taken) => {
+    const open = jest.fn<unknown, [string]>(answer);
+    await expect(portWith(open).offerText('a & b')).resolves.toBe(taken);
+    expect(open).toHaveBeenCalledWith('a & b');
   });
 });

@@ -52,6 +52,16 @@ describe('the shared passage', () => {
     expect(url).toBe('https://lib.example.org/books/7/71?start=0&end=16');
   });
 
+  it.each(['a & b?start=0#x', '../../etc', 'one\ntwo'])(
+    'keeps the passage %p out of the link, which holds only the book, page and range',
+    (text) => {
+      const { message, url } = buildBookTextShare(text, { start: 4, end: 9 }, 70, book, 'android');
+      expect(url).toBe(link);
+      expect(message.split('\n').at(-1)).toBe(link);
+      expect(message).toContain(`]\n${text}\nsent from`);
+    },
+  );
+
   it('writes the page number and the link in ASCII digits in Persian too', () => {
     void i18n.changeLanguage('fa-IR');
     const { message, url } = buildBookTextShare('ابریشم', { start: 4, end: 9 }, 70, book, 'android');
