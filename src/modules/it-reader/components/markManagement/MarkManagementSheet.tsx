@@ -100,7 +100,13 @@ export function MarkManagementSheet({
         onBackPress={datasetId === undefined ? undefined : back}
       />
       <View style={styles.window}>
-        <SlideView ref={strip} axis="x" timing={ListSlideTiming} style={[styles.strip, { width: width * 2 }]}>
+        <SlideView
+          ref={strip}
+          axis="x"
+          timing={ListSlideTiming}
+          style={[styles.strip, { width: width * 2 }]}
+          testID="mark-lists-strip"
+        >
           <MarkManagementMasterList
             onItemPress={openDataset}
             width={width}

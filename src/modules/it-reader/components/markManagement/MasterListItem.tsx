@@ -34,7 +34,11 @@ export const MasterListItem = memo(function MasterListItem({
       testID={`mark-master-item-${id}`}
     >
       <View style={styles.icon}>{icon}</View>
-      <TextUnit numberOfLines={1} style={[styles.title, { color: textColor, textAlign: startAlign() }]}>
+      <TextUnit
+        numberOfLines={1}
+        style={[styles.title, { color: textColor, textAlign: startAlign() }]}
+        testID={`mark-master-item-${id}-title`}
+      >
         {title}
       </TextUnit>
       <VectorIcon

@@ -80,6 +80,7 @@ function SubListItemView({
             autoTextAlign
             numberOfLines={marked.numberOfLines}
             style={[styles.text, { color: marked.color, backgroundColor: marked.backgroundColor }]}
+            testID={`mark-sub-item-${id}-text`}
           >
             {marked.text}
           </TextUnit>
