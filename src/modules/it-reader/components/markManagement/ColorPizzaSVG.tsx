@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Path, Svg } from '@/platform/svg';
 
@@ -13,10 +13,12 @@ export interface ColorIconProps {
 /** The icon of All Highlights: a pie of the five highlight colours. */
 export function ColorPizzaSVG({ width, height, style }: ColorIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" style={style}>
-      {pizzaWedges().map((wedge) => (
-        <Path key={wedge.color} d={wedge.d} fill={wedge.color} stroke="none" />
-      ))}
-    </Svg>
+    <View style={style}>
+      <Svg width={width} height={height} viewBox="0 0 100 100">
+        {pizzaWedges().map((wedge) => (
+          <Path key={wedge.color} d={wedge.d} fill={wedge.color} stroke="none" />
+        ))}
+      </Svg>
+    </View>
   );
 }
