@@ -1,5 +1,7 @@
 import type { ITRPage } from '@/modules/it-reader/services/bookDataTypes';
+import { createInThreadPool } from '@/platform/workerPool/inThread';
 import { failWorkerContext, resetMemoryWorkerPool } from '@/platform/workerPool/memory';
+import type { WorkerPoolPort } from '@/platform/workerPool/types';
 
 import { contextCountFor, splitIntoChunks } from '../chunking';
 import { SearchManager } from '../SearchManager';
@@ -76,6 +78,36 @@ describe('parallelSearch', () => {
     );
     expect(new Set(results.map((r) => r.id)).size).toBe(200);
     expect(results[0]).toMatchObject({ id: '1001-0-3', searchValue: 'Silk', page: book[1] });
+  });
+
+  it('keeps page order when the last context answers first', async () => {
+    const answered: number[] = [];
+    // context i answers only after context i + 1 has
+    const reversed: WorkerPoolPort = {
+      kind: 'in-thread',
+      create(job, states) {
+        const inner = createInThreadPool(job, states);
+        const release = states.map(() => (): void => undefined);
+        const answeredAfter = states.map((_, i) => new Promise<void>((resolve) => (release[i] = resolve)));
+        return {
+          dispose: inner.dispose,
+          contexts: inner.contexts.map((context, i, all) => ({
+            name: context.name,
+            run: async (input) => {
+              const value = await context.run(input);
+              if (i < all.length - 1) await answeredAfter[i + 1];
+              answered.push(i);
+              release[i]();
+              return value;
+            },
+          })),
+        };
+      },
+    };
+    const book = pages(201);
+    const results = await new SearchManager(book, undefined, reversed).parallelSearch('silk');
+    expect(answered).toEqual([5, 4, 3, 2, 1, 0]);
+    expect(results.map((r) => r.page)).toEqual(book);
   });
 
   it('runs several searches on one manager at once, each with its own results', async () => {
