@@ -9,7 +9,8 @@ import { nodeWorkerPool } from './nodeWorkerPool';
 import type { BenchCase } from './types';
 import { buildItrBook } from '../devserver/itrBook';
 import type { ITRPage } from '../src/modules/it-reader/services/bookDataTypes';
-import { findInChunk } from '../src/modules/it-reader/services/search/findInChunk';
+import { prepareChunk } from '../src/modules/it-reader/services/search/chunkScan';
+import { chunkTexts, findInChunk } from '../src/modules/it-reader/services/search/findInChunk';
 import { PooledSearchManager } from '../src/modules/it-reader/services/search/PooledSearchManager';
 import { createInThreadPool } from '../src/platform/workerPool/inThread';
 import type { WorkerPoolPort } from '../src/platform/workerPool/types';
@@ -40,6 +41,8 @@ const timed = <T>(work: () => T): [T, number] => {
 };
 const [inThread, inThreadBuild] = timed(() => new PooledSearchManager(pages, undefined, inThreadPool));
 const [threads, threadsBuild] = timed(() => new PooledSearchManager(pages, undefined, nodeWorkerPool));
+// what each context does once with its texts (in-thread at the first search, in a thread as it starts)
+const [, foldTime] = timed(() => prepareChunk(chunkTexts(pages)));
 
 const queries: [string, string][] = [
   ['common word', 'the'],
@@ -59,8 +62,8 @@ const summary = queries.map(
 );
 console.log(
   `book: ${pages.length} pages, ${words} words, ${texts.reduce((n, t) => n + t.length, 0)} characters, ` +
-    `${inThread.threadCount} contexts; built in-thread in ${inThreadBuild.toFixed(0)} ms (texts folded ` +
-    `once), with worker threads in ${threadsBuild.toFixed(0)} ms (sent; folded in the threads); ${summary.join(', ')}`,
+    `${inThread.threadCount} contexts; built in-thread in ${inThreadBuild.toFixed(0)} ms, with worker threads in ` +
+    `${threadsBuild.toFixed(0)} ms (texts sent); all texts folded once in ${foldTime.toFixed(0)} ms; ${summary.join(', ')}`,
 );
 
 export const cases: BenchCase[] = queries.flatMap(([label, query]): BenchCase[] => {
