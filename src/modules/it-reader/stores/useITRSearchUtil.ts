@@ -17,13 +17,13 @@ export interface SearchHitOnPage {
 /** The hits by page id, each list in the order the search gave them. */
 export type SearchResultsOnPages = Record<string, SearchHitOnPage[]>;
 
-/** A hit as the search sheet makes it, with the page it was found on. */
-export interface ITRSearchResult extends SearchHitOnPage {
+/** A hit with the page it was found on: the part of the search's result that this store reads. */
+export interface SearchHitWithPage extends SearchHitOnPage {
   page: Pick<ITRPage, 'pageId'>;
 }
 
 /** The hits grouped by page, without their pages; an empty list gives an empty map. */
-export function groupHitsByPage(hits: readonly ITRSearchResult[]): SearchResultsOnPages {
+export function groupHitsByPage(hits: readonly SearchHitWithPage[]): SearchResultsOnPages {
   const grouped: SearchResultsOnPages = {};
   for (const hit of hits) {
     const key = String(hit.page.pageId);
@@ -45,7 +45,7 @@ export interface ITRSearchUtilAccess {
   results: SearchResultsOnPages | undefined;
   selectedResultId: SearchUtilState['selectedResultId'];
   selectedRange: SelectedTextRange | undefined;
-  setSearchResultsOnPages(hits: readonly ITRSearchResult[] | null | undefined): void;
+  setSearchResultsOnPages(hits: readonly SearchHitWithPage[] | null | undefined): void;
   setSelectedSearchResultId(id: string | number | null | undefined): void;
   setSelectedRange(range: SelectedTextRange | null | undefined): void;
   setSearchUtilState(partial: {
@@ -63,7 +63,7 @@ export function useITRSearchUtil(): ITRSearchUtilAccess {
   const actions = useITRState((state) => state.actions.searchUtil);
   const setters = useMemo(
     () => ({
-      setSearchResultsOnPages: (hits: readonly ITRSearchResult[] | null | undefined) =>
+      setSearchResultsOnPages: (hits: readonly SearchHitWithPage[] | null | undefined) =>
         actions.setResults(hits ? groupHitsByPage(hits) : undefined),
       setSelectedSearchResultId: (id: string | number | null | undefined) =>
         actions.setSelectedResultId(id ?? undefined),

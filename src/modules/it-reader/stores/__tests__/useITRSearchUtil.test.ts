@@ -8,15 +8,20 @@ import {
   groupHitsByPage,
   useITRSearchUtil,
   usePageSearchState,
-  type ITRSearchResult,
+  type SearchHitWithPage,
 } from '../useITRSearchUtil';
 
-const hit = (pageId: number, start: number, end: number): ITRSearchResult => ({
+const hit = (pageId: number, start: number, end: number): SearchHitWithPage => ({
   id: `${pageId}-${start}-${end}`,
   textRange: { start, end },
   excerpt: `…${start}…`,
   searchValue: 'silk',
-  page: { pageId, pageNumber: pageId, text: 'a long page text', styleRanges: [] } as ITRSearchResult['page'],
+  page: {
+    pageId,
+    pageNumber: pageId,
+    text: 'a long page text',
+    styleRanges: [],
+  } as SearchHitWithPage['page'],
 });
 const section = () => getITRStateStore().getState().searchUtil;
 
@@ -44,7 +49,7 @@ describe('groupHitsByPage', () => {
 
 describe('useITRSearchUtil', () => {
   it.each([
-    ['an empty list gives an empty map', [] as ITRSearchResult[], {}],
+    ['an empty list gives an empty map', [] as SearchHitWithPage[], {}],
     ['none clears the results', undefined, undefined],
     ['null clears the results', null, undefined],
   ])('%s', (_, hits, expected) => {
