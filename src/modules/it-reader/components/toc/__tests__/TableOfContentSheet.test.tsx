@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   setUpSettingsKit,
 } from '@/modules/it-reader/components/settings/__fixtures__/settingsKit';
 import type { TableOfContentNode } from '@/modules/it-reader/services/bookDataTypes';
+import { resetMemoryDirection } from '@/platform/direction/memory';
 import { flatStyle } from '@/testing/renderWithKit';
 
 import { TableOfContentSheet } from '../TableOfContentSheet';
@@ -94,14 +95,19 @@ describe('the tree', () => {
     expect([shown('a1'), shown('a1x'), shown('b1')]).toEqual([true, false, false]);
   });
 
-  it('is 50 high collapsed and 60 expanded, the chevron turned a quarter', async () => {
+  it.each([
+    [false, 'chevron-right', '90deg'],
+    [true, 'chevron-left', '-90deg'],
+  ])('right to left %p: 50 high collapsed, 60 expanded, %s turned %s', async (isRTL, glyph, angle) => {
+    resetMemoryDirection({ isRTL });
     await openSheet();
     expect(flatStyle(row('a').props.style).height).toBe(50);
+    const chevron = () => screen.getByTestId('reader-toc-item-a-chevron');
+    expect(within(chevron()).UNSAFE_getByProps({ iconName: glyph })).toBeTruthy();
     fireEvent.press(row('a'));
     await wait(400);
     expect(flatStyle(row('a').props.style).height).toBe(60);
-    const chevron = flatStyle(screen.getByTestId('reader-toc-item-a-chevron').props.style);
-    expect(chevron.transform).toEqual([{ rotate: '90deg' }]);
+    expect(flatStyle(chevron().props.style).transform).toEqual([{ rotate: angle }]);
   });
 
   it('shows page numbers only on entries without children, in the digits of the language', async () => {
