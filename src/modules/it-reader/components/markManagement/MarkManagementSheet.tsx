@@ -107,17 +107,22 @@ export function MarkManagementSheet({
           style={[styles.strip, { width: width * 2 }]}
           testID="mark-lists-strip"
         >
-          <MarkManagementMasterList
-            onItemPress={openDataset}
-            width={width}
-            scrollActive={datasetId === undefined}
-          />
-          <MarkManagementSubList
-            datasetId={datasetId}
-            onItemPress={chooseMark}
-            onOpenNoteViewRequest={onOpenNoteViewRequest}
-            width={width}
-          />
+          {/* each list holds one window width, whatever its scroll view does with its own */}
+          <View style={{ width }}>
+            <MarkManagementMasterList
+              onItemPress={openDataset}
+              width={width}
+              scrollActive={datasetId === undefined}
+            />
+          </View>
+          <View style={{ width }}>
+            <MarkManagementSubList
+              datasetId={datasetId}
+              onItemPress={chooseMark}
+              onOpenNoteViewRequest={onOpenNoteViewRequest}
+              width={width}
+            />
+          </View>
         </SlideView>
       </View>
     </ReaderSheet>
