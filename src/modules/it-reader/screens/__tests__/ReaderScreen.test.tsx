@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { UserDataStore } from '@/core/stores';
@@ -19,6 +19,9 @@ jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBa
 const file = fileRecord({ id: 70, bookId: 7 });
 const params = { sourceType: 'localFile', fileData: file };
 const Screen = ReaderScreen as unknown as ComponentType;
+
+// The selection menu floats on a view of the motion kit, which loads apart.
+beforeAll(() => import('@/components/motion'));
 
 beforeEach(() => {
   freshInstall();
@@ -64,5 +67,31 @@ describe('ReaderScreen', () => {
     });
     expect(getITRStateStore().getState().bookData.value).toBeUndefined();
     expect(readerOwner.get()).toBeUndefined();
+  });
+
+  it("a quick tap on a page's Add Mark keeps the page-mark form it opens; a later tap on the page closes it", async () => {
+    jest.spyOn(archive, 'getBookFromFile').mockResolvedValue(threePageBook);
+    renderRoute('ReaderScreen', Screen, params, { below: true });
+    const [addMark] = await screen.findAllByLabelText('Add Mark');
+    const area = screen.getByTestId('reader-tap-area');
+    const quickTouch = () => {
+      fireEvent(area, 'touchStart', { nativeEvent: { touches: [{}], pageX: 40, pageY: 40 } });
+      fireEvent(area, 'touchEnd', { nativeEvent: { pageX: 40, pageY: 40 } });
+    };
+    // The button's press and the area's tap come from one touch.
+    quickTouch();
+    fireEvent.press(addMark);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.getByText('New Page Mark')).toBeTruthy();
+
+    quickTouch();
+    await waitFor(() => expect(screen.queryByText('New Page Mark')).toBeNull());
+
+    // A press that was no tap (held, or from a keyboard) leaves nothing behind for the next tap.
+    fireEvent.press(addMark);
+    expect(await screen.findByText('New Page Mark')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    quickTouch();
+    await waitFor(() => expect(screen.queryByText('New Page Mark')).toBeNull());
   });
 });

@@ -9,6 +9,8 @@ export const TapRoutineWait = 5;
 export const TapMaxDuration = 150;
 /** ...and moves no further than this. */
 export const TapMaxTravel = 10;
+/** A button press this close to a tap's end came from the same touch. */
+export const ButtonPressWindow = 100;
 
 export interface TouchMark {
   time: number;
@@ -27,26 +29,47 @@ export function isTap(start: TouchMark | undefined, end: TouchMark): boolean {
  * The screen's tap routine: waits 5 ms (a press on a mark by the same touch sets the range-tap
  * flag meanwhile), then either lets the pages' observers note the point or hands the tap to the
  * dispatcher's listeners. One touch reported twice (by the list's detector and by a page's
- * text) runs it once.
+ * text) runs it once. A touch that a button on a page took is no tap on the page.
  */
 export class TapRoutine {
   private rangeTapped = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private event: TapEvent | undefined;
+  private runAt = 0;
+  private buttonPressAt: number | undefined;
 
-  constructor(private readonly dispatcher: TapDispatcherImpl = TapDispatcher) {}
+  constructor(
+    private readonly dispatcher: TapDispatcherImpl = TapDispatcher,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   markRangeTap(): void {
     this.rangeTapped = true;
   }
 
+  /**
+   * A button on a page was pressed. The tap of the same touch is dropped; a press that made no
+   * tap (held, or from a keyboard) is forgotten, so it never swallows a later tap.
+   */
+  markButtonPress(): void {
+    this.buttonPressAt = this.now();
+  }
+
+  private takenByButton(): boolean {
+    const at = this.buttonPressAt;
+    this.buttonPressAt = undefined;
+    return at !== undefined && Math.abs(at - this.runAt) <= ButtonPressWindow;
+  }
+
   run(event?: TapEvent): void {
     if (event) this.event = event;
     if (this.timer !== undefined) return;
+    this.runAt = this.now();
     this.timer = setTimeout(() => {
       const tap = this.event;
       this.timer = undefined;
       this.event = undefined;
+      if (this.takenByButton()) return;
       if (this.rangeTapped) {
         this.rangeTapped = false;
         this.dispatcher.observeTap(tap ?? { allTouches: [] });

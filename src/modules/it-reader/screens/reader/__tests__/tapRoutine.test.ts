@@ -47,6 +47,36 @@ describe('TapRoutine', () => {
     expect(heard).toEqual(['observer', 'listener']);
   });
 
+  it.each([
+    ['the same touch (press just before the tap ends)', [0, 3], []],
+    ['the same touch (press just after the tap ends)', [3, 0], []],
+    ['no tap: the press was long before', [0, 500], ['listener']],
+  ])('a button press on a page by %s', (_name, [pressAt, runAt], heard) => {
+    let clock = 0;
+    const dispatcher = new TapDispatcherImpl();
+    const seen: string[] = [];
+    dispatcher.addEventListener(() => {
+      seen.push('listener');
+      return true;
+    });
+    const routine = new TapRoutine(dispatcher, () => clock);
+    const steps = [
+      { at: pressAt, act: () => routine.markButtonPress() },
+      { at: runAt, act: () => routine.run({ allTouches: [{ y: 3 }] }) },
+    ].sort((a, b) => a.at - b.at);
+    for (const step of steps) {
+      clock = step.at;
+      step.act();
+    }
+    jest.advanceTimersByTime(5);
+    expect(seen).toEqual(heard);
+    // The next tap is a tap again.
+    clock += 1000;
+    routine.run({ allTouches: [{ y: 3 }] });
+    jest.advanceTimersByTime(5);
+    expect(seen).toEqual([...heard, 'listener']);
+  });
+
   it('one touch reported by the list and by the text runs once', () => {
     const { routine, heard } = setUp();
     routine.run({ allTouches: [{ y: 3 }] });
