@@ -10,7 +10,9 @@ describe('toOneLine', () => {
     ['a\nb', `a${sign}b`],
     ['a\n\n\nb', `a${sign}b`],
     ['a\r\nb', `a\r${sign}b`],
-    ['a\n\rb\n', `a${sign}\rb${sign}`],
+    ['a\n\rb\n', `a${sign}b${sign}`],
+    ['a\n\r\nb', `a${sign}b`], // one run of two line ends
+    ['a\n\r\rb', `a${sign}\rb`], // a second carriage return is no line end
     ['', ''],
   ])('%j reads %j', (text, expected) => {
     expect(toOneLine(text)).toBe(expected);
@@ -18,8 +20,8 @@ describe('toOneLine', () => {
     expect(toOneLine(text)).toBe(expected);
   });
 
-  it('the pattern matches runs of line feeds only', () => {
-    expect('x\n\ny\rz\n'.match(LineEndRegex)).toEqual(['\n\n', '\n']);
+  it('the pattern matches runs of line ends, a lone carriage return not', () => {
+    expect('x\n\ny\rz\n\r\nw'.match(LineEndRegex)).toEqual(['\n\n', '\n\r\n']);
   });
 });
 
