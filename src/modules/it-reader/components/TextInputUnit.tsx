@@ -12,6 +12,7 @@ import {
 
 import { useFont } from '@/components/fonts/FontProvider';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { startAlign } from '@/components/text/startAlign';
 import { isRTL } from '@/platform/direction';
 
 import { useITRTheme } from '../stores/useITRTheme';
@@ -52,7 +53,12 @@ export function TextInputUnit({
         value={value}
         placeholderTextColor={theme.secondaryTextColor}
         {...rest}
-        style={[styles.input, { fontFamily: font.regular, color: theme.textColor }, style]}
+        style={[
+          styles.input,
+          // an empty browser field takes its direction from its text, so a Persian hint sat at the left
+          { textAlign: startAlign(), fontFamily: font.regular, color: theme.textColor },
+          style,
+        ]}
       />
       {clearable ? (
         <Pressable
