@@ -7,6 +7,7 @@ import type { MasterListId } from '@/modules/it-reader/services/readerHelpers/tr
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 import { isRTL } from '@/platform/direction';
 
+import { startSpace } from './startSpace';
 import { TextUnit } from '../TextUnit';
 
 export interface MasterListItemProps {
@@ -30,13 +31,13 @@ export const MasterListItem = memo(function MasterListItem({
     <Pressable
       onPress={() => onPress(id)}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, indented && styles.indented, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, indented && startSpace('padding', 45), pressed && styles.pressed]}
       testID={`mark-master-item-${id}`}
     >
       <View style={styles.icon}>{icon}</View>
       <TextUnit
         numberOfLines={1}
-        style={[styles.title, { color: textColor, textAlign: startAlign() }]}
+        style={[styles.title, startSpace('margin', 10), { color: textColor, textAlign: startAlign() }]}
         testID={`mark-master-item-${id}-title`}
       >
         {title}
@@ -53,8 +54,7 @@ export const MasterListItem = memo(function MasterListItem({
 
 const styles = StyleSheet.create({
   row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  indented: { paddingStart: 45 },
   pressed: { opacity: 0.7 },
   icon: { minWidth: 20, alignItems: 'center' },
-  title: { flex: 1, marginStart: 10 },
+  title: { flex: 1 },
 });
