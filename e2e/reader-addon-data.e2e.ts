@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import path from 'node:path';
 
+import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
 import { homeDrawn, openBookFile } from './support/reader';
 import { signInAsSara } from './support/signIn';
@@ -72,9 +74,13 @@ test('added-data list: a page mark made in the reader is listed, found, opened i
   await list.getByRole('checkbox', { name: 'highlights' }).click();
   await list.getByRole('checkbox', { name: 'page marks' }).click();
   await expect(row).toHaveCount(1);
+  await list.getByTestId('addon-data-filter-expand').click();
+  await expect(list.getByRole('checkbox', { name: 'Orange Notes' })).toBeVisible();
+  await page.screenshot({ path: path.join(artifactsDir, 'reader-addon-data-list.png') });
 
   // Go to: the list leaves and a reader of the same book shows the page.
   await row.getByRole('button', { name: 'Show Options' }).click();
+  await page.screenshot({ path: path.join(artifactsDir, 'reader-addon-data-menu.png') });
   await row.getByTestId('mark-context-menu').getByRole('button', { name: 'Go To' }).click();
   await expect(page.getByTestId('reader-addon-data-list')).toHaveCount(0);
   await expect(page.getByTestId('reader-page-indicator')).toHaveText('2/3', { timeout: 15_000 });

@@ -261,7 +261,9 @@ export function AddonDataList({ navigation, route }: Props) {
             if (!selecting) setText('');
           }}
           iconBefore={
-            <VectorIcon fontName="feather" iconName="search" size={16} color={theme.secondaryTextColor} />
+            <View style={styles.searchIcon}>
+              <VectorIcon fontName="feather" iconName="search" size={16} color={theme.secondaryTextColor} />
+            </View>
           }
           wrapperStyle={styles.search}
           testID="addon-data-search"
@@ -314,5 +316,6 @@ const styles = StyleSheet.create({
   },
   divider: { width: StyleSheet.hairlineWidth, height: 24, marginHorizontal: 4 },
   search: { flex: 1, borderWidth: 0 },
+  searchIcon: { marginEnd: 6 },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 12 },
 });
