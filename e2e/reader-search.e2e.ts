@@ -58,3 +58,39 @@ test('a phrase searched in the book lists its pages, steps through them with the
   await expect(sheet(page)).toHaveCount(0);
   await expect(bookPage(page, 246).getByTestId('mask-box')).toHaveCount(0);
 });
+
+const Selected = 'rgba(238, 255, 0, 0.31)';
+const Other = 'rgba(0, 150, 255, 0.31)';
+
+/** The colours of a page's search masks, in the order the page draws them. */
+const maskColours = (page: Page, n: number) =>
+  bookPage(page, n)
+    .getByTestId('mask-box')
+    .evaluateAll((boxes) => boxes.map((box) => getComputedStyle(box).backgroundColor));
+
+test('two results on one page: the chosen one wears the selected mask, and stepping moves it to the other', async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await signInAsSara(page, homeDrawn);
+  await openBookFile(page, 7, 'The Silk Road');
+  await expect(indicator(page)).toHaveText('1/400');
+
+  // The first two places of this word are both on page 5.
+  await page.getByTestId('reader-heading-Search').click();
+  await page.getByTestId('reader-search-field').fill('poem');
+  await expect(page.getByTestId('reader-search-result-1')).toContainText('page 5');
+  await page.getByTestId('reader-search-result-0').click();
+  await expect(indicator(page)).toHaveText(/^5(-\d+)?\/400$/);
+  await expect.poll(() => maskColours(page, 5)).toEqual([Selected, Other]);
+
+  await page.getByRole('button', { name: 'Next Result' }).click();
+  await expect(counter(page)).toHaveText(/^\u200e2 \/ \d+$/);
+  await expect(indicator(page)).toHaveText(/^5(-\d+)?\/400$/);
+  await expect.poll(() => maskColours(page, 5)).toEqual([Other, Selected]);
+
+  await page.getByRole('button', { name: 'Previous Result' }).click();
+  await expect(counter(page)).toHaveText(/^\u200e1 \/ \d+$/);
+  await expect.poll(() => maskColours(page, 5)).toEqual([Selected, Other]);
+});
