@@ -8,6 +8,7 @@ import Animated, {
   withDecay,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { timingConfigOf, type DecaySpec, type TimingSpec } from './timing';
 import { withinRange } from './withinRange';
@@ -31,6 +32,9 @@ export interface FloatingViewProps extends ViewProps {
   xRange: readonly [number, number];
   yRange: readonly [number, number];
   fling: DecaySpec;
+  /** A drag has begun (it moved far enough to be one), and it has let go. */
+  onDragStart?(): void;
+  onDragEnd?(): void;
   /** The values it starts with when it mounts. */
   initial?: () => FloatingState;
   ref?: Ref<FloatingViewHandle>;
@@ -47,6 +51,8 @@ export function FloatingView({
   yRange,
   fling,
   initial = origin,
+  onDragStart,
+  onDragEnd,
   ref,
   style,
   ...rest
@@ -86,6 +92,7 @@ export function FloatingView({
           cancelAnimation(y);
           startX.set(x.get());
           startY.set(y.get());
+          if (onDragStart) scheduleOnRN(onDragStart);
         })
         .onUpdate((e) => {
           x.set(withinRange(startX.get() + e.translationX, xr.get()));
@@ -96,8 +103,9 @@ export function FloatingView({
           const ry = yr.get();
           x.set(withDecay({ ...fling, velocity: e.velocityX, clamp: [rx[0], rx[1]] }));
           y.set(withDecay({ ...fling, velocity: e.velocityY, clamp: [ry[0], ry[1]] }));
+          if (onDragEnd) scheduleOnRN(onDragEnd);
         }),
-    [x, y, startX, startY, xr, yr, fling],
+    [x, y, startX, startY, xr, yr, fling, onDragStart, onDragEnd],
   );
 
   const look = useAnimatedStyle(() => ({

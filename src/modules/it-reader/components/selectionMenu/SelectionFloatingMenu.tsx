@@ -13,7 +13,7 @@ import { isRTL } from '@/platform/direction';
 
 import { ActionRows, ExtraRow } from './ActionRows';
 import { dragRanges, ExtraRowWidth, menuSizeOf, NoteFormSize, type MenuMode } from './menuGeometry';
-import { MenuMotion, type MenuLayout } from './menuMotion';
+import { DragGuard, MenuMotion, type MenuLayout } from './menuMotion';
 import { NoteForm } from './NoteForm';
 import { getScreenBoundaries } from '../markMenu/markMenuPosition';
 import { SelectionEndEventName, SelectionStartEventName } from '../selection/selectionEvents';
@@ -65,6 +65,10 @@ export function SelectionFloatingMenu({
   const [motion] = useState(() => new MenuMotion());
   const attachView = useCallback((view: FloatingViewHandle | null) => motion.attach(view), [motion]);
   const viewStart = useCallback(() => motion.initial(), [motion]);
+  // A drag that began on a button must not end as that button's press.
+  const [guard] = useState(() => new DragGuard());
+  const dragStarted = useCallback(() => guard.started(), [guard]);
+  const dragEnded = useCallback(() => guard.ended(), [guard]);
 
   const [mode, setMode] = useState<MenuMode>('actions');
   const [expanded, setExpanded] = useState(false);
@@ -157,15 +161,29 @@ export function SelectionFloatingMenu({
     latest.current = { onActionPress, pageData, note, color };
   });
   const onHighlight = useCallback(
-    (picked: string) =>
-      latest.current.onActionPress({ action: SelectionMenuActions.AddHighlight, data: { color: picked } }),
-    [],
+    (picked: string) => {
+      if (guard.pressAllowed())
+        latest.current.onActionPress({ action: SelectionMenuActions.AddHighlight, data: { color: picked } });
+    },
+    [guard],
   );
   const onAction = useCallback(
-    (action: SelectionMenuActions) => latest.current.onActionPress({ action }),
-    [],
+    (action: SelectionMenuActions) => {
+      if (guard.pressAllowed()) latest.current.onActionPress({ action });
+    },
+    [guard],
   );
+  const onPickColor = useCallback(
+    (picked: string) => {
+      if (guard.pressAllowed()) setColor(picked);
+    },
+    [guard],
+  );
+  const onClose = useCallback(() => {
+    if (guard.pressAllowed()) onCloseRequest();
+  }, [guard, onCloseRequest]);
   const onSubmit = useCallback(() => {
+    if (!guard.pressAllowed()) return;
     const now = latest.current;
     if (now.pageData)
       now.onActionPress({
@@ -174,13 +192,18 @@ export function SelectionFloatingMenu({
       });
     else
       now.onActionPress({ action: SelectionMenuActions.AddNote, data: { note: now.note, color: now.color } });
-  }, []);
-  const onNotePress = useCallback(() => setMode('noteForm'), []);
-  const onToggleExtra = useCallback(() => setExtraShown((was) => !was), []);
+  }, [guard]);
+  const onNotePress = useCallback(() => {
+    if (guard.pressAllowed()) setMode('noteForm');
+  }, [guard]);
+  const onToggleExtra = useCallback(() => {
+    if (guard.pressAllowed()) setExtraShown((was) => !was);
+  }, [guard]);
   const onToggleExpand = useCallback(() => {
+    if (!guard.pressAllowed()) return;
     if (!expanded) motion.expandTo(bounds.sy);
     setExpanded(!expanded);
-  }, [motion, expanded, bounds.sy]);
+  }, [guard, motion, expanded, bounds.sy]);
 
   const content = useMemo(() => {
     if (!isVisible) return null;
@@ -208,10 +231,10 @@ export function SelectionFloatingMenu({
               pageMark={pageMark}
               color={color}
               note={note}
-              onPickColor={setColor}
+              onPickColor={onPickColor}
               onChangeNote={setNote}
               onToggleExpand={onToggleExpand}
-              onClose={onCloseRequest}
+              onClose={onClose}
               onSubmit={onSubmit}
             />
           )}
@@ -239,7 +262,8 @@ export function SelectionFloatingMenu({
     onNotePress,
     onToggleExtra,
     onToggleExpand,
-    onCloseRequest,
+    onPickColor,
+    onClose,
     onSubmit,
   ]);
 
@@ -251,6 +275,8 @@ export function SelectionFloatingMenu({
         xRange={ranges.x}
         yRange={ranges.y}
         fling={FloatingMenuElastic}
+        onDragStart={dragStarted}
+        onDragEnd={dragEnded}
         pointerEvents={isVisible ? 'box-none' : 'none'}
         style={[styles.float, restingCorner(rtl), !isVisible && styles.hidden]}
       >

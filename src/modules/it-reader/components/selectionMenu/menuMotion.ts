@@ -20,6 +20,31 @@ export interface MenuLayout {
   expanded: boolean;
 }
 
+/** How long after a drag lets go a press on the menu still counts as the drag's own. */
+export const DragPressGrace = 300;
+
+/**
+ * Whether a press on the menu's buttons is the user's or the end of a drag that began on a
+ * button: a browser's button sees the drag's release as a press there.
+ */
+export class DragGuard {
+  private dragging = false;
+  private endedAt = -Infinity;
+
+  readonly started = () => {
+    this.dragging = true;
+  };
+
+  readonly ended = (now: number = Date.now()) => {
+    this.dragging = false;
+    this.endedAt = now;
+  };
+
+  pressAllowed(now: number = Date.now()): boolean {
+    return !this.dragging && now - this.endedAt >= DragPressGrace;
+  }
+}
+
 /** The opacity a new selection dims a fully shown menu to. */
 export const DimmedOpacity = 0.25;
 

@@ -6,7 +6,7 @@ import {
 } from '@/modules/it-reader/components/sheets/animationConfigs';
 
 import { ActionMenuSize } from '../menuGeometry';
-import { MenuMotion, type MenuLayout } from '../menuMotion';
+import { DragGuard, MenuMotion, type MenuLayout } from '../menuMotion';
 
 /** A view that jumps to every target and records how it was asked to get there. */
 function fakeView() {
@@ -99,5 +99,36 @@ describe('MenuMotion', () => {
       ['y', 24, 'move'],
       ['x', -50, 'move'],
     ]);
+  });
+});
+
+describe('DragGuard', () => {
+  it.each([
+    ['before any drag', [] as ['start' | 'end', number][], 1000, true],
+    ['during a drag', [['start', 900]] as ['start' | 'end', number][], 1000, false],
+    [
+      'just after the drag let go',
+      [
+        ['start', 500],
+        ['end', 900],
+      ] as ['start' | 'end', number][],
+      1000,
+      false,
+    ],
+    [
+      '300 ms after it let go',
+      [
+        ['start', 500],
+        ['end', 700],
+      ] as ['start' | 'end', number][],
+      1000,
+      true,
+    ],
+  ])('a press %s counts: %p', (_case, steps, now, allowed) => {
+    const guard = new DragGuard();
+    for (const [step, at] of steps)
+      if (step === 'start') guard.started();
+      else guard.ended(at);
+    expect(guard.pressAllowed(now)).toBe(allowed);
   });
 });
