@@ -90,6 +90,15 @@ test('the selection menu sits under the selection, folds out its extra row, make
   expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1);
   expect(Math.abs(box.y - (word.y + 80 / 1.5))).toBeLessThan(3);
 
+  // Dragged past the window's right edge, it stops there.
+  await page.mouse.move(box.x + 4, box.y + 4);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + 4 + step * 20, box.y + 4 + step);
+  await page.mouse.up();
+  const dragged = await restingBox(page);
+  expect(Math.abs(dragged.x + dragged.width - viewport.width)).toBeLessThan(1);
+  expect(dragged.y).toBeGreaterThan(box.y);
+
   await page.getByRole('button', { name: 'Show Extra Buttons' }).click();
   const extra = page.getByTestId('reader-selection-extra');
   for (const name of ['Add To New Note', 'Search', 'Web Search', 'Share Text'])
