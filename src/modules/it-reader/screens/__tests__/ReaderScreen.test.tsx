@@ -57,7 +57,10 @@ describe('ReaderScreen', () => {
     jest.spyOn(archive, 'getBookFromFile').mockResolvedValue(threePageBook);
     renderRoute('ReaderScreen', Screen, params, { below: true });
     expect(await screen.findByTestId('reader-page-list')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(`1/${threePageBook.pages.length}`)).toBeTruthy());
+    // On a cold Jest cache the first pages take seconds to come up.
+    await waitFor(() => expect(screen.getByText(`1/${threePageBook.pages.length}`)).toBeTruthy(), {
+      timeout: 10_000,
+    });
     fireEvent.press(screen.getByTestId('reader-heading-Exit'));
     expect(await screen.findByText('route:Below')).toBeTruthy();
     expect(BookStudyStateStore.getStudyProgress(7)).toMatchObject({
