@@ -204,15 +204,15 @@ export function ReaderScreen({ navigation, route }: Props) {
         }
       },
       onTap: () => tapRoutine.run(),
+      // A header button's touch is also a tap on the pages: it would hide the form it opens or
+      // toggle the bars.
+      onHeaderButtonPress: () => tapRoutine.markButtonPress(),
       onOpenNoteViewRequest: (noteData, editMode) => setNoteView({ noteData, editMode }),
-      // A header button's touch is also a tap on the pages: it would hide the form it opens.
       onAddPageMarkRequest: (page) => {
-        tapRoutine.markButtonPress();
         pageMarkForm.current = true;
         setMenu({ isVisible: true, pageData: page });
       },
       onOpenPageCommentsRequest: (page) => {
-        tapRoutine.markButtonPress();
         setCommentsPageId(page.pageId);
         setSheet(ReaderSheetIds.PageComments);
       },

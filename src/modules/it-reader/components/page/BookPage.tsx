@@ -39,6 +39,8 @@ export interface BookPageProps {
   onOpenNoteViewRequest(noteRecord: MarkedRange | PageMark, editMode?: boolean): void;
   onAddPageMarkRequest(pageData: ITRPage): void;
   onOpenPageCommentsRequest(pageData: ITRPage): void;
+  /** any button of the page's header was pressed: its touch is no tap on the pages */
+  onHeaderButtonPress?(): void;
 }
 
 /**
@@ -65,6 +67,7 @@ function BookPageView(props: BookPageProps) {
     () => ({
       onPageMarkPress: () => {
         const { props: current, removePageMark: remove } = latest.current;
+        current.onHeaderButtonPress?.();
         const page = current.pageData;
         const mark = page.pageMarkData;
         if (!mark) {
@@ -82,9 +85,13 @@ function BookPageView(props: BookPageProps) {
           onPositivePress: () => latest.current.removePageMark(page.pageId),
         });
       },
-      onImageSwitchPress: () => latest.current.setImageMode(!latest.current.isImageMode),
+      onImageSwitchPress: () => {
+        latest.current.props.onHeaderButtonPress?.();
+        latest.current.setImageMode(!latest.current.isImageMode);
+      },
       onCommentsPress: () => {
         const current = latest.current.props;
+        current.onHeaderButtonPress?.();
         current.onOpenPageCommentsRequest(current.pageData);
       },
     }),

@@ -66,6 +66,7 @@ const makeListeners = (): { [K in keyof Listeners]: jest.Mock } => ({
   onOpenNoteViewRequest: jest.fn(),
   onAddPageMarkRequest: jest.fn(),
   onOpenPageCommentsRequest: jest.fn(),
+  onHeaderButtonPress: jest.fn(),
 });
 
 // The reader screen's part: the open book's page, redrawn after every merge.
@@ -292,6 +293,16 @@ describe('the comments button', () => {
     expect(listeners.onOpenPageCommentsRequest).toHaveBeenCalledWith(openPage(0));
   });
 });
+
+// The screen drops the tap of the same touch, else the press would also toggle the bars.
+it.each(['Add Mark', 'Page Image', 'Page Comments'])(
+  'the header’s %s press tells the screen first',
+  async (name) => {
+    const listeners = await renderPage(1);
+    fireEvent.press(button(name));
+    expect(listeners.onHeaderButtonPress).toHaveBeenCalledTimes(1);
+  },
+);
 
 describe('the page’s own scroll area', () => {
   const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
