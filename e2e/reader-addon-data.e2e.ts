@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
-import { homeDrawn, openBookFile } from './support/reader';
-import { signInAsSara } from './support/signIn';
+import { homeDrawn, openBookFile, signInAfterRecordsReset } from './support/reader';
 
 /** Opens the three-page interactive book from its details, downloading it when it is not there. */
 async function openAtomBook(page: Page): Promise<void> {
@@ -39,11 +38,8 @@ test('added-data list: a page mark made in the reader is listed, found, opened i
   devServer,
   request,
 }) => {
-  // Two openings of the book, one of them with its download, and a reload.
-  test.setTimeout(120_000);
-  expect(devServer.running).toBe(true);
-  await request.post('/__dev/study-records', { data: { reset: true } });
-  await signInAsSara(page, homeDrawn);
+  // Two minutes: two openings of the book, one of them with its download, and a reload.
+  await signInAfterRecordsReset(page, request, devServer);
   await openAtomBook(page);
 
   // A page mark with a note on the second page (the heading covers the first page's header),

@@ -1,8 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeDrawn, openBookFile } from './support/reader';
-import { signInAsSara } from './support/signIn';
+import {
+  englishWord,
+  longPress,
+  openBookFile,
+  paintedRuns,
+  signInAfterRecordsReset,
+  type Word,
+} from './support/reader';
 
 const SaraId = 101;
 const PageCount = 400;
@@ -47,61 +53,8 @@ async function goToPage(page: Page, n: number): Promise<void> {
   await expect(bookPage(page, n)).toBeInViewport({ ratio: 0.9 });
 }
 
-interface Word {
-  x: number;
-  y: number;
-  word: string;
-}
-
-/** The centre of the k-th English word (5 letters or more) of the page's text that no mark covers yet. */
-async function englishWord(page: Page, n: number, k: number): Promise<Word> {
-  const found = await bookPage(page, n)
-    .getByTestId('reader-text')
-    .evaluate((root, k) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      let seen = 0;
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const pattern = /\b[A-Za-z]{5,}\b/g;
-        for (
-          let match = pattern.exec(node.nodeValue ?? '');
-          match;
-          match = pattern.exec(node.nodeValue ?? '')
-        ) {
-          if (seen++ < k) continue;
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const rect = range.getBoundingClientRect();
-          return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, word: match[0] };
-        }
-      }
-      return null;
-    }, k);
-  if (!found) throw new Error(`no English word ${k} on page ${n}`);
-  return found;
-}
-
-async function longPress(page: Page, at: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
 const Yellow = 'rgba(255, 255, 0, 0.45)';
 const Green = 'rgba(144, 238, 144, 0.45)';
-
-/** The texts of the page's runs drawn on that background. */
-const paintedRuns = (page: Page, n: number, background: string) =>
-  bookPage(page, n)
-    .getByTestId('reader-text')
-    .evaluate(
-      (root, colour) =>
-        Array.from(root.querySelectorAll('span'))
-          .filter((span) => getComputedStyle(span).backgroundColor === colour)
-          .map((span) => span.textContent),
-      background,
-    );
 
 const selectionMenu = (page: Page) => page.getByTestId('reader-selection-menu');
 
@@ -111,7 +64,7 @@ async function highlight(page: Page, n: number, word: Word): Promise<void> {
   await expect(selectionMenu(page)).toBeVisible();
   await selectionMenu(page).getByTestId('reader-highlight-#FFFF00').click();
   await expect(selectionMenu(page)).toHaveCount(0);
-  await expect.poll(() => paintedRuns(page, n, Yellow)).toContain(word.word);
+  await expect.poll(() => paintedRuns(bookPage(page, n), Yellow)).toContain(word.word);
 }
 
 /** A green note on a word of the page, seen drawn with its icon. */
@@ -123,7 +76,7 @@ async function addNote(page: Page, n: number, word: Word, note: string): Promise
   await selectionMenu(page).getByTestId('reader-selection-note').fill(note);
   await selectionMenu(page).getByTestId('reader-selection-note-add').click();
   await expect(selectionMenu(page)).toHaveCount(0);
-  await expect.poll(() => paintedRuns(page, n, Green)).toContain(word.word);
+  await expect.poll(() => paintedRuns(bookPage(page, n), Green)).toContain(word.word);
   await expect(bookPage(page, n).locator('img[src*="note-icon"]')).toHaveCount(1);
 }
 
@@ -158,16 +111,13 @@ test.describe('reader marks', () => {
     devServer,
     request,
   }) => {
-    test.setTimeout(120_000);
-    expect(devServer.running).toBe(true);
-    await request.post('/__dev/study-records', { data: { reset: true } });
-    await signInAsSara(page, homeDrawn);
+    await signInAfterRecordsReset(page, request, devServer);
     await openSilkRoad(page);
     await goToPage(page, 12);
 
-    const lit = await englishWord(page, 12, 0);
+    const lit = await englishWord(bookPage(page, 12), 0);
     await highlight(page, 12, lit);
-    const noted = await englishWord(page, 12, 6);
+    const noted = await englishWord(bookPage(page, 12), 6);
     await addNote(page, 12, noted, 'Caravans stopped here');
     await addPageMark(page, 12, 'Read again');
     // Each reached the server at once.
@@ -236,8 +186,8 @@ test.describe('reader marks', () => {
     await expect(marksSheet(page).getByText('Nothing to see here!')).toBeVisible();
     await marksSheet(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(marksSheet(page)).toHaveCount(0);
-    await expect.poll(() => paintedRuns(page, 12, Yellow)).toEqual([]);
-    await expect.poll(() => paintedRuns(page, 12, Green)).toContain(noted.word);
+    await expect.poll(() => paintedRuns(bookPage(page, 12), Yellow)).toEqual([]);
+    await expect.poll(() => paintedRuns(bookPage(page, 12), Green)).toContain(noted.word);
     await expect.poll(async () => (await serverMarks(request)).ranges.map((m) => m.type)).toEqual(['nt']);
   });
 
@@ -246,15 +196,12 @@ test.describe('reader marks', () => {
     devServer,
     request,
   }) => {
-    test.setTimeout(120_000);
-    expect(devServer.running).toBe(true);
-    await request.post('/__dev/study-records', { data: { reset: true } });
-    await signInAsSara(page, homeDrawn);
+    await signInAfterRecordsReset(page, request, devServer);
     await openSilkRoad(page);
     await goToPage(page, 12);
-    const lit = await englishWord(page, 12, 0);
+    const lit = await englishWord(bookPage(page, 12), 0);
     await highlight(page, 12, lit);
-    const noted = await englishWord(page, 12, 6);
+    const noted = await englishWord(bookPage(page, 12), 6);
     await addNote(page, 12, noted, 'Caravans stopped here');
     await page.getByTestId('reader-heading-Exit').click();
     await expect(page.getByTestId('reader-screen')).toHaveCount(0);
@@ -342,7 +289,7 @@ test.describe('reader marks', () => {
     await rows.first().click();
     await expect(page.getByTestId('reader-screen')).toBeVisible();
     await expect(indicator(page)).toHaveText(`12/${PageCount}`);
-    await expect.poll(() => paintedRuns(page, 12, Green)).toContain(noted.word);
-    await expect.poll(() => paintedRuns(page, 12, Yellow)).toEqual([]);
+    await expect.poll(() => paintedRuns(bookPage(page, 12), Green)).toContain(noted.word);
+    await expect.poll(() => paintedRuns(bookPage(page, 12), Yellow)).toEqual([]);
   });
 });

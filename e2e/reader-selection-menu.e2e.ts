@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
-import { homeDrawn, openBookFile, persianDetails } from './support/reader';
+import { englishWord, homeDrawn, longPress, openBookFile, persianDetails } from './support/reader';
 import { signInAsSara, signInInPersian } from './support/signIn';
 
 /** The page of that number, by its header's label ("page 12", "صفحه ۱۲"). */
@@ -18,34 +18,6 @@ async function goToPage(page: Page, n: number): Promise<void> {
   await modal.getByTestId('go-to-page-input').fill(String(n));
   await modal.getByRole('button').last().click();
   await expect(modal).toHaveCount(0);
-}
-
-/** The centre of the first long English word on the page, and the word. */
-async function englishWord(page: Page, label: string) {
-  const found = await bookPage(page, label)
-    .getByTestId('reader-text')
-    .evaluate((root) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const match = /\b[A-Za-z]{5,}\b/.exec(node.nodeValue ?? '');
-        if (!match) continue;
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const rect = range.getBoundingClientRect();
-        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, word: match[0] };
-      }
-      return null;
-    });
-  if (!found) throw new Error(`no English word on ${label}`);
-  return found;
-}
-
-async function longPress(page: Page, at: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 /** Where the menu's box is, once its slide and fade have come to rest. */
@@ -83,7 +55,7 @@ test('the selection menu sits under the selection, folds out its extra row, make
   const viewport = page.viewportSize()!;
 
   // Centred across, its top 80 / 1.5 under the point where the selection ended.
-  const word = await englishWord(page, 'page 12');
+  const word = await englishWord(bookPage(page, 'page 12'));
   await longPress(page, word);
   const box = await restingBox(page);
   expect(box.width).toBe(200);
@@ -173,7 +145,7 @@ test('in the Persian app the selection menu is centred from the right edge and s
   await goToPage(page, 12);
   const label = 'صفحه ۱۲';
   await expect(bookPage(page, label)).toBeInViewport({ ratio: 0.9 });
-  const word = await englishWord(page, label);
+  const word = await englishWord(bookPage(page, label));
   await longPress(page, word);
   const box = await restingBox(page);
   const viewport = page.viewportSize()!;

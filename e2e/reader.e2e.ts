@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeDrawn, openBookFile } from './support/reader';
+import { englishWord, homeDrawn, longPress, openBookFile, paintedRuns } from './support/reader';
 import { signInAsSara } from './support/signIn';
 
 const PageCount = 400;
@@ -73,45 +73,6 @@ const bodyFontSize = (page: Page, n: number) =>
       }
       return longest?.parentElement ? parseFloat(getComputedStyle(longest.parentElement).fontSize) : NaN;
     });
-
-/** The centre of a word of the page's English paragraph, and the word. */
-async function englishWord(page: Page, n: number): Promise<{ x: number; y: number; word: string }> {
-  const text = bookPage(page, n).getByTestId('reader-text');
-  const found = await text.evaluate((root) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const match = /\b[A-Za-z]{5,}\b/.exec(node.nodeValue ?? '');
-      if (!match) continue;
-      const range = document.createRange();
-      range.setStart(node, match.index);
-      range.setEnd(node, match.index + match[0].length);
-      const rect = range.getBoundingClientRect();
-      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, word: match[0] };
-    }
-    return null;
-  });
-  if (!found) throw new Error(`no English word on page ${n}`);
-  return found;
-}
-
-async function longPress(page: Page, at: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
-/** Runs of the page's text drawn with a background, and their texts. */
-const paintedRuns = (page: Page, n: number, background: string) =>
-  bookPage(page, n)
-    .getByTestId('reader-text')
-    .evaluate(
-      (root, colour) =>
-        Array.from(root.querySelectorAll('span'))
-          .filter((span) => getComputedStyle(span).backgroundColor === colour)
-          .map((span) => span.textContent),
-      background,
-    );
 
 test('the generated book opens from the library, turns pages in each flow, changes theme and font size, goes to page 50 and keeps it in landscape', async ({
   page,
@@ -195,14 +156,14 @@ test('a highlight made with a long press and the menu colour reaches the server 
   await openSilkRoad(page);
   await goToPage(page, 12);
 
-  const { word, ...at } = await englishWord(page, 12);
+  const { word, ...at } = await englishWord(bookPage(page, 12));
   await longPress(page, at);
   const menu = page.getByTestId('reader-selection-menu');
   await expect(menu).toBeVisible();
   await menu.getByTestId('reader-highlight-#FFFF00').click();
   await expect(menu).toHaveCount(0);
   const yellow = 'rgba(255, 255, 0, 0.45)';
-  await expect.poll(() => paintedRuns(page, 12, yellow)).toContain(word);
+  await expect.poll(() => paintedRuns(bookPage(page, 12), yellow)).toContain(word);
   // Posted at once: the dev server holds Sara's highlight.
   await expect
     .poll(async () => JSON.stringify(await (await request.get('/__dev/study-records')).json()))
@@ -212,7 +173,7 @@ test('a highlight made with a long press and the menu colour reaches the server 
   await homeDrawn(page);
   await openSilkRoad(page);
   await expectOnPage(page, 12);
-  await expect.poll(() => paintedRuns(page, 12, yellow)).toContain(word);
+  await expect.poll(() => paintedRuns(bookPage(page, 12), yellow)).toContain(word);
 });
 
 test('a book file that is no archive shows the error view, whose Go Back returns to the book', async ({

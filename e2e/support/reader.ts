@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { type DevServerHandle, expect, test } from './fixtures';
+import { signInAsSara } from './signIn';
 
 declare global {
   interface Window {
@@ -44,3 +45,69 @@ export async function openBookFile(
   }
   await open.click();
 }
+
+/**
+ * The start of a two-minute flow on Sara's marks: the dev server up, its study records emptied,
+ * and Sara signed in on the drawn home.
+ */
+export async function signInAfterRecordsReset(
+  page: Page,
+  request: APIRequestContext,
+  devServer: DevServerHandle,
+): Promise<void> {
+  test.setTimeout(120_000);
+  expect(devServer.running).toBe(true);
+  await request.post('/__dev/study-records', { data: { reset: true } });
+  await signInAsSara(page, homeDrawn);
+}
+
+/** A point on the screen and the word drawn there. */
+export interface Word {
+  x: number;
+  y: number;
+  word: string;
+}
+
+/** The centre of the k-th English word (5 letters or more) of a book page's text, and the word. */
+export async function englishWord(bookPage: Locator, k = 0): Promise<Word> {
+  const found = await bookPage.getByTestId('reader-text').evaluate((root, k) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let seen = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const pattern = /\b[A-Za-z]{5,}\b/g;
+      for (
+        let match = pattern.exec(node.nodeValue ?? '');
+        match;
+        match = pattern.exec(node.nodeValue ?? '')
+      ) {
+        if (seen++ < k) continue;
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rect = range.getBoundingClientRect();
+        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, word: match[0] };
+      }
+    }
+    return null;
+  }, k);
+  if (!found) throw new Error(`no English word ${k} on the page`);
+  return found;
+}
+
+/** A long press with the mouse: it rests past the long-press time, then lifts. */
+export async function longPress(page: Page, at: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** The texts of a book page's runs drawn on that background. */
+export const paintedRuns = (bookPage: Locator, background: string) =>
+  bookPage.getByTestId('reader-text').evaluate(
+    (root, colour) =>
+      Array.from(root.querySelectorAll('span'))
+        .filter((span) => getComputedStyle(span).backgroundColor === colour)
+        .map((span) => span.textContent),
+    background,
+  );
