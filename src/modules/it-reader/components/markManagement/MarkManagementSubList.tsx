@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { VectorIcon } from '@/components/icons/VectorIcon';
 import { showMessage } from '@/core/notify';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
@@ -26,9 +25,8 @@ import {
 import { ListCheckCounter } from '../sheets/ListCheckCounter';
 import { ListEmptyComponent } from '../sheets/ListEmptyComponent';
 import { NoSearchResultComp } from '../sheets/NoSearchResultComp';
-import { sharedStyles } from '../sheets/sharedStyles';
 import { ReaderSheetFlatList, useSheetEndSpace } from '../sheets/sheetLists';
-import { TextInputUnit } from '../TextInputUnit';
+import { SheetSearchField } from '../sheets/SheetSearchField';
 
 export type OpenNoteViewRequest = (
   mark: ListedMark,
@@ -54,7 +52,7 @@ export function MarkManagementSubList({
   width,
 }: MarkManagementSubListProps) {
   const { t } = useTranslation();
-  const { borderColor, secondaryTextColor } = useITRTheme().appliedThemeValue;
+  const { borderColor } = useITRTheme().appliedThemeValue;
   const endSpace = useSheetEndSpace();
   const { getBooksAddonData, removeBookAddonData, removeListedBookAddonData } = useITRBookData();
   const [state, dispatch] = useReducer(subListReducer, initialSubListState);
@@ -176,22 +174,10 @@ export function MarkManagementSubList({
 
   return (
     <View style={[styles.page, { width }]} testID="mark-sub-list">
-      <TextInputUnit
+      <SheetSearchField
         value={state.searchText}
         onChangeText={search}
-        onClearPress={() => search('')}
-        placeholder={t('itReader_markManagement_subListSearch_hint')}
-        iconBefore={
-          <VectorIcon
-            fontName="feather"
-            iconName="search"
-            size={20}
-            color={secondaryTextColor}
-            style={sharedStyles.searchIcon}
-          />
-        }
-        wrapperStyle={[sharedStyles.searchBar, styles.searchBar, { width: width - 20, borderColor }]}
-        style={styles.searchInput}
+        width={width}
         testID="mark-sub-search"
       />
       <ListCheckCounter
@@ -221,7 +207,5 @@ export function MarkManagementSubList({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  searchBar: { height: 40 },
-  searchInput: { height: 40, paddingVertical: 0 },
   separator: { height: StyleSheet.hairlineWidth, alignSelf: 'center' },
 });

@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { VectorIcon } from '@/components/icons/VectorIcon';
 import { useTranslation } from '@/i18n';
 import { MinSearchValueLen } from '@/modules/it-reader/constants/readerConstants';
 import type { TableOfContentNode } from '@/modules/it-reader/services/bookDataTypes';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 
+import { TableOfContentItem } from './TableOfContentItem';
+import { shownContents } from './tocFilter';
 import { useSheetBackClose } from '../settings/useSheetBackClose';
 import { BottomSheetHeader } from '../sheets/BottomSheetHeader';
 import { NoSearchResultComp } from '../sheets/NoSearchResultComp';
 import { ReaderSheet, type ReaderSheetHandle } from '../sheets/ReaderSheet';
-import { sharedStyles } from '../sheets/sharedStyles';
 import { ReaderSheetFlatList, useSheetEndSpace } from '../sheets/sheetLists';
-import { TextInputUnit } from '../TextInputUnit';
-import { TableOfContentItem } from './TableOfContentItem';
-import { shownContents } from './tocFilter';
+import { SheetSearchField } from '../sheets/SheetSearchField';
 
 export interface TableOfContentSheetProps {
   /** the book's top-level entries; absent while the book loads */
@@ -36,7 +34,7 @@ const keyOf = (node: TableOfContentNode) => String(node.id);
 export function TableOfContentSheet({ data, onItemPress, onCollapse }: TableOfContentSheetProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { borderColor, secondaryTextColor } = useITRTheme().appliedThemeValue;
+  const { borderColor } = useITRTheme().appliedThemeValue;
   const endSpace = useSheetEndSpace();
   const sheet = useRef<ReaderSheetHandle>(null);
   // The entries given at mounting; a later change is not taken (each opening mounts afresh).
@@ -88,23 +86,11 @@ export function TableOfContentSheet({ data, onItemPress, onCollapse }: TableOfCo
       testID="reader-toc-sheet"
     >
       <BottomSheetHeader title={t('itReader_tocSheet_title')} onClosePress={close} />
-      <TextInputUnit
+      <SheetSearchField
         value={searchText}
         onChangeText={search}
-        onClearPress={() => search('')}
-        placeholder={t('itReader_markManagement_subListSearch_hint')}
+        width={width}
         maxLength={SearchMaxLength}
-        iconBefore={
-          <VectorIcon
-            fontName="feather"
-            iconName="search"
-            size={20}
-            color={secondaryTextColor}
-            style={sharedStyles.searchIcon}
-          />
-        }
-        wrapperStyle={[sharedStyles.searchBar, styles.searchBar, { width: width - 20, borderColor }]}
-        style={styles.searchInput}
         testID="reader-toc-search"
       />
       <ReaderSheetFlatList
@@ -122,7 +108,5 @@ export function TableOfContentSheet({ data, onItemPress, onCollapse }: TableOfCo
 }
 
 const styles = StyleSheet.create({
-  searchBar: { height: 40 },
-  searchInput: { height: 40, paddingVertical: 0 },
   separator: { height: StyleSheet.hairlineWidth, alignSelf: 'center' },
 });
