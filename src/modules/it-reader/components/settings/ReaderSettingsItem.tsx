@@ -1,15 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '@/components/form/Checkbox';
-import { VectorIcon } from '@/components/icons';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
-import { isRTL } from '@/platform/direction';
 
 import { ExpandableBaseView } from './ExpandableBaseView';
-import { moveExpansion, useLingering } from './expansionMotion';
+import { useLingering } from './expansionMotion';
 import { NumericShifter, type NumericShifterProps } from './NumericShifter';
 import { SettingsDivider } from './SettingsDivider';
+import { TurningChevron } from './TurningChevron';
 import { useExclusiveExpansion } from './useExclusiveExpansion';
 import { TextUnit } from '../TextUnit';
 
@@ -45,12 +44,6 @@ export function ReaderSettingsItem({
   const selector = type === 'selector';
   const { open, toggle } = useExclusiveExpansion(id, selector);
   const drawn = useLingering(open);
-  const rtl = isRTL();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const move = moveExpansion(turn, open ? 1 : 0);
-    return () => move.stop();
-  }, [turn, open]);
 
   const body = (
     <>
@@ -61,27 +54,7 @@ export function ReaderSettingsItem({
           <TextUnit style={[styles.value, { color: theme.attentionColor }]}>{displayValue}</TextUnit>
         ) : null}
       </View>
-      {selector ? (
-        <Animated.View
-          style={{
-            transform: [
-              {
-                rotate: turn.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: ['0deg', rtl ? '-90deg' : '90deg'],
-                }),
-              },
-            ],
-          }}
-        >
-          <VectorIcon
-            fontName="feather"
-            iconName={rtl ? 'chevron-left' : 'chevron-right'}
-            size={25}
-            color={theme.borderColor}
-          />
-        </Animated.View>
-      ) : null}
+      {selector ? <TurningChevron open={open} color={theme.borderColor} /> : null}
       {type === 'checkbox' ? (
         <Checkbox
           size={19}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
@@ -8,10 +8,10 @@ import { wln } from '@/core/utils/digits';
 import { i18n } from '@/i18n';
 import type { TableOfContentNode } from '@/modules/it-reader/services/bookDataTypes';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
-import { isRTL } from '@/platform/direction';
 
 import { ExpandableBaseView } from '../settings/ExpandableBaseView';
-import { moveExpansion, useLingering } from '../settings/expansionMotion';
+import { useLingering } from '../settings/expansionMotion';
+import { TurningChevron } from '../settings/TurningChevron';
 import { TextUnit } from '../TextUnit';
 import { TocCollapseDelay, TocExpandedEventName } from './tocEvents';
 
@@ -69,16 +69,10 @@ export const TableOfContentItem = memo(function TableOfContentItem({
   onPress,
 }: TableOfContentItemProps) {
   const { textColor, borderColor, attentionColor } = useITRTheme().appliedThemeValue;
-  const rtl = isRTL();
   const { expanded, toggle } = useTopLevelExpansion(data, level === 1);
   const children = Array.isArray(data.children) ? data.children : undefined;
   const hasChildRows = !!children && children.length > 0;
   const childrenDrawn = useLingering(expanded && hasChildRows);
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const move = moveExpansion(turn, expanded ? 1 : 0);
-    return () => move.stop();
-  }, [turn, expanded]);
 
   const choose = useCallback(() => onPress(data), [onPress, data]);
   const onRowPress = hasChildRows ? toggle : choose;
@@ -105,26 +99,7 @@ export const TableOfContentItem = memo(function TableOfContentItem({
           {data.title ?? ''}
         </TextUnit>
         {children ? (
-          <Animated.View
-            testID={`${testID}-chevron`}
-            style={{
-              transform: [
-                {
-                  rotate: turn.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: ['0deg', rtl ? '-90deg' : '90deg'],
-                  }),
-                },
-              ],
-            }}
-          >
-            <VectorIcon
-              fontName="feather"
-              iconName={rtl ? 'chevron-left' : 'chevron-right'}
-              size={25}
-              color={borderColor}
-            />
-          </Animated.View>
+          <TurningChevron open={expanded} color={borderColor} testID={`${testID}-chevron`} />
         ) : (
           <View style={styles.pageSlot}>
             <TextUnit numberOfLines={1} style={[styles.pageNumber, { fontSize, color: textColor }]}>
