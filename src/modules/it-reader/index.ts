@@ -8,33 +8,32 @@ import './stores/ReaderSettingsStore';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import type { ModalConfig } from '@/modals/registry';
 
+import { loadStudyRecords } from './services/studyRecords';
+
 export { StoreInitError } from './stores/StoreInitError';
 export type { AuditData } from './stores/studyTypes';
 export { ChangeListPostRetryLimit, RemotePullMinInterval } from '@/core/sync/changeListPost';
 export { SyncBookDataTaskDelay, SyncBookDataTaskId } from './services/studySyncIds';
-// The study records' sync and their store load with the first call: static here, they would sit
-// in the file every start fetches, shared by the notebook and the reader's own files.
-const loadSync = () => import('./services/studySync');
-void loadSync().catch(() => undefined);
-export const getAndApplyRemoteBookData = (bookId?: number): Promise<boolean> =>
-  loadSync().then((m) => m.getAndApplyRemoteBookData(bookId));
-export const postChangeListsIfOnline = (onRetriesExceed?: () => void): Promise<boolean> =>
-  loadSync().then((m) => m.postChangeListsIfOnline(onRetriesExceed));
-export const postChangeListsOrSchedule = (): Promise<boolean> =>
-  loadSync().then((m) => m.postChangeListsOrSchedule());
-export const scheduleChangeListPost = (): Promise<void> => loadSync().then((m) => m.scheduleChangeListPost());
-export const syncBookAddonData = (bookId?: number): Promise<boolean> =>
-  loadSync().then((m) => m.syncBookAddonData(bookId));
+// The study records' sync and their store load with the face, as their own part: the reader's
+// stack waits for the same part, so neither holds it and it stays out of the file every start fetches.
+void loadStudyRecords().catch(() => undefined);
+export {
+  getAndApplyRemoteBookData,
+  postChangeListsIfOnline,
+  postChangeListsOrSchedule,
+  scheduleChangeListPost,
+  syncBookAddonData,
+} from './services/studyRecords';
 export { ITRSourceTypes } from './constants/readerIds';
 export type { ITReaderStackParamList, ReaderScreenParams } from './navigation/types';
-// The reader's stack and its screens load on first use, never with this face.
-export const ITReaderStack = lazyScreen(() =>
-  import('./navigation/ITReaderStack').then((m) => m.ITReaderStack),
-);
+// The reader's stack and its screens load on first use, never with this face, together with the
+// study records they read.
+const loadStack = () =>
+  Promise.all([import('./navigation/ITReaderStack'), loadStudyRecords()]).then(([stack]) => stack);
+export const ITReaderStack = lazyScreen(() => loadStack().then((m) => m.ITReaderStack));
 
 // The reader's modals load on their first open, with the stack's file (see there).
-export const loadReaderModalConfig = (): Promise<ModalConfig> =>
-  import('./navigation/ITReaderStack').then((m) => m.ReaderModalConfig);
+export const loadReaderModalConfig = (): Promise<ModalConfig> => loadStack().then((m) => m.ReaderModalConfig);
 export { HighlightColors, HighlightColorsAlpha } from './constants/readerConstants';
 export { modifyAlpha } from './constants/rangeStyles';
 export type { ReaderPageTestParams } from './screens/dev/ReaderPageTestScreen';

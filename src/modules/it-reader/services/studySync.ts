@@ -19,6 +19,8 @@ import { BookStudyStateStore as Store, ChangeListKeys } from '../stores/BookStud
 import type { BaseChangeItem, MarkedRange, PageMark } from '../stores/studyTypes';
 
 export { ChangeListPostRetryLimit, RemotePullMinInterval, SyncBookDataTaskDelay, SyncBookDataTaskId };
+// The reader's screens read the store through this part (see studyRecords).
+export { Store as BookStudyStateStore };
 
 // Posts and pulls of the study records run one at a time.
 const oneAtATime = makeQueue();

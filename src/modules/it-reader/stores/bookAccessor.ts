@@ -1,6 +1,5 @@
 import type { BookFileRecord } from '@/modules/library';
 
-import { BookStudyStateStore as Study } from './BookStudyStateStore';
 import type { RangeDatasetId } from './BookStudyStateStore';
 import type { ITRStore } from './ITRStateStore';
 import type {
@@ -15,7 +14,7 @@ import { UnsetBookDataAccessError } from './UnsetBookDataAccessError';
 import { MasterListItemBaseItemIds, PageMarkEnum } from '../constants/readerConstants';
 import type { ITRBookData } from '../services/bookDataTypes';
 import { buildContentsIndex, mergeStudyRecord, type ContentsIndex } from '../services/bookMerge';
-import { postChangeListsOrSchedule } from '../services/studySync';
+import { postChangeListsOrSchedule, studyStore as study } from '../services/studyRecords';
 
 // Apart from the loading hook: a view that only changes the open book's marks (a modal) reaches
 // these without the archive reader, which then stays with the reader screen's own files.
@@ -36,8 +35,8 @@ export function bookAccessor(store: ITRStore) {
   };
 
   function setBookData(book: ITRBookData, fileData?: BookFileRecord): void {
-    if (fileData) Study.createRecordIfNotExist(book, fileData);
-    const record = Study.getRecord(book.id);
+    if (fileData) study().createRecordIfNotExist(book, fileData);
+    const record = study().getRecord(book.id);
     if (!record) throw new Error('Attempted to access undefined study state!');
     // Built once per accessor; a book with another id gets its own.
     if (!contents.current || contents.current.bookId !== book.id) contents.current = buildContentsIndex(book);
@@ -62,46 +61,46 @@ export function bookAccessor(store: ITRStore) {
     setBookData,
     refresh,
     setImageMode(flag: boolean): boolean {
-      const stored = Study.setIsImageMode(bookId(), flag);
+      const stored = study().setIsImageMode(bookId(), flag);
       if (stored) actions().setIsImageMode(flag);
       return stored;
     },
     getTextRangeById(type?: string, id?: number | string): MarkedRange | undefined {
       const book = bookId();
-      return type !== undefined && id !== undefined ? Study.getMarkedRange(book, id, type) : undefined;
+      return type !== undefined && id !== undefined ? study().getMarkedRange(book, id, type) : undefined;
     },
-    getPageMarkById: (pageId: number): PageMark | undefined => Study.getMarkedPage(bookId(), pageId),
+    getPageMarkById: (pageId: number): PageMark | undefined => study().getMarkedPage(bookId(), pageId),
     getBooksAddonData(datasetId: RangeDatasetId): Mark[] {
       const book = bookId();
       return datasetId === MasterListItemBaseItemIds.MarkedPages
-        ? Study.getMarkedPagesForBookId(book)
-        : Study.getMarkedRangesForBookId(book, datasetId);
+        ? study().getMarkedPagesForBookId(book)
+        : study().getMarkedRangesForBookId(book, datasetId);
     },
     setBookAddonData(
       mark: NewMarkedRange | { type: typeof PageMarkEnum.PageMark; note?: string },
       page: MarkPage,
     ): boolean {
-      if (isPageMark(mark)) return posting(Study.addToPageMarks(bookId(), { note: mark.note }, page));
-      return posting(Study.addToRanges(bookId(), mark as NewMarkedRange, page));
+      if (isPageMark(mark)) return posting(study().addToPageMarks(bookId(), { note: mark.note }, page));
+      return posting(study().addToRanges(bookId(), mark as NewMarkedRange, page));
     },
     addPageMark: ({ note }: { note?: string }, page: MarkPage): boolean =>
-      posting(Study.addToPageMarks(bookId(), { note }, page)),
+      posting(study().addToPageMarks(bookId(), { note }, page)),
     updateBookAddonData(mark: Partial<Mark> & { id: number; bookId?: number }): boolean {
       const open = openBook()?.id;
       // The record's own book first: the list of all marks edits notes of books not open.
       const book = mark.bookId ?? open;
       if (book === undefined) throw new UnsetBookDataAccessError();
       const done = isPageMark(mark)
-        ? Study.updatePageMark(book, mark as Partial<PageMark> & { id: number })
-        : Study.updateRange(book, mark as Partial<MarkedRange> & { id: number });
+        ? study().updatePageMark(book, mark as Partial<PageMark> & { id: number })
+        : study().updateRange(book, mark as Partial<MarkedRange> & { id: number });
       return open === undefined ? done : posting(done);
     },
     removeBookAddonData(mark: Partial<Mark> & { id?: unknown }): boolean {
       const book = bookId();
       return posting(
         isPageMark(mark) && typeof mark.pageId === 'number'
-          ? Study.removeFromPageMarks(book, mark.pageId)
-          : Study.removeRange(book, mark),
+          ? study().removeFromPageMarks(book, mark.pageId)
+          : study().removeRange(book, mark),
       );
     },
     removeListedBookAddonData(marks: readonly Mark[]): boolean {
@@ -109,20 +108,20 @@ export function bookAccessor(store: ITRStore) {
       if (marks.length === 0) return false;
       return posting(
         isPageMark(marks[0])
-          ? Study.removeMultiplePageMarks(book, marks)
-          : Study.removeMultipleRanges(book, marks),
+          ? study().removeMultiplePageMarks(book, marks)
+          : study().removeMultipleRanges(book, marks),
       );
     },
     removeAddonDataGroups: (groups: readonly AddedDataGroup[]): boolean =>
-      posting(Study.removeDataGroups(bookId(), groups)),
-    getSearchKeywords: (): string[] => Study.getSearchedKeywords(bookId()),
-    addToSearchKeywords: (keyword: string): boolean => Study.addToSearchedKeywords(bookId(), keyword),
+      posting(study().removeDataGroups(bookId(), groups)),
+    getSearchKeywords: (): string[] => study().getSearchedKeywords(bookId()),
+    addToSearchKeywords: (keyword: string): boolean => study().addToSearchedKeywords(bookId(), keyword),
     removeFromSearchKeywords: (keyword: string): boolean =>
-      posting(Study.removeFromSearchedKeywords(bookId(), keyword)),
-    removePageMark: (pageId: number): boolean => posting(Study.removeFromPageMarks(bookId(), pageId)),
+      posting(study().removeFromSearchedKeywords(bookId(), keyword)),
+    removePageMark: (pageId: number): boolean => posting(study().removeFromPageMarks(bookId(), pageId)),
     saveStudyProgress: (progress: Partial<StudyProgress>): boolean =>
-      Study.setStudyProgress(bookId(), progress),
-    loadStudyProgress: (): StudyProgress | undefined => Study.getStudyProgress(bookId()),
+      study().setStudyProgress(bookId(), progress),
+    loadStudyProgress: (): StudyProgress | undefined => study().getStudyProgress(bookId()),
     clearState(): void {
       skip.current = true;
       actions().clearState();

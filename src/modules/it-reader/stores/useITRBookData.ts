@@ -8,7 +8,7 @@ import { useITRState, useITRStore } from './ITRStateProvider';
 import { ITRSourceTypes } from '../constants/readerIds';
 import { getBookFromFile, getBookFromJson } from '../services/bookArchive';
 import type { ITRBookData } from '../services/bookDataTypes';
-import { getAndApplyRemoteBookData } from '../services/studySync';
+import { getAndApplyRemoteBookData } from '../services/studyRecords';
 
 export type { ITRBookDataOperations };
 

@@ -13,6 +13,7 @@ import {
 } from '@/modals/registry';
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import { TextInputUnit } from '@/modules/it-reader/components/TextInputUnit';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { BookStudyStateStore as S } from '@/modules/it-reader/stores/BookStudyStateStore';
 import { getITRStateStore, resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
 import type { MarkPage } from '@/modules/it-reader/stores/studyTypes';
@@ -40,6 +41,8 @@ function host(lang = 'en-US') {
   );
 }
 
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeAll(() => registerModalConfig(ReaderModalConfig));
 beforeEach(() => {
   jest.useFakeTimers();

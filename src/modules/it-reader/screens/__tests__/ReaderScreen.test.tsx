@@ -5,6 +5,7 @@ import { UserDataStore } from '@/core/stores';
 import { initUserStores } from '@/core/stores/userStores';
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import * as archive from '@/modules/it-reader/services/bookArchive';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { BookStudyStateStore } from '@/modules/it-reader/stores/BookStudyStateStore';
 import { getITRStateStore, resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
 import { respondWith } from '@/platform/http/memory';
@@ -21,6 +22,8 @@ const params = { sourceType: 'localFile', fileData: file };
 const Screen = ReaderScreen as unknown as ComponentType;
 
 // The selection menu floats on a view of the motion kit, which loads apart.
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeAll(() => import('@/components/motion'));
 
 beforeEach(() => {

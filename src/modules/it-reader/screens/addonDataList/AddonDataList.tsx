@@ -20,7 +20,7 @@ import {
   AddonDataOrders,
   type AddonDataFilter,
 } from '@/modules/it-reader/services/readerHelpers/addonDataKeys';
-import { postChangeListsOrSchedule } from '@/modules/it-reader/services/studySync';
+import { postChangeListsOrSchedule } from '@/modules/it-reader/services/studyRecords';
 import type { MarkedRange, PageMark } from '@/modules/it-reader/stores/studyTypes';
 import { useITRBookData } from '@/modules/it-reader/stores/useITRBookData';
 import { useITRSearchUtil } from '@/modules/it-reader/stores/useITRSearchUtil';

@@ -1,5 +1,5 @@
 import { PageMarkEnum } from '@/modules/it-reader/constants/readerConstants';
-import { BookStudyStateStore } from '@/modules/it-reader/stores/BookStudyStateStore';
+import { studyStore } from '@/modules/it-reader/services/studyRecords';
 import type { AddonDataEntry } from '@/modules/it-reader/stores/studyTypes';
 
 import { entryBookId, entryKey, groupByBook, type ListedEntry } from './listedEntries';
@@ -11,8 +11,8 @@ export function deleteOneMark(entry: AddonDataEntry): boolean {
   const mark = entry.addonData;
   try {
     return mark.type === PageMarkEnum.PageMark
-      ? BookStudyStateStore.removeFromPageMarks(bookId, mark.pageId)
-      : BookStudyStateStore.removeRange(bookId, mark);
+      ? studyStore().removeFromPageMarks(bookId, mark.pageId)
+      : studyStore().removeRange(bookId, mark);
   } catch {
     // the study store is not open: nothing was removed
     return false;
@@ -24,7 +24,7 @@ function stillStored(entry: AddonDataEntry): boolean {
   const bookId = entryBookId(entry);
   if (bookId === undefined) return true;
   try {
-    const record = BookStudyStateStore.getRecord(bookId);
+    const record = studyStore().getRecord(bookId);
     if (!record) return true;
     const { id, type } = entry.addonData;
     return type === PageMarkEnum.PageMark
@@ -53,7 +53,7 @@ export function deleteCheckedMarks(checked: readonly ListedEntry[]): GroupDeleti
   let done = false;
   if (withBook.length > 0) {
     try {
-      done = BookStudyStateStore.removeGroupedAddonData(groups);
+      done = studyStore().removeGroupedAddonData(groups);
     } catch {
       done = false;
     }

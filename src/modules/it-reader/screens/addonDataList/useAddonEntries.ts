@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getFilteredAddonData } from '@/modules/it-reader/services/readerHelpers/addonDataFilter';
 import type { AddonDataOrders } from '@/modules/it-reader/services/readerHelpers/addonDataKeys';
-import { getAndApplyRemoteBookData } from '@/modules/it-reader/services/studySync';
+import { getAndApplyRemoteBookData } from '@/modules/it-reader/services/studyRecords';
 
 import { carryChecks, type ListedEntry } from './listedEntries';
 

@@ -3,7 +3,7 @@ import { AppState, Platform } from 'react-native';
 
 import type { EBookFlow } from '@/modules/it-reader/constants/readerConstants';
 import type { ITRBookData } from '@/modules/it-reader/services/bookDataTypes';
-import { BookStudyStateStore } from '@/modules/it-reader/stores/BookStudyStateStore';
+import { studyStore } from '@/modules/it-reader/services/studyRecords';
 import { useITRStore } from '@/modules/it-reader/stores/ITRStateProvider';
 import type { StudyProgress } from '@/modules/it-reader/stores/studyTypes';
 
@@ -39,7 +39,7 @@ export function useReaderPosition(deps: PositionDeps): { keeper: PositionKeeper;
       clearInitialPage,
       loadStudyProgress,
       // by the book's id: the container may already hold another book when this runs
-      saveStudyProgress: (bookId, progress) => void BookStudyStateStore.setStudyProgress(bookId, progress),
+      saveStudyProgress: (bookId, progress) => void studyStore().setStudyProgress(bookId, progress),
     });
   }, [keeper, deps]);
   useLayoutEffect(() => {

@@ -13,7 +13,7 @@ import { TextInputUnit } from '@/modules/it-reader/components/TextInputUnit';
 import { TextUnit } from '@/modules/it-reader/components/TextUnit';
 import type { ITReaderStackParamList } from '@/modules/it-reader/navigation/types';
 import { barContentOn } from '@/modules/it-reader/screens/reader/useReaderSystemBars';
-import { reportTextProblem } from '@/modules/it-reader/services/studySyncApi';
+import { reportTextProblem } from '@/modules/it-reader/services/textProblemApi';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 
 import { ReportHeader } from './ReportHeader';

@@ -15,7 +15,8 @@ import {
   postChangeListsOrSchedule,
   syncBookAddonData,
 } from '../studySync';
-import { reportTextProblem, transformGetRemoteBookAddonDataResponse } from '../studySyncApi';
+import { transformGetRemoteBookAddonDataResponse } from '../studySyncApi';
+import { reportTextProblem } from '../textProblemApi';
 
 const book = threePageBook;
 const page: MarkPage = book.pages[0];

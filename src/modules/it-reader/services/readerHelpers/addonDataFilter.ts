@@ -5,7 +5,7 @@ import {
   PageMarkEnum,
   type NoteColorKey,
 } from '@/modules/it-reader/constants/readerConstants';
-import { BookStudyStateStore } from '@/modules/it-reader/stores/BookStudyStateStore';
+import { studyStore } from '@/modules/it-reader/services/studyRecords';
 import type { AddonDataEntry } from '@/modules/it-reader/stores/studyTypes';
 
 import { AddonDataOrders, type AddonDataFilterKey } from './addonDataKeys';
@@ -94,5 +94,5 @@ export function getFilteredAddonData(
   order: AddonDataOrders | number,
   searchText: string,
 ): AddonDataEntry[] {
-  return filterAddonData(BookStudyStateStore.getAllAddonData(), filters, order, searchText);
+  return filterAddonData(studyStore().getAllAddonData(), filters, order, searchText);
 }

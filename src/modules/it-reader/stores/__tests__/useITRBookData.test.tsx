@@ -5,6 +5,7 @@ import { initUserStores } from '@/core/stores/userStores';
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import * as archive from '@/modules/it-reader/services/bookArchive';
 import type { ITRBookData } from '@/modules/it-reader/services/bookDataTypes';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { respondWith, sentRequests } from '@/platform/http/memory';
 import { failKV, healKV } from '@/platform/kv/memory';
 import { envelope, freshInstall, recordBanners } from '@/testing/freshInstall';
@@ -36,6 +37,8 @@ function open(params: ITRBookDataParams = { sourceType: 'localFile', fileData: f
 }
 const pageOf = (data: ITRBookData | undefined, index: number) => data?.pages[index];
 
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeEach(() => {
   freshInstall();
   recordBanners();

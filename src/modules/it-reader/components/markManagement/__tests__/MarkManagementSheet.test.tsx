@@ -11,6 +11,7 @@ import {
   setUpSettingsKit,
 } from '@/modules/it-reader/components/settings/__fixtures__/settingsKit';
 import { HighlightColors, NoteColors } from '@/modules/it-reader/constants/readerConstants';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { bookAccessor } from '@/modules/it-reader/stores/bookAccessor';
 import { BookStudyStateStore as S } from '@/modules/it-reader/stores/BookStudyStateStore';
 import { getITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
@@ -35,6 +36,8 @@ jest.mock('@/components/motion', () => {
 });
 
 // The sheet, its lists and the sliding strip come with the motion kit: loaded before the tests draw.
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeAll(() => import('@/components/motion'));
 setUpSettingsKit();
 

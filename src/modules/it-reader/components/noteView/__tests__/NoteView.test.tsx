@@ -6,6 +6,7 @@ import { setMessageHandlers } from '@/core/notify';
 import { initUserStores } from '@/core/stores/userStores';
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import { NoteColors } from '@/modules/it-reader/constants/readerConstants';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { BookStudyStateStore as S } from '@/modules/it-reader/stores/BookStudyStateStore';
 import { resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
 import type { MarkedRange, PageMark } from '@/modules/it-reader/stores/studyTypes';
@@ -44,6 +45,8 @@ const book = threePageBook;
 let banners: [string, string][] = [];
 let backListeners: (() => boolean | null | undefined)[] = [];
 
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeAll(() => import('@/components/motion'));
 beforeEach(() => {
   freshInstall();

@@ -20,6 +20,7 @@ import { ReaderModalConfig } from '@/modules/it-reader/modals';
 import type { ITRBookData } from '@/modules/it-reader/services/bookDataTypes';
 import { buildContentsIndex, mergeStudyRecord } from '@/modules/it-reader/services/bookMerge';
 import { TapDispatcher } from '@/modules/it-reader/services/selection/TapDispatcher';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { BookStudyStateStore as Study } from '@/modules/it-reader/stores/BookStudyStateStore';
 import { getITRStateStore, resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
 import type { BookStudyState } from '@/modules/it-reader/stores/studyTypes';
@@ -123,6 +124,8 @@ const page = {
 const button = (name: string) => screen.getByRole('button', { name });
 const screenTap = jest.fn(() => true);
 
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeAll(() => registerModalConfig(ReaderModalConfig));
 beforeEach(() => {
   jest.useFakeTimers();

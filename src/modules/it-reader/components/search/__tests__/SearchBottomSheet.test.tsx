@@ -10,6 +10,7 @@ import {
 } from '@/modules/it-reader/components/settings/__fixtures__/settingsKit';
 import type { ITRBookData } from '@/modules/it-reader/services/bookDataTypes';
 import { SearchManager, type ITRSearchResult } from '@/modules/it-reader/services/search';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { bookAccessor } from '@/modules/it-reader/stores/bookAccessor';
 import { BookStudyStateStore } from '@/modules/it-reader/stores/BookStudyStateStore';
 import { getITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
@@ -36,6 +37,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 // The sheet and its list come with the motion kit: loaded before the tests draw.
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeAll(() => import('@/components/motion'));
 setUpSettingsKit();
 

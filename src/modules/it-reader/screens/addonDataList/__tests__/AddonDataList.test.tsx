@@ -9,6 +9,7 @@ import { toOneLine } from '@/modules/it-reader/components/page/BookPageCommentCo
 import { HighlightColors } from '@/modules/it-reader/constants/readerConstants';
 import { ReaderModalConfig } from '@/modules/it-reader/modals';
 import type { ITRBookData } from '@/modules/it-reader/services/bookDataTypes';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { BookStudyStateStore as Study } from '@/modules/it-reader/stores/BookStudyStateStore';
 import { getITRStateStore, resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
 import type { AddonDataEntry } from '@/modules/it-reader/stores/studyTypes';
@@ -66,6 +67,8 @@ function seed() {
 }
 
 // The note view's sheet comes with the motion kit: loaded before the tests draw.
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeAll(() => import('@/components/motion'));
 beforeAll(() => registerModalConfig(ReaderModalConfig));
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { initUserStores } from '@/core/stores/userStores';
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import type { ITRBookData } from '@/modules/it-reader/services/bookDataTypes';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { BookStudyStateStore as Study } from '@/modules/it-reader/stores/BookStudyStateStore';
 import type { AddonDataEntry } from '@/modules/it-reader/stores/studyTypes';
 import { failKV, resetMemoryKV } from '@/platform/kv/memory';
@@ -11,6 +12,8 @@ import { entryKey } from '../listedEntries';
 const garden = threePageBook;
 const atlas: ITRBookData = { ...threePageBook, id: 8, title: 'Atlas' };
 
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeEach(() => {
   resetMemoryKV();
   initUserStores(7);

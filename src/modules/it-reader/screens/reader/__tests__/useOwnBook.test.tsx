@@ -6,6 +6,7 @@ import { initUserStores } from '@/core/stores/userStores';
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import * as archive from '@/modules/it-reader/services/bookArchive';
 import type { ITRBookData } from '@/modules/it-reader/services/bookDataTypes';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { resetITRStateStore } from '@/modules/it-reader/stores/ITRStateStore';
 import { respondWith } from '@/platform/http/memory';
 import { envelope, freshInstall, recordBanners } from '@/testing/freshInstall';
@@ -38,6 +39,8 @@ function Reader({
 }
 
 let loads: number[] = [];
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 beforeEach(() => {
   freshInstall();
   recordBanners();

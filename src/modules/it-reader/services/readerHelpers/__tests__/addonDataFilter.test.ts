@@ -1,5 +1,6 @@
 import { fileRecord, threePageBook } from '@/modules/it-reader/__fixtures__/books';
 import { HighlightColors, NoteColors } from '@/modules/it-reader/constants/readerConstants';
+import { loadStudyRecords } from '@/modules/it-reader/services/studyRecords';
 import { BookStudyStateStore } from '@/modules/it-reader/stores/BookStudyStateStore';
 import { StoreInitError } from '@/modules/it-reader/stores/StoreInitError';
 import type {
@@ -65,6 +66,8 @@ const run = (filters: string[], order: number = AddonDataOrders.Newest, search =
   filterAddonData(entries, filters, order, search).map(nameOf);
 const all = entries.map(nameOf);
 
+// The study records' store is a lazy part of the reader.
+beforeAll(() => loadStudyRecords());
 describe('filterAddonData by type and colour', () => {
   it.each([
     [[], all],
