@@ -26,5 +26,15 @@ export {
   transformBaseConfigResponse,
   type RawBaseConfig,
 } from './transforms/baseConfig';
-export * from './transforms/payments';
+export type { HTMLPage } from './transforms/htmlPage';
+export { transformHTMLResponse } from './transforms/htmlPage';
+export type {
+  FundPack,
+  PlanLists,
+  SubscriptionPlan,
+  TransactionDetails,
+  TransactionItem,
+  TransactionPage,
+} from './transforms/payments';
 export * from './appApi';
+export * from './paymentCalls';

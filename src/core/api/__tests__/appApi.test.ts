@@ -14,7 +14,7 @@ import {
   getTransactionsHistory,
   getUserProfile,
   payWithWallet,
-} from '../appApi';
+} from '..';
 
 jest.mock('@/core/navigation', () => ({ replace: jest.fn() }));
 

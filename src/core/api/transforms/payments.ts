@@ -24,21 +24,6 @@ export const transformFundPackResponse = (text: string): ApiResponse<FundPack[]>
     return { ...envelope, data };
   });
 
-export interface HTMLPage {
-  content: string;
-  description?: string;
-  image?: string;
-  title?: string;
-  [member: string]: unknown;
-}
-
-export const transformHTMLResponse = (text: string): ApiResponse<HTMLPage> =>
-  safeTransformApiResponse(() => {
-    const envelope = safeParseApiResponse<Raw>(text);
-    if (typeof envelope.data !== 'object') throw new TypeError('page is not an object');
-    return { ...envelope, data: { ...envelope.data, content: envelope.data.description as string } };
-  });
-
 /** The plan status that files a plan among the purchased ones. */
 const PURCHASED = 'purchased';
 
