@@ -12,8 +12,7 @@ import { loadStudyRecords } from './services/studyRecords';
 
 export { StoreInitError } from './stores/StoreInitError';
 export type { AuditData } from './stores/studyTypes';
-export { ChangeListPostRetryLimit, RemotePullMinInterval } from '@/core/sync/changeListPost';
-export { SyncBookDataTaskDelay, SyncBookDataTaskId } from './services/studySyncIds';
+export { SyncBookDataTaskId } from './services/studySyncIds';
 // The study records' sync and their store load with the face, as their own part: the reader's
 // stack waits for the same part, so neither holds it and it stays out of the file every start fetches.
 void loadStudyRecords().catch(() => undefined);
@@ -24,7 +23,6 @@ export {
   scheduleChangeListPost,
   syncBookAddonData,
 } from './services/studyRecords';
-export { ITRSourceTypes } from './constants/readerIds';
 export type { ITReaderStackParamList, ReaderScreenParams } from './navigation/types';
 // The reader's stack and its screens load on first use, never with this face, together with the
 // study records they read.
@@ -34,7 +32,7 @@ export const ITReaderStack = lazyScreen(() => loadStack().then((m) => m.ITReader
 
 // The reader's modals load on their first open, with the stack's file (see there).
 export const loadReaderModalConfig = (): Promise<ModalConfig> => loadStack().then((m) => m.ReaderModalConfig);
-export { HighlightColors, HighlightColorsAlpha } from './constants/readerConstants';
-export { modifyAlpha } from './constants/rangeStyles';
+export { HighlightColors, HighlightColorsAlpha } from './constants/markConstants';
+export { modifyAlpha } from './constants/colourAlpha';
 export type { ReaderPageTestParams } from './screens/dev/ReaderPageTestScreen';
 export { ReaderPageTestScreen, ReaderPlainListTestScreen } from './screens/dev/lazyReaderPageTest';

@@ -1,11 +1,16 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a table and the type of its values share the name */
 import type { FontKey } from '@/components/fonts/FontFamilies';
 import { Colors } from '@/components/theme/colors';
+
+import type { EReaderThemeKeys, ITRFontNames, ReaderTheme } from './settingsConstants';
 
 // These values are written into stored study records, stored reader settings and the records
 // sent to the server: they are part of those formats and must not change.
 
 type ValueOf<T> = T[keyof T];
+
+// Split apart so the stores load without the rest; every name is still here for the reader's files.
+export * from './markConstants';
+export * from './settingsConstants';
 
 /** The `type` code of a book's style range and of a user's mark. */
 export const InteractiveTextTypes = {
@@ -39,114 +44,6 @@ export const ITRHrefProtocols = {
 } as const;
 export type ITRHrefProtocol = ValueOf<typeof ITRHrefProtocols>;
 
-/** Fixed rows of the mark-management list, and the dataset ids of a book's marks. */
-export enum MasterListItemBaseItemIds {
-  MarkedPages = 0,
-  AllNotes = 1,
-  AllHighLights = 2,
-}
-
-export const EBookFlow = {
-  VerticalScroll: 'verticalScroll',
-  VerticalPaginated: 'verticalPaginated',
-  HorizontalPaginated: 'horizontalPaginated',
-} as const;
-export type EBookFlow = ValueOf<typeof EBookFlow>;
-
-export const EScreenOrientation = {
-  AutoRotate: 'autoRotate',
-  Portrait: 'portrait',
-  LandScape: 'landscape',
-} as const;
-export type EScreenOrientation = ValueOf<typeof EScreenOrientation>;
-
-export const EReaderThemeKeys = {
-  App: 'app',
-  Light: 'light',
-  Dark: 'dark',
-  Sepia: 'sepia',
-  Custom: 'custom',
-} as const;
-export type EReaderThemeKeys = ValueOf<typeof EReaderThemeKeys>;
-
-export const ITRFontNames = {
-  Amiri: 'Amiri',
-  Badr: 'Badr',
-  IranSans: 'IranSans',
-  Merriweather: 'Merriweather',
-  Mitra: 'Mitra',
-  NotoNaskhArabic: 'NotoNaskhArabic',
-  NotoSansArabic: 'NotoSansArabic',
-  Roboto: 'Roboto',
-  TimesNewRoman: 'TimesNewRoman',
-  Zar: 'Zar',
-} as const;
-export type ITRFontNames = ValueOf<typeof ITRFontNames>;
-
-/** Key order: the mark-management list shows one row per colour in this order. */
-export const HighlightColorKeys = {
-  OrangeHl: 'orangeHl',
-  PinkHl: 'pinkHl',
-  CyanHl: 'cyanHl',
-  GreenHl: 'greenHl',
-  YellowHl: 'yellowHl',
-} as const;
-export type HighlightColorKey = ValueOf<typeof HighlightColorKeys>;
-
-export const NoteColorKeys = {
-  TransparentNt: 'transparentNt',
-  OrangeNt: 'orangeNt',
-  PinkNt: 'pinkNt',
-  CyanNt: 'cyanNt',
-  GreenNt: 'greenNt',
-  YellowNt: 'yellowNt',
-} as const;
-export type NoteColorKey = ValueOf<typeof NoteColorKeys>;
-
-/** Colour order: colour pickers show the colours in this order (not the key order). */
-export const HighlightColors: Readonly<Record<HighlightColorKey, string>> = {
-  orangeHl: '#FFA500',
-  yellowHl: '#FFFF00',
-  greenHl: '#90EE90',
-  cyanHl: '#11FFFF',
-  pinkHl: '#FFC0CB',
-};
-
-export const NoteColors: Readonly<Record<NoteColorKey, string>> = {
-  transparentNt: '#DEDEDE4C',
-  orangeNt: '#FFA500',
-  yellowNt: '#FFFF00',
-  greenNt: '#90EE90',
-  cyanNt: '#11FFFF',
-  pinkNt: '#FFC0CB',
-};
-
-/** A note of this colour has no colour: it is stored without `highlightColor`. */
-export const TransparentNoteColor = NoteColors.transparentNt;
-
-/** The opacity at which a range's `highlightColor` is drawn as background. */
-export const HighlightColorsAlpha = 0.45;
-
-/** The six colours the reader draws with. */
-export interface ReaderTheme {
-  attentionColor: string;
-  textColor: string;
-  cardColor: string;
-  backgroundColor: string;
-  borderColor: string;
-  secondaryTextColor: string;
-}
-
-/** The colours of a reader theme in their field order (stored themes, picker swatches). */
-export const ReaderThemeFields: readonly (keyof ReaderTheme)[] = [
-  'attentionColor',
-  'textColor',
-  'cardColor',
-  'backgroundColor',
-  'borderColor',
-  'secondaryTextColor',
-];
-
 const fromPalette = (palette: (typeof Colors)['light']): ReaderTheme => ({
   attentionColor: palette.primary,
   textColor: palette.text,
@@ -169,13 +66,6 @@ export const DefaultThemes: Readonly<Partial<Record<EReaderThemeKeys, ReaderThem
     secondaryTextColor: 'rgba(0,0,0,0.20)',
   },
 };
-
-export interface ThemeState {
-  appliedThemeKey: EReaderThemeKeys;
-  customTheme?: ReaderTheme;
-}
-
-export const DefaultThemeState: Readonly<ThemeState> = { appliedThemeKey: 'app' };
 
 /** An integer offset added to a base text style or page margin. */
 export interface AddonRange {
@@ -204,31 +94,6 @@ export const FontList: Readonly<Record<ITRFontNames, { regular: FontKey; bold: F
   Zar: { regular: 'Zar', bold: 'ZarB' },
 };
 
-/** The reader's settings as stored, fields in their stored order. */
-export interface SettingsState {
-  bookFlow: EBookFlow;
-  screenOrientation: EScreenOrientation;
-  fontName: ITRFontNames;
-  lineHeightAddon: number;
-  fontSizeAddon: number;
-  pageInsetsAddon: number;
-  justifyEnabled: boolean;
-  lastNoteColor: string;
-  innerScrollAlwaysActive: boolean;
-}
-
-export const DefaultSettingsState: Readonly<SettingsState> = {
-  bookFlow: 'verticalScroll',
-  screenOrientation: 'portrait',
-  fontName: 'Amiri',
-  lineHeightAddon: 0,
-  fontSizeAddon: 0,
-  pageInsetsAddon: 0,
-  justifyEnabled: true,
-  lastNoteColor: TransparentNoteColor,
-  innerScrollAlwaysActive: true,
-};
-
 export const NoteCharCount = 3600;
 export const BottomSheetInset = 50;
 export const LineEndReplacement = ' \u21b5 ';
@@ -236,9 +101,3 @@ export const MaxKeywordHistoryDisplayCount = 9;
 export const MinSearchValueLen = 2;
 export const BookFileExt = '.itr';
 export const BookDataFileName = 'book-data.txt';
-
-export const PageMarkEnum = { PageMark: 'pageMark' } as const;
-export type PageMarkType = ValueOf<typeof PageMarkEnum>;
-
-/** Manifest key of the last pull of the whole account's study records. */
-export const AllDataUpdateTimeKey = 'allData';

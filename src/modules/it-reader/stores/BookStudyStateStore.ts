@@ -35,7 +35,7 @@ import {
   TransparentNoteColor,
   type HighlightColorKey,
   type NoteColorKey,
-} from '../constants/readerConstants';
+} from '../constants/markConstants';
 import type { ITRBookData } from '../services/bookDataTypes';
 
 const store = defineUserStore('BookStudyStateStore');

@@ -14,7 +14,7 @@ import {
   type ReaderTheme,
   type SettingsState,
   type ThemeState,
-} from '../constants/readerConstants';
+} from '../constants/settingsConstants';
 
 const store = defineUserStore('ReaderSettingsStore');
 
