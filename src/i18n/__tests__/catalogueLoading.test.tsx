@@ -1,10 +1,43 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
 
 import { catalogueSource } from '../catalogues';
 import { catalogues } from '../catalogues/all';
 import { catalogueSource as webSource, startNamespaces } from '../catalogues/source.web';
 import i18n, { ensureAllCatalogues, ensureCatalogues, t } from '../i18n';
 import { useCatalogueReady } from '../useCatalogueReady';
+
+const srcDir = join(__dirname, '..', '..');
+
+// What can draw before a feature screen has asked for every text: the start, the sign-in's first
+// screens, the foundation's modals and banners, and the request layer's messages.
+const startPathDirs = [
+  'app',
+  'modules/auth/screens/UsernameScreen.tsx',
+  'modules/auth/screens/EnterPassScreen.tsx',
+  'modules/auth/components',
+  'modules/auth/navigation',
+  'components/banner',
+  'components/header',
+  'components/screen-error',
+  'components/not-found',
+  'components/url-management',
+  'components/render',
+  'modals/generic',
+  'modals/registry',
+  'core/api',
+];
+
+function startPathFiles(): string[] {
+  const walk = (path: string): string[] =>
+    statSync(path).isDirectory()
+      ? readdirSync(path).flatMap((name) => (name === '__tests__' ? [] : walk(join(path, name))))
+      : /\.tsx?$/.test(path)
+        ? [path]
+        : [];
+  return startPathDirs.flatMap((dir) => walk(join(srcDir, dir)));
+}
 
 const drop = (...tags: string[]) => tags.forEach((tag) => i18n.removeResourceBundle(tag, 'translation'));
 const has = (tag: string) => i18n.hasResourceBundle(tag, 'translation');
@@ -31,6 +64,26 @@ describe('the web build fetches each catalogue alone, in two parts', () => {
     const start = Object.keys((await webSource.load('en-US', 'start')).translation);
     expect(start.filter((key) => !/^(app|auth)_/.test(key))).toEqual([]);
     expect(start).toEqual(expect.arrayContaining(['app_splashSrc_version_prefix', 'auth_usernameScr_title']));
+  });
+
+  it('the start part holds every text the first screens and their modals, banners and requests use', async () => {
+    const start = (await webSource.load('en-US', 'start')).translation;
+    const used = startPathFiles().flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/['"`]((?:app|auth)_\w+)['"`]/g)].map((m) => [m[1], file]),
+    );
+    expect(used.length).toBeGreaterThan(50);
+    expect(
+      used.filter(([key]) => !(key in start)).map(([key, file]) => `${key} (${relative(srcDir, file)})`),
+    ).toEqual([]);
+  });
+
+  it('the profile, settings and payment texts come with the rest', async () => {
+    const start = (await webSource.load('en-US', 'start')).translation;
+    const rest = (await webSource.load('en-US', 'rest')).translation;
+    for (const key of ['app_settings_header', 'app_profile_logout_btn', 'app_payModal_title'] as const) {
+      expect(key in start).toBe(false);
+      expect(rest[key]).toBe(catalogues['en-US'].translation[key]);
+    }
   });
 });
 

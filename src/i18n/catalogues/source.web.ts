@@ -9,6 +9,7 @@ type Loader = () => Promise<{ default: Texts }>;
 export const namespaceLoaders: Record<LanguageTag, Record<string, Loader>> = {
   'en-US': {
     app: () => import('./en-US/app'),
+    appScreens: () => import('./en-US/appScreens'),
     auth: () => import('./en-US/auth'),
     comments: () => import('./en-US/comments'),
     courses: () => import('./en-US/courses'),
@@ -23,6 +24,7 @@ export const namespaceLoaders: Record<LanguageTag, Record<string, Loader>> = {
   },
   'fa-IR': {
     app: () => import('./fa-IR/app'),
+    appScreens: () => import('./fa-IR/appScreens'),
     auth: () => import('./fa-IR/auth'),
     comments: () => import('./fa-IR/comments'),
     courses: () => import('./fa-IR/courses'),
@@ -37,6 +39,7 @@ export const namespaceLoaders: Record<LanguageTag, Record<string, Loader>> = {
   },
   'ar-IQ': {
     app: () => import('./ar-IQ/app'),
+    appScreens: () => import('./ar-IQ/appScreens'),
     auth: () => import('./ar-IQ/auth'),
     comments: () => import('./ar-IQ/comments'),
     courses: () => import('./ar-IQ/courses'),

@@ -1,6 +1,7 @@
 import type { ArabicGapKey } from '../arabicGaps';
 import type enUS from '../en-US';
 import app from './app';
+import appScreens from './appScreens';
 import auth from './auth';
 import comments from './comments';
 import courses from './courses';
@@ -14,6 +15,7 @@ import tickets from './tickets';
 /** Arabic holds every English key but the gaps, which fall back to English. */
 const arIQ: Record<Exclude<keyof typeof enUS, ArabicGapKey<keyof typeof enUS>>, string> = {
   ...app,
+  ...appScreens,
   ...auth,
   ...tickets,
   ...faq,

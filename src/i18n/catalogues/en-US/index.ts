@@ -1,4 +1,5 @@
 import app from './app';
+import appScreens from './appScreens';
 import auth from './auth';
 import comments from './comments';
 import courses from './courses';
@@ -14,6 +15,7 @@ import tickets from './tickets';
 /** Every key of the application, with its English text. Sections in catalogue order. */
 const enUS = {
   ...app,
+  ...appScreens,
   ...auth,
   ...tickets,
   ...faq,

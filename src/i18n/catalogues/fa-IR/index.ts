@@ -1,5 +1,6 @@
 import type enUS from '../en-US';
 import app from './app';
+import appScreens from './appScreens';
 import auth from './auth';
 import comments from './comments';
 import courses from './courses';
@@ -15,6 +16,7 @@ import tickets from './tickets';
 /** Persian holds every English key. */
 const faIR: Record<keyof typeof enUS, string> = {
   ...app,
+  ...appScreens,
   ...auth,
   ...tickets,
   ...faq,
