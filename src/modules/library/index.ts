@@ -7,6 +7,8 @@ import './stores';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import type { ModalConfig } from '@/modals/registry';
 
+import { preloadServerCalls } from './services/serverCalls';
+
 export {
   AllCategories,
   BorrowableBooks,
@@ -29,7 +31,11 @@ export const LibraryStack = lazyScreen(() => import('./navigation/LibraryStack')
 // The ring, the download kit and the modals load with the readers' part (`filePart.ts`), never
 // with this face: the ring with the first view that draws one (the reader's audio objects), the
 // kit (the ring, the file pictures and the download) with the reader's download modal.
-const loadFilePart = () => import('./filePart');
+// The services' parts are fetched beside it: the file services call through them.
+const loadFilePart = () => {
+  preloadServerCalls();
+  return import('./filePart');
+};
 export type { DownloadRingProps } from './components/DownloadRing';
 export const loadDownloadRing = () => loadFilePart().then((m) => m.DownloadRing);
 export type DownloadKit = typeof import('./components/downloadKit');

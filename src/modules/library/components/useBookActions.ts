@@ -7,7 +7,7 @@ import { libraryPush } from '@/modules/library/navigation/libraryNavigation';
 import { getVolListConfig } from '@/modules/library/services/apiCallConfig';
 import { BookMenuActions, type BookMenuAction } from '@/modules/library/services/bookMenuActions';
 import type { BookRecord, UserBookListRecord } from '@/modules/library/services/records';
-import { addBookToBookmarks } from '@/modules/library/services/userLists';
+import { userListCalls } from '@/modules/library/services/serverCalls';
 import { BookmarksId } from '@/modules/library/stores/listIds';
 
 export interface BookActionOptions {
@@ -54,7 +54,8 @@ export function useBookActions({
           });
           return;
         case BookMenuActions.BOOKMARK:
-          addBookToBookmarks(book, bookmarked)
+          userListCalls
+            .addBookToBookmarks(book, bookmarked)
             .then((now) => {
               if (now === bookmarked) return;
               setBookmarked(now);

@@ -26,7 +26,7 @@ import { useTranslation } from '@/i18n';
 import { FadeOutDuration, ShortDelay, afterClose, type ModalProps } from '@/modals/registry';
 import { listLabel, markedLists, toggleChecked } from '@/modules/library/services/listLabels';
 import type { BookRecord, UserBookListRecord } from '@/modules/library/services/records';
-import { addItemToLists, getUserLists } from '@/modules/library/services/userLists';
+import { userListCalls } from '@/modules/library/services/serverCalls';
 
 import { useKeyboardLift } from './useKeyboardLift';
 import { brokenCover } from '../images/fileIcons';
@@ -83,7 +83,8 @@ export function AddToListModal({ params, closeModal }: ModalProps<AddToListModal
     (pageNumber: number) => {
       inFlight.current = true;
       page.current = pageNumber;
-      getUserLists(book?.id, pageNumber)
+      userListCalls
+        .getUserLists(book?.id, pageNumber)
         .then((answer) => {
           totalPages.current = answer.totalPages;
           setLists((held) => [...held, ...answer.listItems]);
@@ -121,7 +122,8 @@ export function AddToListModal({ params, closeModal }: ModalProps<AddToListModal
     setBusy(true);
     const collected = markedLists(lists);
     const name = nameOpen ? heldName.current : '';
-    addItemToLists(collected, book, name)
+    userListCalls
+      .addItemToLists(collected, book, name)
       .then((done) => {
         if (!done) throw new Error('the lists were not changed');
         Keyboard.dismiss();

@@ -25,7 +25,7 @@ import {
 import { getIconForFileType, getSupportedFileTypes } from '@/modules/library/services/files/fileTypes';
 import { openBookFile, openBookFileExternally } from '@/modules/library/services/files/openBookFile';
 import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
-import { addToMyBooks } from '@/modules/library/services/userLists';
+import { userListCalls } from '@/modules/library/services/serverCalls';
 import { BookStore } from '@/modules/library/stores/BookStore';
 
 import { DownloadRing } from '../components/DownloadRing';
@@ -72,7 +72,7 @@ function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewMod
   const startDownload = () => {
     downloadBookFile(book, file, userId, eventName, () => {
       setDownloaded(true);
-      void addToMyBooks(book);
+      void userListCalls.addToMyBooks(book);
       showMessage(t('library_fileViewer_downloadFinish_msg'), 'success');
     }).catch((error: unknown) => {
       EventEmitter.emit(eventName, { type: 'reset' });

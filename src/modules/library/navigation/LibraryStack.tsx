@@ -7,8 +7,12 @@ import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { nestedStackNavOptions } from '@/core/navigation';
 
 import { LibraryRouteNames, type LibraryRouteName, type LibraryStackParamList } from './types';
+import { preloadServerCalls } from '../services/serverCalls';
 
 const Stack = createStackNavigator<LibraryStackParamList>();
+
+// The services' parts come with the stack, beside its first screen, not after that screen asks.
+preloadServerCalls();
 
 // The catalogue and the category grid are one screen; its parameters decide what it shows.
 const explore = lazyScreen(() => import('../screens/bookListScreens').then((m) => m.BookExploreScreen));

@@ -23,9 +23,9 @@ import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
 import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
 import { ELibraryContentType, LatestBooks } from '@/modules/library/services/apiCallConfig';
-import { getCategoryContent, getPagedCatContent } from '@/modules/library/services/catalogue';
 import { cacheGroupOf, explorerCaching } from '@/modules/library/services/explorerCaching';
 import type { BookCategory, BookRecord } from '@/modules/library/services/records';
+import { catalogueCalls } from '@/modules/library/services/serverCalls';
 
 import { BookItem } from '../components/BookItem';
 import { CategoryTiles, renderTiledListEmpty } from '../components/CategoryTiles';
@@ -50,12 +50,12 @@ export function BookExploreScreen() {
   const group = useMemo(() => cacheGroupOf(config), [config]);
 
   const books = usePagedList<BookRecord>(
-    (page, pulled) => getPagedCatContent(config, page, explorerCaching(group, pulled)),
+    (page, pulled) => catalogueCalls.getPagedCatContent(config, page, explorerCaching(group, pulled)),
     { ready: opened, idle: categoryMode },
   );
   const categories = usePagedList<BookCategory>(
     (_page, pulled) =>
-      getCategoryContent(config, explorerCaching(group, pulled)).then((list) => ({
+      catalogueCalls.getCategoryContent(config, explorerCaching(group, pulled)).then((list) => ({
         listItems: list,
         totalPages: 1,
       })),

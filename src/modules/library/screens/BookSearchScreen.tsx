@@ -17,7 +17,6 @@ import { searchOnNestedCollection } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
 import { AllCategories } from '@/modules/library/services/apiCallConfig';
-import { getCategoryContent, searchInBookTitles } from '@/modules/library/services/catalogue';
 import type { BookCategory, BookRecord } from '@/modules/library/services/records';
 import {
   ESearchModes,
@@ -29,6 +28,7 @@ import {
   searchesTitles,
   TitleSearchDelayMs,
 } from '@/modules/library/services/searchModes';
+import { catalogueCalls } from '@/modules/library/services/serverCalls';
 import { GeneralStateStore } from '@/modules/library/stores/GeneralStateStore';
 
 import { BookItem } from '../components/BookItem';
@@ -97,9 +97,12 @@ export function BookSearchScreen() {
   const categorySearch = useRef(0);
   const titleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const books = usePagedList<BookRecord>((page) => searchInBookTitles(searched.current, page), {
-    idle: true,
-  });
+  const books = usePagedList<BookRecord>(
+    (page) => catalogueCalls.searchInBookTitles(searched.current, page),
+    {
+      idle: true,
+    },
+  );
   const { clear: clearBooks, refresh: searchTitles } = books;
 
   useEffect(() => {
@@ -129,7 +132,7 @@ export function BookSearchScreen() {
       return;
     }
     setTreeAsked(true);
-    getCategoryContent(AllCategories, DefaultCachingOptions).then(
+    catalogueCalls.getCategoryContent(AllCategories, DefaultCachingOptions).then(
       (list) => {
         tree.current = list;
         if (search !== categorySearch.current) return;

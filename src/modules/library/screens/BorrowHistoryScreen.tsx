@@ -32,8 +32,8 @@ import {
   getBorrowHistoryFilters,
   type FilterChip,
 } from '@/modules/library/services/borrowHistoryStatus';
-import { getBorrowHistory } from '@/modules/library/services/borrowing';
 import type { BorrowHistoryRecord } from '@/modules/library/services/borrowRecords';
+import { borrowingCalls } from '@/modules/library/services/serverCalls';
 
 import { BorrowHistoryItem } from '../components/BorrowHistoryItem';
 import { EmbeddedFilterList } from '../components/EmbeddedFilterList';
@@ -57,7 +57,8 @@ export function BorrowHistoryScreen() {
   // The filter a request is made with; the state drives the chips.
   const asked = useRef<string>(EBorrowHistoryStatus.ALL);
   const history = usePagedList<BorrowHistoryRecord>(
-    (page, pulled) => getBorrowHistory(page, { ...DefaultCachingOptions, invalidate: pulled }, asked.current),
+    (page, pulled) =>
+      borrowingCalls.getBorrowHistory(page, { ...DefaultCachingOptions, invalidate: pulled }, asked.current),
     { ready: opened },
   );
   const { refresh } = history;

@@ -17,13 +17,7 @@ import { AppModalRef } from '@/modals/registry';
 import { libraryNavigate } from '@/modules/library/navigation/libraryNavigation';
 import { listLabel } from '@/modules/library/services/listLabels';
 import type { UserBookListRecord } from '@/modules/library/services/records';
-import {
-  clearListContent,
-  createList,
-  deleteList,
-  editListName,
-  getUserLists,
-} from '@/modules/library/services/userLists';
+import { userListCalls } from '@/modules/library/services/serverCalls';
 
 import { renderPagedFooter } from '../components/ListFooter';
 import { UserListRow } from '../components/lists/UserListRow';
@@ -49,7 +43,7 @@ export function ListManagementScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const lists = usePagedList<UserBookListRecord>((page) => getUserLists(undefined, page));
+  const lists = usePagedList<UserBookListRecord>((page) => userListCalls.getUserLists(undefined, page));
   const { state } = lists;
   // What this screen changed since the lists were read; a refresh reads them afresh.
   const [changes, setChanges] = useState<readonly Change[]>([]);
@@ -86,7 +80,7 @@ export function ListManagementScreen() {
       AppModalRef.openModal('CreateListModal', {
         list,
         onCreateListRequest: (title: string, description?: string) =>
-          void createList(title, description).then(
+          void userListCalls.createList(title, description).then(
             ({ listId }) =>
               apply((current) => [
                 ...current,
@@ -95,9 +89,9 @@ export function ListManagementScreen() {
             () => undefined,
           ),
         onEditListRequest: ({ id, title, desc }: { id: string; title: string; desc?: string }) =>
-          void editListName(id, title, desc).then(
-            apply(onList(id, (found) => ({ ...found, title, description: desc ?? '' }))),
-          ),
+          void userListCalls
+            .editListName(id, title, desc)
+            .then(apply(onList(id, (found) => ({ ...found, title, description: desc ?? '' })))),
       }),
     [apply],
   );
@@ -112,15 +106,15 @@ export function ListManagementScreen() {
             t('library_listActionModal_clear_btn'),
             t('library_userList_clear_msg', { name: listLabel(chosen) }),
             () =>
-              void clearListContent(chosen.id).then(
-                apply(onList(chosen.id, (found) => ({ ...found, contentCount: 0 }))),
-              ),
+              void userListCalls
+                .clearListContent(chosen.id)
+                .then(apply(onList(chosen.id, (found) => ({ ...found, contentCount: 0 })))),
           ),
         onDeletePress: (chosen: UserBookListRecord) =>
           ask(
             t('library_listActionModal_delete_btn'),
             t('library_userList_delete_msg', { name: listLabel(chosen) }),
-            () => void deleteList(chosen.id).then(apply(onList(chosen.id, () => null))),
+            () => void userListCalls.deleteList(chosen.id).then(apply(onList(chosen.id, () => null))),
           ),
       }),
     [apply, ask, editor, t, view],

@@ -27,7 +27,7 @@ import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
 import { filterByTitle } from '@/modules/library/services/localListFilter';
 import { sameBookId, type BookRecord } from '@/modules/library/services/records';
-import { getUserListWithID, removeFromUserList } from '@/modules/library/services/userLists';
+import { userListCalls } from '@/modules/library/services/serverCalls';
 import { BookmarksId } from '@/modules/library/stores/listIds';
 
 import { BookItem } from '../components/BookItem';
@@ -50,7 +50,7 @@ export function UserBookListScreen() {
   // Read once: the screen shows one list for its lifetime.
   const [listId] = useState(() => params?.listId ?? '');
   const showAllBtn = params?.showAllBtn === true;
-  const books = usePagedList<BookRecord>((page) => getUserListWithID(listId, page));
+  const books = usePagedList<BookRecord>((page) => userListCalls.getUserListWithID(listId, page));
   const { state } = books;
   const search = useLocalSearch();
   // Books taken off the list since it was read; a refresh reads the list afresh.
@@ -64,7 +64,7 @@ export function UserBookListScreen() {
 
   const remove = useCallback(
     (book: BookRecord) => {
-      void removeFromUserList(listId, book).then(() => {
+      void userListCalls.removeFromUserList(listId, book).then(() => {
         setRemoved((gone) => [...gone, book]);
         showMessage(t('library_operationDone_msg'), 'success');
       });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getBookVolumes } from '@/modules/library/services/catalogue';
 import type { BookId } from '@/modules/library/services/records';
+import { catalogueCalls } from '@/modules/library/services/serverCalls';
 import { volumeEntryOfBook, type BookVolumeEntry } from '@/modules/library/services/volumeEntries';
 
 interface VolumesState {
@@ -25,7 +25,7 @@ export function useBookVolumes(bookId: BookId, given: BookVolumeEntry[] | undefi
   useEffect(() => {
     if (!fetching) return undefined;
     let current = true;
-    getBookVolumes(bookId, VolumesPage).then(
+    catalogueCalls.getBookVolumes(bookId, VolumesPage).then(
       (page) => {
         if (current)
           setState({

@@ -171,9 +171,11 @@ test('two quick taps, before the spinner is drawn, send one request', async () =
     fireEvent.press(resend);
     fireEvent.press(resend);
   });
+  await settle();
   expect(register).toHaveBeenCalledTimes(1);
   await act(async () => answer(stats({ status: 'rejected' })));
   fireEvent.press(screen.getByLabelText('Resend Request'));
+  await settle();
   expect(register).toHaveBeenCalledTimes(2);
 });
 

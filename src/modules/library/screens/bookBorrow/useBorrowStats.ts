@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EventEmitter } from '@/core/events';
-import { cancelBorrowRequest, getBorrowStatus, requestBorrow } from '@/modules/library/services/borrowing';
 import type { BorrowStats } from '@/modules/library/services/borrowRecords';
 import type { BookId } from '@/modules/library/services/records';
+import { borrowingCalls } from '@/modules/library/services/serverCalls';
 import { BorrowHistoryRefreshEvent } from '@/modules/payments';
 
 export interface BorrowScreenState {
@@ -33,7 +33,7 @@ export function useBorrowStats(bookId: BookId, requestId?: BookId) {
   const load = useCallback(() => {
     const load = ++loads.current;
     const current = () => alive.current && load === loads.current;
-    getBorrowStatus(bookId, requestId).then(
+    borrowingCalls.getBorrowStatus(bookId, requestId).then(
       (borrowStats) => {
         if (current()) setState((s) => ({ ...s, borrowStats, initialLoading: false }));
       },
@@ -84,9 +84,9 @@ export function useBorrowStats(bookId: BookId, requestId?: BookId) {
       });
   }, []);
 
-  const register = useCallback(() => act(() => requestBorrow(bookId)), [act, bookId]);
+  const register = useCallback(() => act(() => borrowingCalls.requestBorrow(bookId)), [act, bookId]);
   const cancel = useCallback(
-    (request: BookId) => act(() => cancelBorrowRequest(bookId, request)),
+    (request: BookId) => act(() => borrowingCalls.cancelBorrowRequest(bookId, request)),
     [act, bookId],
   );
   const toggleTerms = useCallback(() => setState((s) => ({ ...s, termsAgreed: !s.termsAgreed })), []);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { DefaultCachingOptions } from '@/core/constants';
 import type { BookDetailsParams } from '@/modules/library/navigation/types';
-import { getBookDetails } from '@/modules/library/services/catalogue';
 import type { BookRecord } from '@/modules/library/services/records';
+import { catalogueCalls } from '@/modules/library/services/serverCalls';
 
 interface LoadFlags {
   loading: boolean;
@@ -22,16 +22,18 @@ export function useBookDetails({ id, firstVolId, isExternalId = false }: BookDet
     if ((!loading && !refreshing) || failed) return undefined;
     let current = true;
     // A refresh drops the stored answer and stores the new one.
-    getBookDetails(requested, isExternalId, { ...DefaultCachingOptions, invalidate: refreshing }).then(
-      (answer) => {
-        if (!current) return;
-        setBook(answer);
-        setFlags({ loading: false, refreshing: false, failed: false });
-      },
-      () => {
-        if (current) setFlags({ loading: false, refreshing: false, failed: true });
-      },
-    );
+    catalogueCalls
+      .getBookDetails(requested, isExternalId, { ...DefaultCachingOptions, invalidate: refreshing })
+      .then(
+        (answer) => {
+          if (!current) return;
+          setBook(answer);
+          setFlags({ loading: false, refreshing: false, failed: false });
+        },
+        () => {
+          if (current) setFlags({ loading: false, refreshing: false, failed: true });
+        },
+      );
     return () => {
       current = false;
     };

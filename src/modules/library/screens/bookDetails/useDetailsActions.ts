@@ -6,10 +6,9 @@ import { AppModalRef } from '@/modals/registry';
 import { libraryNavigate, libraryPush } from '@/modules/library/navigation/libraryNavigation';
 import { getConfigForBookFeature } from '@/modules/library/services/apiCallConfig';
 import { BookMenuActions, type BookMenuAction } from '@/modules/library/services/bookMenuActions';
-import { getMembershipStatus } from '@/modules/library/services/borrowing';
 import { ELibraryMembershipStatus } from '@/modules/library/services/borrowRecords';
 import type { BookRecord, BookFeatureMember, UserBookListRecord } from '@/modules/library/services/records';
-import { addBookToBookmarks } from '@/modules/library/services/userLists';
+import { borrowingCalls, userListCalls } from '@/modules/library/services/serverCalls';
 import type { BookVolumeEntry } from '@/modules/library/services/volumeEntries';
 import { BookmarksId } from '@/modules/library/stores/listIds';
 
@@ -35,7 +34,8 @@ export function useDetailsActions({ book, isVolume, setBookmarked }: DetailsActi
   const toggleBookmark = useCallback(() => {
     const current = shown.current;
     if (!current) return;
-    addBookToBookmarks(current, current.isBookmarked)
+    userListCalls
+      .addBookToBookmarks(current, current.isBookmarked)
       .then((now) => {
         setBookmarked(now);
         showMessage(t(now ? 'library_addedToBookmarks_msg' : 'library_removeFromBookmarks_msg'), 'success');
@@ -81,7 +81,8 @@ export function useDetailsActions({ book, isVolume, setBookmarked }: DetailsActi
     const current = shown.current;
     if (!current) return;
     AppModalRef.openModal('LoadingModal');
-    getMembershipStatus()
+    borrowingCalls
+      .getMembershipStatus()
       .then((state) => {
         if (state.status === ELibraryMembershipStatus.MEMBER) {
           libraryNavigate('BookBorrow', { book: current });

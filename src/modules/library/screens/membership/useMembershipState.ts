@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EventEmitter } from '@/core/events';
-import { getMembershipStatus } from '@/modules/library/services/borrowing';
 import { ELibraryMembershipStatus, type MembershipPlan } from '@/modules/library/services/borrowRecords';
+import { borrowingCalls } from '@/modules/library/services/serverCalls';
 import { REFRESH_LIB_MEMBERSHIP } from '@/modules/payments';
 
 // The form screen's event after any sent form. Its name is the contract: importing the forms
@@ -34,7 +34,7 @@ export function useMembershipState(): MembershipScreenState {
   const load = useCallback(() => {
     const load = ++loads.current;
     const current = () => alive.current && load === loads.current;
-    getMembershipStatus().then(
+    borrowingCalls.getMembershipStatus().then(
       (answer) => {
         if (!current()) return;
         setState((s) => ({

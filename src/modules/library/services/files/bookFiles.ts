@@ -3,9 +3,8 @@ import { getSavedUserId, type UserId } from '@/core/stores';
 import { BookStore } from '@/modules/library/stores/BookStore';
 import { fs } from '@/platform/fs';
 
-import { getBookDetails } from '../catalogue';
 import type { BookFileRecord, BookId } from '../records';
-import { addToMyBooks } from '../userLists';
+import { catalogueCalls, userListCalls } from '../serverCalls';
 import { getSavedBookPath, unpackedFolderOf } from './bookFilePaths';
 import { downloadBookFile } from './downloadQueue';
 import { viewerFormat } from './fileTypes';
@@ -43,9 +42,9 @@ export async function getBookDataAndDownloadFile(
   updateEventName: string,
   onFinish?: () => void,
 ): Promise<void> {
-  const book = await getBookDetails(file.bookId, false, DefaultCachingOptions);
+  const book = await catalogueCalls.getBookDetails(file.bookId, false, DefaultCachingOptions);
   await downloadBookFile(book, file, getSavedUserId(), updateEventName, onFinish);
-  await addToMyBooks(book);
+  await userListCalls.addToMyBooks(book);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { getSavedUserId } from '@/core/stores';
 
 import type { DownloadedFileRecord } from '../records';
-import { getAllDownloadedBooks } from '../userLists';
+import { userListCalls } from '../serverCalls';
 import { forgetMissingFile } from './bookFiles';
 
 /**
@@ -9,7 +9,7 @@ import { forgetMissingFile } from './bookFiles';
  * files only for the page's life) is dropped instead of listed as if it could open.
  */
 export async function loadLocalFiles(): Promise<DownloadedFileRecord[]> {
-  const records = await getAllDownloadedBooks();
+  const records = await userListCalls.getAllDownloadedBooks();
   const userId = getSavedUserId();
   const gone = await Promise.all(
     records.map((record) =>

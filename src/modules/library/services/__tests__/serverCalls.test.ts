@@ -1,0 +1,34 @@
+let mockFailedLoads = 0;
+const mockGetBorrowStatus = jest.fn();
+
+jest.mock('../borrowing', () => {
+  if (mockFailedLoads > 0) {
+    mockFailedLoads -= 1;
+    throw new Error('offline');
+  }
+  return { getBorrowStatus: mockGetBorrowStatus };
+});
+
+beforeEach(() => {
+  jest.resetModules();
+  mockGetBorrowStatus.mockReset();
+});
+
+const freshCalls = (): typeof import('../serverCalls') => jest.requireActual('../serverCalls');
+
+test('a call reaches its service with its arguments and brings back its answer or failure', async () => {
+  const { borrowingCalls } = freshCalls();
+  mockGetBorrowStatus.mockResolvedValueOnce({ status: 'accepted' }).mockRejectedValueOnce(new Error('down'));
+  await expect(borrowingCalls.getBorrowStatus(7, 9)).resolves.toEqual({ status: 'accepted' });
+  await expect(borrowingCalls.getBorrowStatus(8)).rejects.toThrow('down');
+  expect(mockGetBorrowStatus.mock.calls).toEqual([[7, 9], [8]]);
+});
+
+test('a failed load of a service fails that call only; the next call loads it again', async () => {
+  const { borrowingCalls } = freshCalls();
+  mockFailedLoads = 1;
+  mockGetBorrowStatus.mockResolvedValue({ status: 'accepted' });
+  await expect(borrowingCalls.getBorrowStatus(7)).rejects.toThrow('offline');
+  await expect(borrowingCalls.getBorrowStatus(7)).resolves.toEqual({ status: 'accepted' });
+  expect(mockGetBorrowStatus).toHaveBeenCalledTimes(1);
+});
