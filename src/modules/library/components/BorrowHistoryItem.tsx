@@ -6,12 +6,12 @@ import { TextLabel } from '@/components/TextLabel';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
 import { libraryPush } from '@/modules/library/navigation/libraryNavigation';
-import { bookOfBorrowRequest } from '@/modules/library/services/bookTransforms';
 import {
   EBorrowHistoryStatus,
   getConfigForBorrowStatus,
 } from '@/modules/library/services/borrowHistoryStatus';
 import type { BorrowHistoryRecord } from '@/modules/library/services/borrowRecords';
+import { bookOfBorrowRequest } from '@/modules/library/services/listBooks';
 
 import { BookItem } from './BookItem';
 

@@ -10,13 +10,10 @@ import {
   type ApiCallConfig,
   type CatalogueId,
 } from './apiCallConfig';
-import {
-  transformBookDetailsResponse,
-  transformBookListResponse,
-  withCurrentBookmarks,
-} from './bookTransforms';
+import { transformBookDetailsResponse, transformBookListResponse } from './bookTransforms';
 import { transformCategoriesResponse } from './categoryTransform';
 import { transformBookFeaturesResponse } from './featureTransform';
+import { withCurrentBookmarks } from './listBooks';
 import type { BookCategory, BookFeatureGroup, BookRecord, ListPage } from './records';
 
 export function getBookDetails(
