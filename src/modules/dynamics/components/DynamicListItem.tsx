@@ -5,8 +5,9 @@ import { TextView } from '@/components/text/TextView';
 import { getTextColorForBGColor, primaryColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
 
-import { EListItemDisplayTypes as L, hasWord } from '../services/display';
+import { hasWord } from '../services/displayWords';
 import type { DynamicListRow } from '../services/dynamicList';
+import { EListItemDisplayTypes as L } from '../services/listItemDisplay';
 import type { DynamicNavParams } from '../services/types';
 
 export interface DynamicListItemProps {

@@ -23,6 +23,7 @@ import { deepCopy } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import type { HomeScreenProps } from '../navigation/paramList';
+import { getConfigForDisplayType, type CategoryDisplayConfig } from '../services/categoryDisplay';
 import {
   drillInto,
   isLeaf,
@@ -32,7 +33,6 @@ import {
   type CategoryItem,
   type TreePosition,
 } from '../services/categoryTree';
-import { getConfigForDisplayType, type CategoryDisplayConfig } from '../services/display';
 import { navigateDynamically } from '../services/openLink';
 
 const stackPicture = require('@/images/stack.png');

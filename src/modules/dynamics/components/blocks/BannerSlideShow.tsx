@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  autoplayIntervalOf,
-  EBannerDisplayTypes,
-  hasWord,
-  litDot,
-  nextSlide,
-} from '@/modules/dynamics/services/display';
+import { EBannerDisplayTypes, hasWord } from '@/modules/dynamics/services/displayWords';
+import { autoplayIntervalOf, litDot, nextSlide } from '@/modules/dynamics/services/slideShow';
 
 import { BannerPicture, bannerSizes, type BannerBlockProps } from './bannerParts';
 import { Pager } from '../pager/Pager';

@@ -1,12 +1,8 @@
 import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  bannerForm,
-  EBannerDisplayTypes,
-  hasWord,
-  staticCellSize,
-} from '@/modules/dynamics/services/display';
+import { bannerForm, staticCellSize } from '@/modules/dynamics/services/blockDisplay';
+import { EBannerDisplayTypes, hasWord } from '@/modules/dynamics/services/displayWords';
 
 import { BannerPicture, BannerTitle, bannerSizes, type BannerBlockProps } from './bannerParts';
 

@@ -8,7 +8,8 @@ import { TextView } from '@/components/text/TextView';
 import { getTextColorForBGColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
-import { EHListDisplayTypes as W, hasWord, hListItemSize } from '@/modules/dynamics/services/display';
+import { EHListDisplayTypes as W, hListItemSize } from '@/modules/dynamics/services/blockDisplay';
+import { hasWord } from '@/modules/dynamics/services/displayWords';
 import type { DynamicNavParams } from '@/modules/dynamics/services/types';
 import { isRTL } from '@/platform/direction';
 

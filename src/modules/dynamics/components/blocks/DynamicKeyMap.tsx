@@ -8,10 +8,10 @@ import { getTextColorForBGColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
 import {
   EKeyMapDisplayTypes as K,
-  hasWord,
   keyMapTileBorders,
   keyMapTitleSize,
-} from '@/modules/dynamics/services/display';
+} from '@/modules/dynamics/services/blockDisplay';
+import { hasWord } from '@/modules/dynamics/services/displayWords';
 import type { DynamicNavParams } from '@/modules/dynamics/services/types';
 
 const logo = require('@/images/logo.png');

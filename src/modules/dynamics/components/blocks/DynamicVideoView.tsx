@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { videoHeightCoefficient } from '@/modules/dynamics/services/display';
+import { videoHeightCoefficient } from '@/modules/dynamics/services/videoDisplay';
 
 // The player and its media library load with the first video block, through the same entry as
 // the full-screen player page, so the web build keeps them in one file off the start.

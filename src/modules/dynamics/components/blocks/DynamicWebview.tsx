@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { readSafely, storedAuthToken } from '@/core/stores';
 import { UrlManager } from '@/core/url';
-import { EDynamicWebviewDisplayTypes, hasWord } from '@/modules/dynamics/services/display';
+import { hasWord } from '@/modules/dynamics/services/displayWords';
 import type { DynamicNavParams } from '@/modules/dynamics/services/types';
 import { webBlockHeaders } from '@/modules/dynamics/services/webBlock';
+import { EDynamicWebviewDisplayTypes } from '@/modules/dynamics/services/webviewDisplay';
 
 import { BlockFrame } from './BlockFrame';
 

@@ -1,12 +1,12 @@
 import {
   bannerForm,
-  getConfigForDisplayType,
   hListItemSize,
   keyMapTileBorders,
   keyMapTitleSize,
   staticCellSize,
-  videoHeightCoefficient,
-} from '../display';
+} from '../blockDisplay';
+import { getConfigForDisplayType } from '../categoryDisplay';
+import { videoHeightCoefficient } from '../videoDisplay';
 
 test.each([
   [1, 'slideShow', 'single'],

@@ -1,0 +1,1 @@
+export const EDynamicWebviewDisplayTypes = { FIT: 'fit' } as const;
