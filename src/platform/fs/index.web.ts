@@ -1,4 +1,4 @@
-import { memoryFS, putDownloadedBytes } from './memory';
+import { memoryTree, putDownloadedBytes } from './memoryTree';
 import type { FSPort } from './types';
 import { stopWebDownload, webDownload } from './webDownload';
 
@@ -6,8 +6,7 @@ export type { DownloadJob, DownloadProgress, DownloadRequest, DownloadResult, FS
 
 // The web build keeps its files in memory for the page's lifetime; downloads come by fetch.
 export const fs = {
-  ...memoryFS,
+  ...memoryTree,
   download: (request) => webDownload(request, putDownloadedBytes),
   stopDownload: stopWebDownload,
 } satisfies FSPort;
-export { memoryFS };
