@@ -9,7 +9,7 @@ import { libraryPush } from '@/modules/library/navigation/libraryNavigation';
 import { getCatBooksConfig } from '@/modules/library/services/apiCallConfig';
 import type { BookCategory } from '@/modules/library/services/records';
 
-import { folderPicture } from '../images/fileIcons';
+import { folderPicture } from '../images/folderPicture';
 
 /** The badge's text: the count, or "+9999" from 9999 on. */
 export const categoryCountText = (count: number): string => (count < 9999 ? String(count) : '+9999');

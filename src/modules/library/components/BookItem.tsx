@@ -26,7 +26,7 @@ import type { BookRecord } from '@/modules/library/services/records';
 import { isRTL } from '@/platform/direction';
 
 import { useBookActions } from './useBookActions';
-import { brokenCover } from '../images/fileIcons';
+import { brokenCover } from '../images/covers';
 
 export interface BookItemProps {
   item: BookRecord;

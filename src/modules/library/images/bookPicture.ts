@@ -1,2 +1,2 @@
-/** The library's book picture, for empty lists elsewhere (the reader's lists). */
+/** The library's picture of an empty list, for its own lists and the reader's. */
 export const bookPicture = require('./book.png');

@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { FileIconName } from '@/modules/library/services/files/fileTypes';
 
+// The file kinds' icons only, for the file views: the covers and list pictures, which every
+// screen draws, are in files of their own.
 export const fileIcons: Record<FileIconName, ImageSourcePropType> = {
   pdf_icon: require('./pdf_icon.png'),
   epub_icon: require('./epub_icon.png'),
@@ -14,10 +16,3 @@ export const fileIcons: Record<FileIconName, ImageSourcePropType> = {
   docx_icon: require('./docx_icon.png'),
   unknown_icon: require('./unknown_icon.png'),
 };
-
-/** The cover shown where a book's own is missing or fails. */
-export const brokenCover = require('./img_err.png');
-export const volumeCover = require('./book_vol.png');
-/** The pictures of an empty list and of a category without its own. */
-export const bookPicture = require('./book.png');
-export const folderPicture = require('./folder.png');

@@ -29,7 +29,7 @@ import type { BookRecord, UserBookListRecord } from '@/modules/library/services/
 import { userListCalls } from '@/modules/library/services/serverCalls';
 
 import { useKeyboardLift } from './useKeyboardLift';
-import { brokenCover } from '../images/fileIcons';
+import { brokenCover } from '../images/covers';
 
 export interface AddToListModalParams {
   bookData?: BookRecord;

@@ -13,7 +13,7 @@ import type { BookRecord } from '@/modules/library/services/records';
 
 import { MenuItem } from '../components/MenuItem';
 import { MenuCloseButton, MenuPanel } from '../components/MenuPanel';
-import { brokenCover } from '../images/fileIcons';
+import { brokenCover } from '../images/covers';
 
 export interface BookContextMenuParams {
   bookData?: BookRecord;

@@ -26,7 +26,7 @@ import {
   SearchCompositionView,
   type CompositionHandlers,
 } from '../components/advSearch/SearchCompositionView';
-import { bookPicture } from '../images/fileIcons';
+import { bookPicture } from '../images/bookPicture';
 import { libraryNavigate } from '../navigation/libraryNavigation';
 import { advancedSearch, type AdvSearchResult } from '../services/advancedSearch';
 import {

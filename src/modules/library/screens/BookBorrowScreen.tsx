@@ -19,7 +19,7 @@ import { clipboard } from '@/platform/clipboard';
 
 import { BorrowStateBlock } from '../components/borrow/BorrowStateBlock';
 import { BorrowStatsRow } from '../components/borrow/BorrowStatsRow';
-import { brokenCover } from '../images/fileIcons';
+import { brokenCover } from '../images/covers';
 import { libraryNavigate } from '../navigation/libraryNavigation';
 import type { LibraryStackParamList } from '../navigation/types';
 import { borrowTermsAddress } from '../services/borrowTerms';

@@ -30,7 +30,7 @@ import { catalogueCalls } from '@/modules/library/services/serverCalls';
 import { BookItem } from '../components/BookItem';
 import { CategoryTiles, renderTiledListEmpty } from '../components/CategoryTiles';
 import { LongListWindow, renderPagedFooter } from '../components/ListFooter';
-import { folderPicture } from '../images/fileIcons';
+import { folderPicture } from '../images/folderPicture';
 import type { LibraryStackParamList } from '../navigation/types';
 
 const keyOf = (book: BookRecord) => String(book.id);

@@ -34,7 +34,7 @@ import { GeneralStateStore } from '@/modules/library/stores/GeneralStateStore';
 import { BookItem } from '../components/BookItem';
 import { CategoryTiles, renderTiledListEmpty } from '../components/CategoryTiles';
 import { LongListWindow, renderPagedFooter } from '../components/ListFooter';
-import { bookPicture } from '../images/fileIcons';
+import { bookPicture } from '../images/bookPicture';
 import type { LibraryStackParamList } from '../navigation/types';
 
 const keyOf = (book: BookRecord) => String(book.id);

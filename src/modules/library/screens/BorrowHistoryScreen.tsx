@@ -38,7 +38,7 @@ import { borrowingCalls } from '@/modules/library/services/serverCalls';
 import { BorrowHistoryItem } from '../components/BorrowHistoryItem';
 import { EmbeddedFilterList } from '../components/EmbeddedFilterList';
 import { LongListWindow, renderPagedFooter } from '../components/ListFooter';
-import { bookPicture } from '../images/fileIcons';
+import { bookPicture } from '../images/bookPicture';
 import type { LibraryStackParamList } from '../navigation/types';
 
 const keyOf = (record: BorrowHistoryRecord) => String(record.requestId);

@@ -16,7 +16,7 @@ import { REFRESH_LIB_MEMBERSHIP } from '@/modules/payments';
 import { isRTL } from '@/platform/direction';
 
 import { MembershipPlanCard } from '../components/membership/MembershipPlanCard';
-import { bookPicture } from '../images/fileIcons';
+import { bookPicture } from '../images/bookPicture';
 import { LibraryMembershipFormId, type MembershipPlan } from '../services/borrowRecords';
 import { getTitleAndMsgForStatus, membershipOffer, planInvoice } from '../services/membershipView';
 import { useMembershipState } from './membership/useMembershipState';

@@ -32,7 +32,7 @@ import { BookmarksId } from '@/modules/library/stores/listIds';
 
 import { BookItem } from '../components/BookItem';
 import { LongListWindow, renderPagedFooter } from '../components/ListFooter';
-import { bookPicture } from '../images/fileIcons';
+import { bookPicture } from '../images/bookPicture';
 import { libraryNavigate } from '../navigation/libraryNavigation';
 import type { LibraryStackParamList } from '../navigation/types';
 import { useLocalSearch } from './userList/useLocalSearch';

@@ -10,7 +10,7 @@ import {
 } from '@/components/render/renderHelpers';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
-import { volumeCover } from '@/modules/library/images/fileIcons';
+import { volumeCover } from '@/modules/library/images/volumeCover';
 import type { BookId } from '@/modules/library/services/records';
 import type { BookVolumeEntry } from '@/modules/library/services/volumeEntries';
 

@@ -6,7 +6,7 @@ import { ImageWithFallback } from '@/components/ImageWithFallback';
 import { startAlign } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
-import { volumeCover } from '@/modules/library/images/fileIcons';
+import { volumeCover } from '@/modules/library/images/volumeCover';
 import type { BookVolumeEntry } from '@/modules/library/services/volumeEntries';
 import { isRTL } from '@/platform/direction';
 

@@ -5,7 +5,7 @@ import { TextView } from '@/components/text/TextView';
 import { getTextColorForBGColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
-import { brokenCover } from '@/modules/library/images/fileIcons';
+import { brokenCover } from '@/modules/library/images/covers';
 import type { BookRecord } from '@/modules/library/services/records';
 import { isRTL } from '@/platform/direction';
 

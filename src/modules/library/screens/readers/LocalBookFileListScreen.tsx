@@ -8,7 +8,7 @@ import { renderListEmptyComponent } from '@/components/render/renderHelpers';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
 import { LocalBookFileItem } from '@/modules/library/components/readers/LocalBookFileItem';
-import { bookPicture } from '@/modules/library/images/fileIcons';
+import { bookPicture } from '@/modules/library/images/bookPicture';
 import { FilterDelayMs, filterLocalFiles } from '@/modules/library/services/files/localFileFilter';
 import { loadLocalFiles } from '@/modules/library/services/files/localFiles';
 import type { DownloadedFileRecord } from '@/modules/library/services/records';

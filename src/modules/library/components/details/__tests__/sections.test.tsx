@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { volumeCover } from '@/modules/library/images/fileIcons';
+import { volumeCover } from '@/modules/library/images/volumeCover';
 import type { BookFeatureGroup, BookRecord } from '@/modules/library/services/records';
 import type { BookVolumeEntry } from '@/modules/library/services/volumeEntries';
 import { renderWithKit } from '@/testing/renderWithKit';

@@ -1,0 +1,2 @@
+/** The picture of a category without its own. */
+export const folderPicture = require('./folder.png');
