@@ -1,79 +1,25 @@
-import type * as ImagePicker from 'expo-image-picker';
-
-import { centredCrop } from './fit';
-import type { ImagePickOptions, ImagePickerPort } from './types';
+import type { ImagePickerPort } from './types';
 
 export type { ImagePickerPort, ImagePickOptions, ImageSource } from './types';
 
-function loaded(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const picture = document.createElement('img');
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('The picked file is not a picture the browser can read'));
-    picture.src = uri;
-  });
-}
-
-// The browser's chooser neither crops nor scales: a canvas does both, into a new blob: address.
-async function scaled(uri: string, options: ImagePickOptions): Promise<string> {
-  try {
-    const picture = await loaded(uri);
-    const { naturalWidth: width, naturalHeight: height } = picture;
-    const crop = centredCrop(width, height, options.width, options.height) ?? {
-      originX: 0,
-      originY: 0,
-      width,
-      height,
-    };
-    const canvas = document.createElement('canvas');
-    canvas.width = options.width;
-    canvas.height = options.height;
-    const pen = canvas.getContext('2d');
-    if (!pen) throw new Error('This browser cannot draw the picture');
-    // JPEG has no transparency: clear areas become white rather than black.
-    pen.fillStyle = '#fff';
-    pen.fillRect(0, 0, options.width, options.height);
-    pen.drawImage(
-      picture,
-      crop.originX,
-      crop.originY,
-      crop.width,
-      crop.height,
-      0,
-      0,
-      options.width,
-      options.height,
-    );
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-    if (!blob) throw new Error('This browser cannot save the picture');
-    return URL.createObjectURL(blob);
-  } finally {
-    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-  }
-}
-
-// The chooser's library loads with the first pick (two features pick pictures: a static import
-// would put it in the file every start fetches); asking for the permission starts the fetch.
-let library: Promise<typeof ImagePicker> | undefined;
-const loadLibrary = () => (library ??= import('expo-image-picker'));
+// The chooser's library and the picture fitting load with the first pick (two features pick
+// pictures: a static import would put them in the file every start fetches); asking for the
+// permission starts the fetch.
+let part: Promise<typeof import('./webPick')> | undefined;
+const loadPart = () =>
+  (part ??= import('./webPick').catch((reason: unknown) => {
+    part = undefined;
+    throw reason;
+  }));
 
 export const imagePicker = {
   // The browser's file chooser and camera capture need no permission of the page.
   ensurePermission: async (_source) => {
-    void loadLibrary().catch(() => (library = undefined));
+    void loadPart().catch(() => undefined);
     return true;
   },
   async pickImage(source, options) {
-    const settings: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
-    const picker = await loadLibrary().catch((reason: unknown) => {
-      library = undefined;
-      throw reason;
-    });
-    const result =
-      source === 'camera'
-        ? await picker.launchCameraAsync(settings)
-        : await picker.launchImageLibraryAsync(settings);
-    const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? scaled(asset.uri, options) : null;
+    const { pickImage } = await loadPart();
+    return pickImage(source, options);
   },
 } satisfies ImagePickerPort;
