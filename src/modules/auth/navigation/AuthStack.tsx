@@ -1,17 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { whenSettled } from '@/components/lazy/whenSettled';
 import { screenLayout } from '@/components/screen-error/ScreenErrorBoundary';
 import { nestedStackNavOptions } from '@/core/navigation';
 
 import { AuthRouteNames, type AuthRouteName, type AuthStackParamList } from './types';
-import { EnterPassScreen } from '../screens/EnterPassScreen';
 import { UsernameScreen } from '../screens/UsernameScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The screen of each route; the roads off the password login load on first use. */
+// The password screen draws from the sign-in's texts and is fetched once the first screen is up,
+// so Continue opens it at once.
+const EnterPassScreen = lazyScreen(
+  () => import('../screens/EnterPassScreen').then((m) => m.EnterPassScreen),
+  { texts: 'start' },
+);
+
+/** The screen of each route; all but the first load on first use. */
 export const AuthScreens: Record<AuthRouteName, ComponentType> = {
   UsernameScreen,
   EnterPassScreen,
@@ -25,6 +32,8 @@ export const AuthScreens: Record<AuthRouteName, ComponentType> = {
 
 /** The sign-in road, shown whenever nobody is signed in. */
 export function AuthStack() {
+  // A failed fetch is tried again when the screen opens.
+  useEffect(() => whenSettled(() => void EnterPassScreen.preload().catch(() => undefined)), []);
   return (
     <Stack.Navigator
       initialRouteName="UsernameScreen"
