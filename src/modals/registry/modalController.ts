@@ -6,6 +6,8 @@ type Listener = (stack: readonly ModalInstance[]) => void;
 
 let stack: readonly ModalInstance[] = [];
 let nextKey = 1;
+// Opens waiting for their modal's code, oldest first: a close that comes first cancels its open.
+let waiting: { name: ModalName }[] = [];
 const listeners = new Set<Listener>();
 
 function setStack(next: readonly ModalInstance[]): void {
@@ -42,9 +44,19 @@ export const modalController = {
     const params: object | undefined = args[0];
     if (AppModalStack.isPending(name)) {
       // Opens once its code is in; a fetch that fails leaves the screen as it was.
+      const open = { name };
+      waiting = [...waiting, open];
+      const settle = () => {
+        const live = waiting.includes(open);
+        waiting = waiting.filter((w) => w !== open);
+        return live;
+      };
       AppModalStack.load(name).then(
-        () => modalController.openModal(name, ...args),
-        (reason: unknown) => console.warn(`Modal "${name}" could not be loaded`, reason),
+        () => settle() && modalController.openModal(name, ...args),
+        (reason: unknown) => {
+          settle();
+          console.warn(`Modal "${name}" could not be loaded`, reason);
+        },
       );
       return;
     }
@@ -57,6 +69,13 @@ export const modalController = {
   /** Closes the latest open instance of `name`; with no modal open at all, runs the callback at once. */
   closeModal(name: ModalName, callback?: () => void): void {
     const open = stack.filter((m) => !m.closing);
+    const queued = waiting.findLast((w) => w.name === name);
+    if (queued && !open.some((m) => m.name === name)) {
+      // Closed before its code came in (a loading modal whose work was quicker): never shown.
+      waiting = waiting.filter((w) => w !== queued);
+      callback?.();
+      return;
+    }
     if (open.length === 0) {
       callback?.();
       return;
@@ -75,6 +94,7 @@ export const modalController = {
 
   /** Drops every instance at once, without animation (tests, sign-out). */
   reset(): void {
+    waiting = [];
     setStack([]);
   },
 };

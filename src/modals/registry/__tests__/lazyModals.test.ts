@@ -61,4 +61,22 @@ describe('a feature modal table loaded on first open', () => {
     expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
+
+  it('never shows a modal closed before its code came in, and runs the close callback at once', async () => {
+    registerLazyModalConfig(['NewFolderModal', 'InsertLinkModal'], async () => ({
+      NewFolderModal: { component: Dummy },
+      InsertLinkModal: { component: Dummy },
+    }));
+    const closed = jest.fn();
+    AppModalRef.openModal('NewFolderModal', {} as never);
+    AppModalRef.openModal('InsertLinkModal', {} as never);
+    AppModalRef.closeModal('NewFolderModal', closed);
+    expect(closed).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(openNames().map(([name]) => name)).toEqual(['InsertLinkModal']);
+
+    // Once the code is in, an open and a close behave as for any registered modal.
+    AppModalRef.openModal('NewFolderModal', {} as never);
+    expect(openNames().map(([name]) => name)).toEqual(['InsertLinkModal', 'NewFolderModal']);
+  });
 });
