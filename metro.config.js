@@ -1,4 +1,5 @@
-// Expo's defaults, with one web-only redirect (see metro/stackInteractionManager.js).
+// Expo's defaults, with web-only redirects of two libraries' whole-module reads of react-native
+// to modules that name what they use (see the files under metro/).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
@@ -12,17 +13,17 @@ const stackInteractionManager = path.join(
   'views',
   'InteractionManager.js',
 );
-const replacement = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const reactNativeWeb = path.join('react-native-web', 'dist', 'index.js');
+const sliderBuild = `${path.sep}${path.join('@react-native-community', 'slider', 'dist')}${path.sep}`;
+const local = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(stackInteractionManager)
-  ) {
-    return { type: 'sourceFile', filePath: replacement };
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath.endsWith(stackInteractionManager)) return local('stackInteractionManager.js');
+  if (resolved.filePath.endsWith(reactNativeWeb) && context.originModulePath.includes(sliderBuild)) {
+    return local('sliderReactNative.js');
   }
   return resolved;
 };
