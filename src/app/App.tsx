@@ -3,19 +3,18 @@ import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { MessageBannerHost } from '@/components/banner';
 import { FontProvider, useAppFonts } from '@/components/fonts';
 import { DarkTheme, LightTheme } from '@/components/theme';
 import { DefaultFont } from '@/core/constants';
 import { navigate, navigationRef } from '@/core/navigation';
 import { IS_ROOT } from '@/core/url';
 import { useCatalogueReady } from '@/i18n';
-import { ModalHost } from '@/modals/registry';
 import { shake } from '@/platform/shake';
 import { systemBars } from '@/platform/systemBars';
 
 import { installE2EHooks } from './e2eHooks';
 import { GestureRoot } from './gesture/GestureRoot';
+import { BannerLayer, ModalLayer } from './layers';
 import { registerFeatureModals } from './modals';
 import { ContainerLinking } from './navigation/LinkingConfig';
 import { RootStack } from './navigation/RootStack';
@@ -72,8 +71,8 @@ export default function App() {
               {/* Later siblings draw on top: modals over screens, banners over both. The reader's
                   state container is made on its first use, not here. */}
               <RootStack />
-              <ModalHost />
-              <MessageBannerHost />
+              <ModalLayer />
+              <BannerLayer />
             </FontProvider>
           </SafeAreaProvider>
         </GestureRoot>

@@ -1,7 +1,7 @@
 import { navigationRef } from '@/core/navigation';
 import { isSignedIn } from '@/core/stores';
 
-const holdRoutes: readonly string[] = ['SplashScreen', 'UrlManagement'];
+import { holdRoutes } from './pastStart';
 
 /**
  * The background tasks retry a signed-in user's change lists, so their code loads once such a

@@ -1,6 +1,6 @@
 import { ensureAllCatalogues } from '@/i18n';
 
-import { FoundationModalConfig } from '../foundationModals';
+import { joinFoundationModals } from '../foundationModals';
 import {
   ModalNames,
   isModalName,
@@ -51,13 +51,18 @@ export const AppModalStack = {
 
   /**
    * Names a table whose code loads on the first open of any of them, so a feature's modals
-   * cost start-up nothing. The table must hold every name given.
+   * cost start-up nothing. The table must hold every name given. A table whose modals draw only
+   * from the first screens' texts ("start") does not wait for the rest of the language.
    */
-  registerLazy(names: readonly ModalName[], load: () => Promise<ModalConfig>): void {
+  registerLazy(
+    names: readonly ModalName[],
+    load: () => Promise<ModalConfig>,
+    texts: 'start' | 'all' = 'all',
+  ): void {
     let loading: Promise<void> | undefined;
     const loadOnce = () =>
       // A feature's modal draws from the feature's texts: in the browser those come with it.
-      (loading ??= Promise.all([load(), ensureAllCatalogues()]).then(
+      (loading ??= Promise.all([load(), texts === 'all' ? ensureAllCatalogues() : undefined]).then(
         ([config]) => {
           AppModalStack.register(config);
           for (const name of names) pending.delete(name);
@@ -101,9 +106,9 @@ export function registerLazyModalConfig(names: readonly ModalName[], load: () =>
   AppModalStack.registerLazy(names, load);
 }
 
-// The foundation's own modals are part of the registry from its first load; its picture modals
-// come with their first open.
-registerModalConfig(FoundationModalConfig);
+// The foundation's own modals join at once (in the browser, as a table of their own); its
+// picture modals come with their first open.
+joinFoundationModals(AppModalStack);
 registerLazyModalConfig(['FullScreenImageModal', 'ImageActionModal', 'ImageSourcePicker'], () =>
   import('../imageModals').then((m) => m.ImageModalConfig),
 );

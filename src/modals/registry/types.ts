@@ -75,3 +75,9 @@ export interface ModalInstance {
   params: object | undefined;
   closing: boolean;
 }
+
+/** What the registry offers the foundation's table while it loads (passed in: the registry imports it). */
+export interface FoundationRegistry {
+  register(config: ModalConfig): void;
+  registerLazy(names: readonly ModalName[], load: () => Promise<ModalConfig>, texts?: 'start' | 'all'): void;
+}
