@@ -43,6 +43,8 @@ const group = (n: number, members = 1): BookFeatureGroup => ({
 });
 const volume = (n: number, image?: string): BookVolumeEntry => ({ id: 100 + n, title: `Volume ${n}`, image });
 
+// The sheets' lists come with the motion kit: loaded before the tests draw.
+beforeAll(() => import('@/components/motion'));
 beforeEach(() => getBookVolumes.mockReset());
 
 describe('features', () => {
