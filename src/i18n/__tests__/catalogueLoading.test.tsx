@@ -16,7 +16,18 @@ const startPathDirs = [
   'app',
   'modules/auth/screens/UsernameScreen.tsx',
   'modules/auth/screens/EnterPassScreen.tsx',
-  'modules/auth/components',
+  ...[
+    'AuthFormBackButton',
+    'CountryCodePickerButton',
+    'GuestEntry',
+    'LanguageButton',
+    'PasswordEyeButton',
+    'PhoneInput',
+    'SignupLine',
+  ].map((name) => `modules/auth/components/${name}.tsx`),
+  'modules/auth/screens/continueStep.ts',
+  'modules/auth/screens/AuthScreenFrame.tsx',
+  'modules/auth/screens/AuthFormHeader.tsx',
   'modules/auth/navigation',
   'components/banner',
   'components/header',
@@ -80,7 +91,13 @@ describe('the web build fetches each catalogue alone, in two parts', () => {
   it('the profile, settings and payment texts come with the rest', async () => {
     const start = (await webSource.load('en-US', 'start')).translation;
     const rest = (await webSource.load('en-US', 'rest')).translation;
-    for (const key of ['app_settings_header', 'app_profile_logout_btn', 'app_payModal_title'] as const) {
+    for (const key of [
+      'app_settings_header',
+      'app_profile_logout_btn',
+      'app_payModal_title',
+      'auth_otpScreen_confirm_btn',
+      'auth_setPassScr_title',
+    ] as const) {
       expect(key in start).toBe(false);
       expect(rest[key]).toBe(catalogues['en-US'].translation[key]);
     }

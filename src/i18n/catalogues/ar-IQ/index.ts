@@ -3,6 +3,7 @@ import type enUS from '../en-US';
 import app from './app';
 import appScreens from './appScreens';
 import auth from './auth';
+import authScreens from './authScreens';
 import comments from './comments';
 import courses from './courses';
 import faq from './faq';
@@ -17,6 +18,7 @@ const arIQ: Record<Exclude<keyof typeof enUS, ArabicGapKey<keyof typeof enUS>>, 
   ...app,
   ...appScreens,
   ...auth,
+  ...authScreens,
   ...tickets,
   ...faq,
   ...library,

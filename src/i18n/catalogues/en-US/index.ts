@@ -1,6 +1,7 @@
 import app from './app';
 import appScreens from './appScreens';
 import auth from './auth';
+import authScreens from './authScreens';
 import comments from './comments';
 import courses from './courses';
 import faq from './faq';
@@ -17,6 +18,7 @@ const enUS = {
   ...app,
   ...appScreens,
   ...auth,
+  ...authScreens,
   ...tickets,
   ...faq,
   ...library,

@@ -2,6 +2,7 @@ import type enUS from '../en-US';
 import app from './app';
 import appScreens from './appScreens';
 import auth from './auth';
+import authScreens from './authScreens';
 import comments from './comments';
 import courses from './courses';
 import faq from './faq';
@@ -18,6 +19,7 @@ const faIR: Record<keyof typeof enUS, string> = {
   ...app,
   ...appScreens,
   ...auth,
+  ...authScreens,
   ...tickets,
   ...faq,
   ...library,

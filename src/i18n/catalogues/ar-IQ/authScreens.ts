@@ -1,0 +1,50 @@
+import type { AuthArabicGap } from '../arabicGaps';
+import type en from '../en-US/authScreens';
+
+// Arabic texts of the sign-in's later screens and its country code list; the keys of AuthArabicGap show in English.
+const authScreens: Record<Exclude<keyof typeof en, AuthArabicGap>, string> = {
+  auth_countyCodePicker_search_btn: 'بحث',
+  auth_countyCodePicker_close_btn: 'إغلاق',
+  auth_otpScreen_confirm_btn: 'تأكيد',
+  auth_otpScreen_changePhone_btn: 'تغيير الرقم',
+  auth_otpScreen_changeEmail_btn: 'تغيير العنوان',
+  auth_otpScreen_resend_btn: 'إعادة الإرسال',
+  auth_otpScreen_lateCode_msg: 'لم يصلك الرمز؟ بعد انتهاء الوقت أعلاه اضغط على زر إعادة الإرسال.',
+  auth_otpScreen_codeSent_msg:
+    'تم إرسال رمز مكوّن من {{digits}} أرقام إلى {{phone}} عبر {{method}}. يرجى كتابته أدناه بعد استلامه.',
+  auth_otpScreen_authMethodSms_label: 'رسالة نصية',
+  auth_otpScreen_authMethodEmail_label: 'البريد الإلكتروني',
+  auth_otpScreen_tryAnotherWay_btn: 'جرّب طريقة أخرى',
+  auth_signupScr_title: 'تسجيل مستخدم جديد',
+  auth_signupScr_hint: 'املأ النموذج أدناه لإنشاء حساب.',
+  auth_signupScr_username_hint: 'اسم مستخدم فريد',
+  auth_signupScr_phone_hint: 'رقم الهاتف',
+  auth_signupScr_name_hint: 'الاسم الأول',
+  auth_signupScr_lastName_hint: 'اسم العائلة',
+  auth_signupScr_email_hint: 'البريد الإلكتروني',
+  auth_signupScr_optional_suffix: ' (اختياري)',
+  auth_signupScr_userExist_msg: 'يوجد مستخدم بهذه المعلومات مسبقاً!',
+  auth_passRecovery_label: 'استعادة كلمة المرور',
+  auth_passRecovery_hint: 'اختر إحدى الطرق أدناه لاستعادة كلمة المرور.',
+  auth_passRecovery_methodTitle_line: 'استلام رمز عبر {{method}}',
+  auth_passRecovery_methodDesc_line: 'سيتم إرسال رمز استعادة إلى {{receiver}} للتحقق من هويتك.',
+  auth_setPassScr_pwdAndCopyNotSame_msg: 'كلمة المرور وتأكيدها غير متطابقتين!',
+  auth_setPassScr_pwdNoWhitespace_msg: 'لا يمكن أن تحتوي كلمة المرور على مسافات!',
+  auth_setPassScr_title: 'تعيين كلمة المرور',
+  auth_setPassScr_change_title: 'تغيير كلمة المرور',
+  auth_setPassScr_hint: 'اختر كلمة مرور لحسابك.',
+  auth_setPassScr_invalid_label: 'غير صالحة!',
+  auth_setPassScr_weak_label: 'ضعيفة',
+  auth_setPassScr_middling_label: 'متوسطة',
+  auth_setPassScr_strong_label: 'قوية',
+  auth_setPassScr_veryStrong_label: 'قوية جداً',
+  auth_setPassScr_legendary_label: 'أسطورية',
+  auth_setPassScr_oldPassInput_hint: 'اكتب كلمة المرور القديمة هنا...',
+  auth_setPassScr_passInput_hint: 'اكتب كلمة مرور جديدة هنا...',
+  auth_setPassScr_rePassInput_hint: 'اكتب كلمة المرور هنا مرة أخرى...',
+  auth_setPassScr_pwdChangeSuccessful_msg: 'تم تغيير كلمة المرور بنجاح.',
+  auth_setPassScr_signup_btn: 'إنشاء حساب',
+  auth_setPassScr_changePass_btn: 'تغيير كلمة المرور',
+};
+
+export default authScreens;
