@@ -4,7 +4,7 @@ import { join, relative } from 'path';
 
 import { catalogueSource } from '../catalogues';
 import { catalogues } from '../catalogues/all';
-import { catalogueSource as webSource, startNamespaces } from '../catalogues/source.web';
+import { catalogueSource as webSource } from '../catalogues/source.web';
 import i18n, { ensureAllCatalogues, ensureCatalogues, t } from '../i18n';
 import { useCatalogueReady } from '../useCatalogueReady';
 
@@ -71,7 +71,6 @@ describe('the web build fetches each catalogue alone, in two parts', () => {
   });
 
   it("the start part holds the app's and the sign-in's texts only", async () => {
-    expect(startNamespaces).toEqual(['app', 'auth']);
     const start = Object.keys((await webSource.load('en-US', 'start')).translation);
     expect(start.filter((key) => !/^(app|auth)_/.test(key))).toEqual([]);
     expect(start).toEqual(expect.arrayContaining(['app_splashSrc_version_prefix', 'auth_usernameScr_title']));
