@@ -5,28 +5,18 @@ import { lazy } from 'react';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import type { ModalConfig } from '@/modals/registry';
 
-export {
-  balanceOf,
-  balanceText,
-  covers,
-  fallsShort,
-  getBalance,
-  UnknownBalance,
-  type WalletBalance,
-} from './services/balance';
+// Only what other features use: several lazy parts share this face, so each name here (and what
+// it pulls) sits in the file every start fetches.
+export { balanceOf, getBalance, type WalletBalance } from './services/balance';
 export type { Invoice, InvoiceDiscount } from './services/invoice';
-export { payableAmount, payFromWallet } from './services/walletPayment';
+export { payFromWallet } from './services/walletPayment';
 export {
   BorrowHistoryRefreshEvent,
-  getUpdateEventForType,
   REFRESH_LIB_MEMBERSHIP,
   TransactionType,
   VidCourseDetailsRefresh,
   type TransactionTypeValue,
 } from './services/transactionTypes';
-export { IPlanStatus } from './services/planInvoice';
-export { TransactionStatus } from './services/verification';
-export { TransactionStage } from './services/transactionStage';
 export type {
   InvoiceScreenParams,
   SubscriptionPlansParams,
