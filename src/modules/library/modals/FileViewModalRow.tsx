@@ -72,7 +72,7 @@ function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewMod
   const startDownload = () => {
     downloadBookFile(book, file, userId, eventName, () => {
       setDownloaded(true);
-      void userListCalls.addToMyBooks(book);
+      void userListCalls.addToMyBooks(book).catch(() => undefined);
       showMessage(t('library_fileViewer_downloadFinish_msg'), 'success');
     }).catch((error: unknown) => {
       EventEmitter.emit(eventName, { type: 'reset' });

@@ -37,6 +37,9 @@ const onList =
       return next ? [next] : [];
     });
 
+// A call that failed has shown its own message; the lists stay as they were.
+const noShownFailure = () => undefined;
+
 /** The user's lists with their counts; each row's menu views, renames, clears or deletes it. */
 export function ListManagementScreen() {
   const theme = useKitTheme();
@@ -91,7 +94,10 @@ export function ListManagementScreen() {
         onEditListRequest: ({ id, title, desc }: { id: string; title: string; desc?: string }) =>
           void userListCalls
             .editListName(id, title, desc)
-            .then(apply(onList(id, (found) => ({ ...found, title, description: desc ?? '' })))),
+            .then(
+              apply(onList(id, (found) => ({ ...found, title, description: desc ?? '' }))),
+              noShownFailure,
+            ),
       }),
     [apply],
   );
@@ -108,13 +114,16 @@ export function ListManagementScreen() {
             () =>
               void userListCalls
                 .clearListContent(chosen.id)
-                .then(apply(onList(chosen.id, (found) => ({ ...found, contentCount: 0 })))),
+                .then(apply(onList(chosen.id, (found) => ({ ...found, contentCount: 0 }))), noShownFailure),
           ),
         onDeletePress: (chosen: UserBookListRecord) =>
           ask(
             t('library_listActionModal_delete_btn'),
             t('library_userList_delete_msg', { name: listLabel(chosen) }),
-            () => void userListCalls.deleteList(chosen.id).then(apply(onList(chosen.id, () => null))),
+            () =>
+              void userListCalls
+                .deleteList(chosen.id)
+                .then(apply(onList(chosen.id, () => null)), noShownFailure),
           ),
       }),
     [apply, ask, editor, t, view],

@@ -64,10 +64,14 @@ export function UserBookListScreen() {
 
   const remove = useCallback(
     (book: BookRecord) => {
-      void userListCalls.removeFromUserList(listId, book).then(() => {
-        setRemoved((gone) => [...gone, book]);
-        showMessage(t('library_operationDone_msg'), 'success');
-      });
+      // A failed call has shown its own message.
+      void userListCalls.removeFromUserList(listId, book).then(
+        () => {
+          setRemoved((gone) => [...gone, book]);
+          showMessage(t('library_operationDone_msg'), 'success');
+        },
+        () => undefined,
+      );
     },
     [listId, t],
   );

@@ -1,10 +1,15 @@
 // The screens and the file part call the library's services through these stand-ins, which load
 // each service, with its answers' transforms, as its own part on first use. Imported by each of
 // them directly, that code sat in the file every start fetches.
+import { ApiError, catchErrors } from '@/core/api';
+import { NETWORK_ERROR_MESSAGE } from '@/platform/http';
 
 type Call = (...args: never[]) => Promise<unknown>;
 
-/** A service's calls that load its part first; a failed load is tried again on the next call. */
+/**
+ * A service's calls that load its part first. A load that fails is a call that could not reach
+ * the server: shown and rejected as one (code 0); the next call loads the part again.
+ */
 function lazyService<T extends Record<K, Call>, K extends keyof T>(
   load: () => Promise<T>,
   names: readonly K[],
@@ -19,7 +24,11 @@ function lazyService<T extends Record<K, Call>, K extends keyof T>(
   };
   const calls = {} as Pick<T, K>;
   for (const name of names) {
-    const call = (...args: Parameters<T[K]>) => loaded().then((service) => service[name](...args));
+    const call = (...args: Parameters<T[K]>) =>
+      loaded().then(
+        (service) => service[name](...args),
+        () => catchErrors(new ApiError(NETWORK_ERROR_MESSAGE)),
+      );
     calls[name] = call as unknown as T[K];
   }
   return { calls, loaded };

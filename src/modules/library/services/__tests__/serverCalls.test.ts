@@ -1,3 +1,4 @@
+jest.mock('@/core/navigation', () => ({ replace: jest.fn() }));
 let mockFailedLoads = 0;
 const mockGetBorrowStatus = jest.fn();
 
@@ -24,11 +25,16 @@ test('a call reaches its service with its arguments and brings back its answer o
   expect(mockGetBorrowStatus.mock.calls).toEqual([[7, 9], [8]]);
 });
 
-test('a failed load of a service fails that call only; the next call loads it again', async () => {
+test('a failed load fails that call only, shown and rejected as no connection; the next call loads it again', async () => {
   const { borrowingCalls } = freshCalls();
+  const banners = jest
+    .requireActual<typeof import('@/testing/freshInstall')>('@/testing/freshInstall')
+    .freshApp();
   mockFailedLoads = 1;
   mockGetBorrowStatus.mockResolvedValue({ status: 'accepted' });
-  await expect(borrowingCalls.getBorrowStatus(7)).rejects.toThrow('offline');
+  await expect(borrowingCalls.getBorrowStatus(7)).rejects.toMatchObject({ name: 'ApiError', code: 0 });
+  expect(banners).toEqual({ messages: [], noConnection: 1 });
   await expect(borrowingCalls.getBorrowStatus(7)).resolves.toEqual({ status: 'accepted' });
   expect(mockGetBorrowStatus).toHaveBeenCalledTimes(1);
+  expect(banners).toEqual({ messages: [], noConnection: 1 });
 });
