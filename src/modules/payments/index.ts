@@ -39,5 +39,6 @@ export const TransactionTabs = lazyScreen(() =>
 export const SubscriptionPlansList = lazyScreen(() =>
   import('./screens/SubscriptionPlansList').then((m) => m.SubscriptionPlansList),
 );
+// The sheet's discount box comes in before the sheet is registered, so the sheet never waits for it.
 export const loadPaymentsModalConfig = (): Promise<ModalConfig> =>
-  import('./modals').then((m) => m.PaymentsModalConfig);
+  import('./modals').then((m) => m.preloadPaymentModal().then(() => m.PaymentsModalConfig));

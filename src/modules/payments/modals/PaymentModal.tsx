@@ -3,13 +3,14 @@ import { Animated, Keyboard, Platform, StyleSheet, View, useWindowDimensions } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextView, VectorIcon, XButton, alertRed, primaryColor, useKitTheme } from '@/components';
+import { lazyPart } from '@/components/lazy/lazyPart';
 import { validateDiscountCode } from '@/core/api';
 import { EventEmitter } from '@/core/events';
 import { navigate } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { LongDelay, afterClose, type ModalProps } from '@/modals';
 
-import { DiscountCodeBox, type DiscountCodeBoxHandle } from '../components/DiscountCodeBox';
+import type { DiscountCodeBoxHandle, DiscountCodeBoxProps } from '../components/DiscountCodeBox';
 import { InvoiceInfoRows } from '../components/InvoiceInfoRows';
 import { MoneyText } from '../components/MoneyText';
 import {
@@ -22,6 +23,13 @@ import {
 } from '../services/balance';
 import { EmptyInvoice, invoiceFromCodeCheck, portalParamsOf, type Invoice } from '../services/invoice';
 import { payFromWallet } from '../services/walletPayment';
+
+// The discount box is also drawn by other features' screens, as a file of its own; the sheet's
+// loader fetches it before the sheet opens, so the sheet draws it at once.
+const DiscountCodeBox = lazyPart<DiscountCodeBoxProps>(() =>
+  import('../components/DiscountCodeBox').then((m) => m.DiscountCodeBox),
+);
+export const preloadPaymentModal = (): Promise<void> => DiscountCodeBox.preload();
 
 export type PaymentMethods = 'all' | 'wallet' | 'portal';
 

@@ -2,6 +2,8 @@ import { BottomSlideOptions, type ModalConfig } from '@/modals';
 
 import { PaymentModal, type PaymentModalParams } from './PaymentModal';
 
+export { preloadPaymentModal } from './PaymentModal';
+
 declare module '@/modals/registry/types' {
   interface ModalParamList {
     PaymentModal: PaymentModalParams;

@@ -9,7 +9,7 @@ import { setMessageHandlers } from '@/core/notify';
 import { AppSettingsStore, UserDataStore } from '@/core/stores';
 import { modalController } from '@/modals';
 import { registerModalConfig } from '@/modals/registry';
-import { PaymentsModalConfig } from '@/modules/payments/modals';
+import { PaymentsModalConfig, preloadPaymentModal } from '@/modules/payments/modals';
 import { PendingPayments } from '@/modules/payments/services/pendingPayment';
 import { TransactionType } from '@/modules/payments/services/transactionTypes';
 import { PendingRetries, PendingRetryMs } from '@/modules/payments/services/verification';
@@ -37,6 +37,9 @@ const refused = (message: string): FakeAnswer => ({
 });
 let routes: Record<string, Handler>;
 const requestsTo = (path: string) => sentRequests().filter((request) => request.url.includes(`/api/${path}`));
+
+// The sheet's loader brings its discount box in before the sheet opens; so does this file.
+beforeAll(() => preloadPaymentModal());
 
 beforeEach(() => {
   freshInstall();
