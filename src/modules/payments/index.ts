@@ -39,6 +39,9 @@ export const TransactionTabs = lazyScreen(() =>
 export const SubscriptionPlansList = lazyScreen(() =>
   import('./screens/SubscriptionPlansList').then((m) => m.SubscriptionPlansList),
 );
-// The sheet's discount box comes in before the sheet is registered, so the sheet never waits for it.
+// The sheet's discount box is fetched beside the sheet and is in before the sheet is registered,
+// so the sheet never waits for it.
 export const loadPaymentsModalConfig = (): Promise<ModalConfig> =>
-  import('./modals').then((m) => m.preloadPaymentModal().then(() => m.PaymentsModalConfig));
+  Promise.all([import('./modals'), import('./components/DiscountCodeBox')]).then(([m]) =>
+    m.preloadPaymentModal().then(() => m.PaymentsModalConfig),
+  );
