@@ -11,7 +11,7 @@ interface Wanted {
 /**
  * A root host (modals, banners) whose code is fetched once the first screen past the start has
  * settled, or at once when it has something to draw; until then nothing of it is on screen. A failed fetch is
- * tried again on the next change of what is wanted.
+ * tried again with the next change of what is wanted (a modal opened on top of one still waiting too).
  */
 export function lazyLayer(load: () => Promise<ComponentType>, wanted: Wanted, warmUp?: () => Promise<void>) {
   let loaded: ComponentType | undefined;
@@ -31,23 +31,29 @@ export function lazyLayer(load: () => Promise<ComponentType>, wanted: Wanted, wa
     useEffect(() => {
       if (host) return undefined;
       let live = true;
+      let retry: (() => void) | undefined;
       const fetchHost = () => {
+        retry?.();
+        retry = undefined;
         fetchOnce().then(
           (next) => live && setHost(() => next),
-          () => undefined,
+          () => {
+            // Tried again with the next thing wanted, also while one already waits (an open modal).
+            if (!live) return;
+            retry = wanted.subscribe(() => {
+              if (wanted.now()) fetchHost();
+            });
+          },
         );
         warmUp?.().catch(() => undefined);
       };
-      if (needed) {
-        fetchHost();
-        return () => {
-          live = false;
-        };
-      }
-      const cancel = whenPastStart(fetchHost);
+      let cancel: (() => void) | undefined;
+      if (needed) fetchHost();
+      else cancel = whenPastStart(fetchHost);
       return () => {
         live = false;
-        cancel();
+        retry?.();
+        cancel?.();
       };
     }, [host, needed]);
     return host ? createElement(host) : null;

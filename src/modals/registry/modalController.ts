@@ -1,3 +1,5 @@
+import { showNoConnectionNotif } from '@/core/notify';
+
 import { AppModalStack } from './AppModalStack';
 import type { ModalName } from './modalNames';
 import type { ModalArgs, ModalInstance } from './types';
@@ -43,7 +45,8 @@ export const modalController = {
   openModal<Name extends ModalName>(name: Name, ...args: ModalArgs<Name>): void {
     const params: object | undefined = args[0];
     if (AppModalStack.isPending(name)) {
-      // Opens once its code is in; a fetch that fails leaves the screen as it was.
+      // Opens once its code is in; a fetch that fails leaves the screen as it was and says why
+      // (the fetch fails for want of a connection).
       const open = { name };
       waiting = [...waiting, open];
       const settle = () => {
@@ -56,6 +59,7 @@ export const modalController = {
         (reason: unknown) => {
           settle();
           console.warn(`Modal "${name}" could not be loaded`, reason);
+          showNoConnectionNotif();
         },
       );
       return;

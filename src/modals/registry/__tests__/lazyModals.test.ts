@@ -1,3 +1,5 @@
+import { setMessageHandlers } from '@/core/notify';
+
 import { AppModalStack, registerLazyModalConfig } from '../AppModalStack';
 import { AppModalRef, modalController } from '../modalController';
 import type { ModalConfig } from '../types';
@@ -41,8 +43,10 @@ describe('a feature modal table loaded on first open', () => {
     expect(openNames()).toEqual([['PriceInputModal', params]]);
   });
 
-  it('opens nothing when the fetch fails, and tries again on the next open', async () => {
+  it('opens nothing when the fetch fails, shows the no-connection banner, and tries again on the next open', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const noConnection = jest.fn();
+    setMessageHandlers({ showMessage: jest.fn(), showNoConnectionNotif: noConnection });
     const load = jest
       .fn<Promise<ModalConfig>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -54,11 +58,14 @@ describe('a feature modal table loaded on first open', () => {
     await settle();
     expect(openNames()).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(noConnection).toHaveBeenCalledTimes(1);
 
     AppModalRef.openModal('FormSelectorModal', params);
     await settle();
     expect(openNames()).toEqual([['FormSelectorModal', params]]);
     expect(load).toHaveBeenCalledTimes(2);
+    expect(noConnection).toHaveBeenCalledTimes(1);
+    setMessageHandlers(null);
     warn.mockRestore();
   });
 
