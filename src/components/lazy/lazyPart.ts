@@ -16,15 +16,18 @@ export function lazyPart<P extends object>(
 ): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const fetchOnce = () =>
+  const fetchOnce = (): Promise<{ default: ComponentType<P> }> =>
     (pending ??= load().then(
       (component) => ({ default: (loaded = component) }),
       (reason: unknown) => {
         pending = undefined;
+        // React keeps a lazy component's failure for good: the next draw (the error view's
+        // retry) gets a new one, which fetches again.
+        Loaded = lazy(fetchOnce);
         throw reason;
       },
     ));
-  const Loaded = lazy(fetchOnce);
+  let Loaded = lazy(fetchOnce);
   function LazyPartView(props: P) {
     // Once in, later mounts draw the part at once, without a frame of the fallback.
     if (loaded) return createElement(loaded, props);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref } from 'react';
+import { Component, createRef, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPart } from '../lazyPart';
@@ -29,4 +29,42 @@ describe('lazyPart', () => {
     expect(screen.getByText('Hello Mina')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("after a failed fetch the next draw fetches again (the error view's retry)", async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyPart(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(
+      <Boundary>
+        <Lazy name="Sara" />
+      </Boundary>,
+    );
+    await act(settle);
+    expect(view.toJSON()).toMatchObject({ children: ['failed: ', 'offline'] });
+    view.rerender(
+      <Boundary key="retry">
+        <Lazy name="Sara" />
+      </Boundary>,
+    );
+    await act(settle);
+    // (read from the tree: the test renderer loses the fibers of a part that failed once)
+    expect(view.toJSON()).toMatchObject({ children: ['Hello ', 'Sara'] });
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
 });
+
+const settle = () => new Promise<void>((done) => setTimeout(done, 0));
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
