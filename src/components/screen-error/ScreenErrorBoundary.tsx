@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 
 import { XButton } from '../buttons/XButton';
 import { ScreenHeader } from '../header/ScreenHeader';
+import { renewFailedParts } from '../lazy/retryingLazy';
 import { TextView } from '../text/TextView';
 import { useKitTheme } from '../useKitTheme';
 
@@ -52,6 +53,8 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.warn('A screen failed to draw', error, info.componentStack);
+    // A part that could not be fetched is fetched again when the screen is next opened.
+    renewFailedParts();
   }
 
   override render(): ReactNode {

@@ -1,6 +1,7 @@
-import { Suspense, lazy, type ComponentProps, type ReactNode } from 'react';
+import { Suspense, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import { useTranslation } from '@/i18n';
 import { isRTL as layoutIsRTL } from '@/platform/direction';
 
@@ -11,7 +12,7 @@ import { getWritingDirection } from './writingDirection';
 import type { UIThreadTextProps } from '../motion/UIThreadText';
 
 // The animation library is heavy and few texts animate: it loads with the first that does.
-const UIThreadText = lazy(() => import('../motion').then((m) => ({ default: m.UIThreadText })));
+const UIThreadText = retryingLazy(() => import('../motion').then((m) => ({ default: m.UIThreadText })));
 
 export type Boldness = 'Normal' | 'Bold' | 'VeryBold';
 

@@ -1,15 +1,18 @@
-import { Suspense, lazy, useContext } from 'react';
+import { Suspense, useContext } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import { useTranslation } from '@/i18n';
 
 import type { ModalProps } from '../registry/types';
 
 // Zooming brings the gesture and animation libraries: they load when a picture is first shown.
-const ZoomableImage = lazy(() => import('@/components/motion').then((m) => ({ default: m.ZoomableImage })));
+const ZoomableImage = retryingLazy(() =>
+  import('@/components/motion').then((m) => ({ default: m.ZoomableImage })),
+);
 
 export interface FullScreenImageModalParams {
   /** A remote address, or "file://" and a local path. */

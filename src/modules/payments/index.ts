@@ -1,8 +1,8 @@
 // The payments feature's face: the services other features pay through, and the screens and the
 // payment sheet, which load on first use, never with this face.
-import { lazy } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import type { ModalConfig } from '@/modals/registry';
 
 // Only what other features use: several lazy parts share this face, so each name here (and what
@@ -27,7 +27,7 @@ export type { PaymentMethods, PaymentModalParams } from './modals/PaymentModal';
 // start files, shared between this face and the sheet's chunk.
 export type { DiscountCodeBoxHandle, DiscountCodeBoxProps } from './components/DiscountCodeBox';
 /** The discount box for other features' screens, loaded with the first of them to show it. */
-export const LazyDiscountCodeBox = lazy(() =>
+export const LazyDiscountCodeBox = retryingLazy(() =>
   import('./components/DiscountCodeBox').then((m) => ({ default: m.DiscountCodeBox })),
 );
 

@@ -5,10 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontProvider } from '@/components/fonts/FontProvider';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import { i18n } from '@/i18n';
 import { TestFont } from '@/testing/renderWithKit';
 
@@ -19,11 +21,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Broken(): never {
+function Boom(): never {
   throw new Error('Maximum call stack size exceeded');
 }
 
-function showBroken(lang: string) {
+function showBroken(lang: string, Broken: () => ReactNode = Boom) {
   void i18n.changeLanguage(lang);
   const Stack = createStackNavigator<ParamListBase>();
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -63,5 +65,24 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(screen.getByText(back));
     expect(ref.getCurrentRoute()?.name).toBe('Below');
     expect(screen.getByText('below')).toBeOnTheScreen();
+  });
+
+  it('a part whose code could not be fetched is fetched again when the screen is next opened', async () => {
+    const load = jest
+      .fn<Promise<{ default: () => ReactNode }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: () => <Text>the part</Text> });
+    const Part = retryingLazy(load);
+    const ref = showBroken('en-US', () => (
+      <Suspense fallback={<Text>wait</Text>}>
+        <Part />
+      </Suspense>
+    ));
+    expect(await screen.findByText('This page could not be shown.')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Go Back'));
+    act(() => ref.navigate('Broken'));
+    expect(await screen.findByText('the part')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

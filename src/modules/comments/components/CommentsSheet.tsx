@@ -1,6 +1,5 @@
 import {
   Suspense,
-  lazy,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -15,6 +14,7 @@ import { StyleSheet, View, useWindowDimensions, type FlatListProps, type ListRen
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderListEmptyComponent, type AppTheme } from '@/components';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import type { BottomSheetProps } from '@/components/motion';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { useShortListFill } from '@/components/useShortListFill';
@@ -41,9 +41,9 @@ import { getCommentReplies, getComments, reactToComment } from '../services/comm
 import { commentListReducer, initialCommentList } from '../stores/commentList';
 
 // The sheet and its list come with the animation libraries, on the first sheet shown.
-const Sheet = lazy(() => import('@/components/motion').then((m) => ({ default: m.BottomSheet })));
+const Sheet = retryingLazy(() => import('@/components/motion').then((m) => ({ default: m.BottomSheet })));
 // A lazy component loses the list's item type; the sheet's list takes a FlatList's props.
-const SheetList = lazy(() =>
+const SheetList = retryingLazy(() =>
   import('@/components/motion').then((m) => ({ default: m.BottomSheetFlatList })),
 ) as unknown as ComponentType<FlatListProps<CommentData>>;
 

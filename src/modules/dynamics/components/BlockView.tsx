@@ -1,4 +1,6 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
+
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 
 import { navigateDynamically } from '../services/openLink';
 import { EBlockTypes, type DynamicBlock } from '../services/types';
@@ -8,8 +10,8 @@ import { DynamicKeyMap } from './blocks/DynamicKeyMap';
 import type { VideoBlockProps } from './blocks/DynamicVideoView';
 
 // Web pages and players load with the first block that shows one.
-const DynamicWebview = lazy(() => import('./blocks/DynamicWebview'));
-const DynamicVideoView = lazy(() => import('./blocks/DynamicVideoView'));
+const DynamicWebview = retryingLazy(() => import('./blocks/DynamicWebview'));
+const DynamicVideoView = retryingLazy(() => import('./blocks/DynamicVideoView'));
 
 /** One block of a screen, drawn by the component its type names; other types draw nothing. */
 function BlockViewInner({ block }: { block: DynamicBlock }) {

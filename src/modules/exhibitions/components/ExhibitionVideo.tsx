@@ -1,9 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 
 // The player and its media library load with the first video shown, through the players' own
 // entry, so they stay in one file off the start.
-const VideoComponent = lazy(() => import('@/modules/video').then((m) => ({ default: m.VideoComponent })));
+const VideoComponent = retryingLazy(() =>
+  import('@/modules/video').then((m) => ({ default: m.VideoComponent })),
+);
 
 /** A company's or a product's video introduction; it waits for the user's press. */
 export function ExhibitionVideo({ source }: { source: string }) {

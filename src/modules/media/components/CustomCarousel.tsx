@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Suspense, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   FlatList,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import { isRTL } from '@/platform/direction';
 
 import {
@@ -25,7 +26,9 @@ import {
 import type { GalleryImage } from '../services/mediaRecords';
 
 // The gesture and animation libraries load with the first picture that zooms.
-const ZoomableImage = lazy(() => import('@/components/motion').then((m) => ({ default: m.ZoomableImage })));
+const ZoomableImage = retryingLazy(() =>
+  import('@/components/motion').then((m) => ({ default: m.ZoomableImage })),
+);
 
 export interface CustomCarouselHandle {
   rotate(): void;

@@ -1,13 +1,14 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import { bannerForm, staticCellSize } from '@/modules/dynamics/services/blockDisplay';
 import { EBannerDisplayTypes, hasWord } from '@/modules/dynamics/services/displayWords';
 
 import { BannerPicture, BannerTitle, bannerSizes, type BannerBlockProps } from './bannerParts';
 
 // The pager loads with the first slide show.
-const BannerSlideShow = lazy(() => import('./BannerSlideShow'));
+const BannerSlideShow = retryingLazy(() => import('./BannerSlideShow'));
 
 /** A banner block: one picture, a static grid or a slide show. */
 function DynamicBannerView(props: BannerBlockProps) {

@@ -1,11 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import { videoHeightCoefficient } from '@/modules/dynamics/services/videoDisplay';
 
 // The player and its media library load with the first video block, through the same entry as
 // the full-screen player page, so the web build keeps them in one file off the start.
-const VideoComponent = lazy(() => import('@/modules/video').then((m) => ({ default: m.VideoComponent })));
+const VideoComponent = retryingLazy(() =>
+  import('@/modules/video').then((m) => ({ default: m.VideoComponent })),
+);
 
 export interface VideoBlockProps {
   source?: string;

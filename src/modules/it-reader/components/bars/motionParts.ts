@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 
 // The animation library comes with the first bar drawn, from the one motion module.
 const motion = () => import('@/components/motion');
 
-export const SlideView = lazy(() => motion().then((m) => ({ default: m.SlideView })));
-export const PopIn = lazy(() => motion().then((m) => ({ default: m.PopIn })));
+export const SlideView = retryingLazy(() => motion().then((m) => ({ default: m.SlideView })));
+export const PopIn = retryingLazy(() => motion().then((m) => ({ default: m.PopIn })));

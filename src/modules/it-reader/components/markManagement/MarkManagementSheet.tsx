@@ -1,6 +1,7 @@
-import { lazy, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import type { SlideViewHandle } from '@/components/motion';
 import { useTranslation } from '@/i18n';
 import { PageMarkEnum } from '@/modules/it-reader/constants/readerConstants';
@@ -20,7 +21,7 @@ import { BottomSheetHeader } from '../sheets/BottomSheetHeader';
 import { ReaderSheet, type ReaderSheetHandle } from '../sheets/ReaderSheet';
 
 // The sliding strip comes with the motion kit, as the sheet itself does.
-const SlideView = lazy(() => import('@/components/motion').then((m) => ({ default: m.SlideView })));
+const SlideView = retryingLazy(() => import('@/components/motion').then((m) => ({ default: m.SlideView })));
 
 export interface MarkManagementSheetProps {
   onCollapse(): void;

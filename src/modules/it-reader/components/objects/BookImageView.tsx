@@ -1,12 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 
 import { PictureLoadLook } from './PictureLoadLook';
 import { usePictureLoad } from './usePictureLoad';
 
 // Pinch and pan bring the gesture libraries: they load with the first scan shown.
-const ZoomableView = lazy(() => import('@/components/motion').then((m) => ({ default: m.ZoomableView })));
+const ZoomableView = retryingLazy(() =>
+  import('@/components/motion').then((m) => ({ default: m.ZoomableView })),
+);
 
 function Zoomable({ children }: { children: ReactNode }) {
   return (

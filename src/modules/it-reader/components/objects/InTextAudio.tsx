@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import { getSavedUserId } from '@/core/stores';
 import {
   isAudioDownloaded,
@@ -19,7 +20,7 @@ import { loadDownloadRing } from '@/modules/library';
 import { ObjectPressArea } from './ObjectPressArea';
 import { ObjectRow } from './ObjectRow';
 
-const DownloadRing = lazy(() => loadDownloadRing().then((ring) => ({ default: ring })));
+const DownloadRing = retryingLazy(() => loadDownloadRing().then((ring) => ({ default: ring })));
 
 /** An audio row: a download ring until the file is saved whole, then a play button. */
 export function InTextAudio({ data }: { data: Partial<InTextMediaData> }) {

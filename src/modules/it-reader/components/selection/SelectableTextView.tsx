@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -15,6 +14,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type TextLayoutEvent } from '
 
 import { FontFamilies } from '@/components/fonts/FontFamilies';
 import { leftEdge } from '@/components/layout/leftEdge';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import type { GesturePoint } from '@/components/motion';
 import { getWritingDirection } from '@/components/text/writingDirection';
 import { EventEmitter } from '@/core/events';
@@ -50,7 +50,7 @@ import { TextUnit } from '../TextUnit';
 
 // Fetched as soon as the view's code loads, so the gestures are in by the time a page is drawn.
 const motion = import('@/components/motion');
-const TextGestureArea = lazy(() => motion.then((m) => ({ default: m.TextGestureArea })));
+const TextGestureArea = retryingLazy(() => motion.then((m) => ({ default: m.TextGestureArea })));
 
 export interface SelectableTextViewHandle {
   deselect(): void;

@@ -1,7 +1,8 @@
-import { lazy, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { leftEdge } from '@/components/layout/leftEdge';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import type { GesturePoint, HandleDragPoint } from '@/components/motion';
 import { DefaultHandleColor } from '@/modules/it-reader/constants/rangeStyles';
 import type { HandleId, TouchPoint } from '@/modules/it-reader/services/selection/types';
@@ -9,7 +10,7 @@ import type { HandleId, TouchPoint } from '@/modules/it-reader/services/selectio
 import { handleLeft, handleReach, isMirrored } from './handleMotion';
 import { SelectionHandleSVG } from './SelectionHandleSVG';
 
-const DragArea = lazy(() => import('@/components/motion').then((m) => ({ default: m.DragArea })));
+const DragArea = retryingLazy(() => import('@/components/motion').then((m) => ({ default: m.DragArea })));
 
 export interface SelectionHandleProps {
   id: HandleId;

@@ -1,8 +1,9 @@
-import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leftEdge } from '@/components/layout/leftEdge';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import type { FloatingViewHandle } from '@/components/motion';
 import { EventEmitter } from '@/core/events';
 import { SelectionMenuActions } from '@/modules/it-reader/constants/selectionMenuActions';
@@ -20,7 +21,9 @@ import { SelectionEndEventName, SelectionStartEventName } from '../selection/sel
 import { FloatingMenuElastic } from '../sheets/animationConfigs';
 
 // The drag, fling and fades run in the motion kit, loaded with the reader's other moving parts.
-const FloatingView = lazy(() => import('@/components/motion').then((m) => ({ default: m.FloatingView })));
+const FloatingView = retryingLazy(() =>
+  import('@/components/motion').then((m) => ({ default: m.FloatingView })),
+);
 
 /** What the menu hands back: the action and, for the marks, what goes with it. */
 export interface SelectionMenuAction {

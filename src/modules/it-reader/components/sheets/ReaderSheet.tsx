@@ -1,7 +1,6 @@
 import {
   Suspense,
   createContext,
-  lazy,
   useCallback,
   useContext,
   useImperativeHandle,
@@ -14,13 +13,14 @@ import {
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { retryingLazy } from '@/components/lazy/retryingLazy';
 import type { BottomSheetProps } from '@/components/motion';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 
 import { sharedStyles } from './sharedStyles';
 
 // The sheet library comes with the motion kit, on the first sheet shown.
-const Sheet = lazy(() => import('@/components/motion').then((m) => ({ default: m.BottomSheet })));
+const Sheet = retryingLazy(() => import('@/components/motion').then((m) => ({ default: m.BottomSheet })));
 
 interface SheetControl {
   close(): void;
