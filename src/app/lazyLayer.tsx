@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import { whenPastStart } from './pastStart';
 
 interface Wanted {
@@ -15,15 +17,7 @@ interface Wanted {
  */
 export function lazyLayer(load: () => Promise<ComponentType>, wanted: Wanted, warmUp?: () => Promise<void>) {
   let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (host) => (loaded = host),
-      (reason: unknown) => {
-        pending = undefined;
-        throw reason;
-      },
-    ));
+  const fetchOnce = loadOnce(() => load().then((host) => (loaded = host)));
 
   return function LazyLayer() {
     const needed = useSyncExternalStore(wanted.subscribe, wanted.now, wanted.now);

@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@/core/utils/loadOnce';
 import { ensureAllCatalogues } from '@/i18n';
 
 /** A screen or stack whose code loads on first use; `preload` starts that early. */
@@ -35,19 +36,10 @@ export function lazyScreen<P extends object>(
   { texts = 'all' }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const loadWithTexts = async () => {
+  const fetchOnce = loadOnce(async () => {
     const [component] = await Promise.all([load(), texts === 'all' ? ensureAllCatalogues() : undefined]);
-    return component;
-  };
-  const fetchOnce = () =>
-    (pending ??= loadWithTexts().then(
-      (component) => (loaded = component),
-      (reason: unknown) => {
-        pending = undefined;
-        throw reason;
-      },
-    ));
+    return (loaded = component);
+  });
 
   function LazyScreenView(props: P) {
     const [component, setComponent] = useState(() => loaded);

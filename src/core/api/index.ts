@@ -37,4 +37,5 @@ export type {
   TransactionPage,
 } from './transforms/payments';
 export * from './appApi';
+export { lazyCalls } from './lazyCalls';
 export * from './paymentCalls';

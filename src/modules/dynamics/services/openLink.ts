@@ -1,4 +1,5 @@
 import { showMessage } from '@/components/banner';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { i18n } from '@/i18n';
 
 import type { DynamicNavParams } from './types';
@@ -6,22 +7,15 @@ import type { DynamicNavParams } from './types';
 type LinkTables = typeof import('./navigateDynamically');
 
 let tables: LinkTables | undefined;
-let pending: Promise<LinkTables> | undefined;
 
 /**
  * Fetches the link tables (every route a server-described item may name). The home, its lists
  * and categories all open links, so a static import from each would put the tables in the file
  * every start fetches; the home's face starts this fetch as it loads, long before a first tap.
  */
-export function loadLinkTables(): Promise<LinkTables> {
-  return (pending ??= import('./navigateDynamically').then(
-    (loaded) => (tables = loaded),
-    (reason: unknown) => {
-      pending = undefined;
-      throw reason;
-    },
-  ));
-}
+export const loadLinkTables: () => Promise<LinkTables> = loadOnce(() =>
+  import('./navigateDynamically').then((loaded) => (tables = loaded)),
+);
 
 /** Opens what a server-described item links to; at once when the tables are in, else once they are. */
 export function navigateDynamically(link: DynamicNavParams | null | undefined): void {

@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import type * as StudyPart from './studySync';
 
 /** The study records' part: their store, its parsing and the sync, in one lazily loaded file. */
@@ -6,19 +8,11 @@ export type StudyRecords = typeof StudyPart;
 // Loaded apart, so the reader's stack and the background sync share it without it sitting in the
 // file every start fetches. The stack's loaders wait for it; after that the store is read at once.
 let part: StudyRecords | undefined;
-let loading: Promise<StudyRecords> | undefined;
 
 /** Loads the study records' part once; a failed load is tried again by the next call. */
-export function loadStudyRecords(): Promise<StudyRecords> {
-  loading ??= import('./studySync').then(
-    (m) => (part = m),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadStudyRecords: () => Promise<StudyRecords> = loadOnce(() =>
+  import('./studySync').then((m) => (part = m)),
+);
 
 /** The study records' store; only for code that runs after `loadStudyRecords` (the stack's screens). */
 export function studyStore(): StudyRecords['BookStudyStateStore'] {
