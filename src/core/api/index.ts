@@ -12,6 +12,7 @@ export type {
   ApiRequest,
   CompletedRequest,
   FormFields,
+  FormFieldList,
   FormValue,
   ResponseTransform,
 } from './request';

@@ -1,4 +1,4 @@
-import type { HttpFilePart, HttpForm, HttpFormValue, HttpParams } from '@/platform/http';
+import type { HttpFilePart, HttpForm, HttpFormList, HttpFormValue, HttpParams } from '@/platform/http';
 
 import type { ApiResponse } from './envelope';
 
@@ -9,6 +9,9 @@ export type FormValue = string | number | boolean | HttpFilePart;
 /** Multipart fields in sending order; numbers and booleans go as their text, an array repeats the field. */
 export type FormFields = Record<string, FormValue | readonly FormValue[] | undefined>;
 
+/** Fields as a list, for names an object would reorder (integer-like names go first in an object). */
+export type FormFieldList = readonly (readonly [name: string, value: FormValue])[];
+
 /** Turns the answer text into the envelope whose `data` is the feature's record. */
 export type ResponseTransform<R> = (text: string) => ApiResponse<R>;
 
@@ -17,7 +20,7 @@ export interface ApiRequest<R = unknown> {
   url: string;
   method: ApiMethod;
   params?: HttpParams;
-  data?: FormFields;
+  data?: FormFields | FormFieldList;
   headers?: Record<string, string>;
   transformResponse?: readonly [ResponseTransform<R>];
   /** Never send the login token, even to our own server. */
@@ -30,17 +33,22 @@ export interface CompletedRequest {
   method: ApiMethod;
   headers: Record<string, string>;
   params: HttpParams;
-  form?: HttpForm;
+  form?: HttpForm | HttpFormList;
   /** Which transform reads the answer (part of the cache key), null when none. */
   transform: string | null;
 }
 
 const formValue = (value: FormValue): HttpFormValue => (typeof value === 'object' ? value : String(value));
 
-export function toHttpForm(data: FormFields | undefined): HttpForm | undefined {
+export function toHttpForm(
+  data: FormFields | FormFieldList | undefined,
+): HttpForm | HttpFormList | undefined {
   if (!data) return undefined;
+  if (Array.isArray(data)) {
+    return (data as FormFieldList).map(([name, value]) => [name, formValue(value)] as const);
+  }
   const form: HttpForm = {};
-  for (const [name, value] of Object.entries(data)) {
+  for (const [name, value] of Object.entries(data as FormFields)) {
     if (value === undefined || value === null) continue;
     form[name] = Array.isArray(value)
       ? (value as readonly FormValue[]).map(formValue)

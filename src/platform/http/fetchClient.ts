@@ -1,6 +1,6 @@
 import { withQuery } from './query';
 import type { HttpFilePart, HttpPort, HttpRequest, HttpResponse } from './types';
-import { NetworkError } from './types';
+import { NetworkError, formParts } from './types';
 
 type FilePartAppender = (body: FormData, name: string, file: HttpFilePart) => Promise<void>;
 
@@ -21,12 +21,9 @@ const isMultipart = (value: string) => /^\s*multipart\/form-data\s*(;|$)/i.test(
 async function buildBody(request: HttpRequest, appendFile: FilePartAppender) {
   if (!request.form) return undefined;
   const body = new FormData();
-  for (const [name, value] of Object.entries(request.form)) {
-    const values = Array.isArray(value) ? value : [value];
-    for (const item of values) {
-      if (typeof item === 'string') body.append(name, item);
-      else await appendFile(body, name, item);
-    }
+  for (const [name, item] of formParts(request.form)) {
+    if (typeof item === 'string') body.append(name, item);
+    else await appendFile(body, name, item);
   }
   return body;
 }

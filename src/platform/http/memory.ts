@@ -1,5 +1,21 @@
-import type { HttpPort, HttpRequest, HttpResponse } from './types';
-import { NetworkError } from './types';
+import type { HttpForm, HttpFormValue, HttpPort, HttpRequest, HttpResponse } from './types';
+import { NetworkError, formParts } from './types';
+
+/** A request as tests read it: the form by field name, and `parts` in the order they were sent. */
+export type SentRequest = Omit<HttpRequest, 'form'> & { form?: HttpForm; parts?: [string, HttpFormValue][] };
+
+function asSent(request: HttpRequest): SentRequest {
+  if (!request.form) return request as SentRequest;
+  if (!Array.isArray(request.form))
+    return { ...request, form: request.form as HttpForm, parts: formParts(request.form) };
+  const parts = formParts(request.form);
+  const form: Record<string, HttpFormValue | HttpFormValue[]> = {};
+  for (const [name, value] of parts) {
+    const held = form[name];
+    form[name] = held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
+  }
+  return { ...request, form, parts };
+}
 
 /** What a fake route answers: a JSON body (serialised) or raw text, with a status (200 by default). */
 export interface FakeAnswer {
@@ -8,7 +24,7 @@ export interface FakeAnswer {
   text?: string;
 }
 
-export type FakeHandler = (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>;
+export type FakeHandler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 /** One injected failure: the network is down, a status code, or text that is not JSON. */
 export type FakeFailure =
@@ -18,7 +34,7 @@ export type FakeFailure =
 
 let handler: FakeHandler = () => ({ status: 404, body: { code: 404, error: { message: 'Not found' } } });
 let failures: { failure: FakeFailure; times: number }[] = [];
-let log: HttpRequest[] = [];
+let log: SentRequest[] = [];
 
 const toResponse = (answer: FakeAnswer): HttpResponse => ({
   status: answer.status ?? 200,
@@ -26,7 +42,8 @@ const toResponse = (answer: FakeAnswer): HttpResponse => ({
   ms: 0,
 });
 
-export const send: HttpPort['send'] = async (request) => {
+export const send: HttpPort['send'] = async (sent) => {
+  const request = asSent(sent);
   log.push(request);
   const pending = failures[0];
   if (pending) {
@@ -53,7 +70,7 @@ export function failHttp(failure: FakeFailure, times = 1): void {
   failures.push({ failure, times });
 }
 
-export function sentRequests(): readonly HttpRequest[] {
+export function sentRequests(): readonly SentRequest[] {
   return log;
 }
 

@@ -5,8 +5,8 @@ import { request as httpsRequest } from 'node:https';
 import { fileURLToPath } from 'node:url';
 
 import { withQuery } from './query';
-import type { HttpFilePart, HttpForm, HttpPort, HttpRequest, HttpResponse } from './types';
-import { NetworkError } from './types';
+import type { HttpFilePart, HttpForm, HttpFormList, HttpPort, HttpRequest, HttpResponse } from './types';
+import { NetworkError, formParts } from './types';
 
 // The port for plain Node (tests against the dev server, tools): it writes the
 // multipart body itself and, like React Native, puts the boundary into a bare
@@ -26,17 +26,15 @@ async function fileBytes(file: HttpFilePart): Promise<Buffer> {
   return readFile(file.uri.startsWith('file:') ? fileURLToPath(file.uri) : file.uri);
 }
 
-async function multipartBody(form: HttpForm, boundary: string): Promise<Buffer> {
+async function multipartBody(form: HttpForm | HttpFormList, boundary: string): Promise<Buffer> {
   const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(form)) {
-    for (const item of Array.isArray(value) ? value : [value]) {
-      let head = `--${boundary}\r\nContent-Disposition: form-data; name="${quote(name)}"`;
-      if (typeof item === 'string') {
-        chunks.push(Buffer.from(`${head}\r\n\r\n`), Buffer.from(item), Buffer.from('\r\n'));
-      } else {
-        head += `; filename="${quote(item.name)}"\r\nContent-Type: ${item.type}`;
-        chunks.push(Buffer.from(`${head}\r\n\r\n`), await fileBytes(item), Buffer.from('\r\n'));
-      }
+  for (const [name, item] of formParts(form)) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${quote(name)}"`;
+    if (typeof item === 'string') {
+      chunks.push(Buffer.from(`${head}\r\n\r\n`), Buffer.from(item), Buffer.from('\r\n'));
+    } else {
+      head += `; filename="${quote(item.name)}"\r\nContent-Type: ${item.type}`;
+      chunks.push(Buffer.from(`${head}\r\n\r\n`), await fileBytes(item), Buffer.from('\r\n'));
     }
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));

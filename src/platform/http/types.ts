@@ -12,6 +12,17 @@ export type HttpFormValue = string | HttpFilePart;
 /** Multipart fields in sending order; an array repeats the field name. */
 export type HttpForm = Record<string, HttpFormValue | readonly HttpFormValue[]>;
 
+/** Fields as a list: an object puts integer-like names first, a list keeps every order. */
+export type HttpFormList = readonly (readonly [name: string, value: HttpFormValue])[];
+
+/** Every part of a form as name and value, in sending order. */
+export function formParts(form: HttpForm | HttpFormList): [string, HttpFormValue][] {
+  if (Array.isArray(form)) return form.map(([name, value]) => [name, value]);
+  return Object.entries(form as HttpForm).flatMap(([name, value]) =>
+    (Array.isArray(value) ? value : [value]).map((item): [string, HttpFormValue] => [name, item]),
+  );
+}
+
 export type HttpParams = Record<string, string | number | boolean | undefined>;
 
 export interface HttpRequest {
@@ -19,7 +30,7 @@ export interface HttpRequest {
   url: string;
   headers?: Record<string, string>;
   params?: HttpParams;
-  form?: HttpForm;
+  form?: HttpForm | HttpFormList;
 }
 
 export interface HttpResponse {

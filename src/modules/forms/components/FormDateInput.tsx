@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 
 import { TextInput, TextView, useKitTheme } from '@/components';
 import { dirProps, dirStyle } from '@/components/layout/fixedDirection';
+import { wen } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 
 import { FormBaseInput } from './FormBaseInput';
@@ -28,6 +29,7 @@ interface DatePartProps {
   isLastItem: boolean;
   onChangeText: (text: string) => void;
   onSubmitEditing: () => void;
+  onFocus?: () => void;
   onBlur?: () => void;
 }
 
@@ -64,6 +66,8 @@ export function FormDateInput({
   const year = useRef<PlatformTextInput>(null);
   const month = useRef<PlatformTextInput>(null);
   const day = useRef<PlatformTextInput>(null);
+  // Set when the day itself hands on to the next field, so the blur that follows does not again.
+  const handedOn = useRef(false);
 
   const put = (index: 0 | 1 | 2, text: string) => {
     const next = [...current.current] as DateParts;
@@ -79,14 +83,21 @@ export function FormDateInput({
     blur: () => [year, month, day].forEach((field) => field.current?.blur()),
   }));
 
-  const changeYear = (text: string) => {
+  // The user's own digits are read as digits; the date goes out in ASCII digits.
+  const changeYear = (typed: string) => {
     setError(NoError);
-    const next = nextYear(text);
+    const next = nextYear(wen(typed));
     put(0, next);
     if (next.length === 4) month.current?.focus();
   };
-  const changeBounded = (index: 1 | 2, max: number, text: string) => {
+  const handOn = () => {
+    handedOn.current = true;
+    onSubmit();
+  };
+  const changeBounded = (index: 1 | 2, max: number, typed: string) => {
     setError(NoError);
+    if (index === 2) handedOn.current = false;
+    const text = wen(typed);
     const next = nextBounded(current.current[index], text, max);
     put(index, next);
     if (next !== text || next.length < 2) return;
@@ -94,10 +105,14 @@ export function FormDateInput({
     else {
       // A full day moves on to the next field of the form.
       day.current?.blur();
-      onSubmit();
+      handOn();
     }
   };
   const pad = (index: 1 | 2) => put(index, padOnLeave(current.current[index]));
+  const leaveDay = () => {
+    pad(2);
+    if (!handedOn.current) handOn();
+  };
 
   const partProps = (index: 0 | 1 | 2, placeholder: string) => ({
     value: parts[index],
@@ -131,8 +146,11 @@ export function FormDateInput({
           ref={day}
           {...partProps(2, t('dynamics_dynamicForm_day_label'))}
           onChangeText={(text) => changeBounded(2, 31, text)}
-          onSubmitEditing={onSubmit}
-          onBlur={() => pad(2)}
+          onSubmitEditing={handOn}
+          onFocus={() => {
+            handedOn.current = false;
+          }}
+          onBlur={leaveDay}
         />
       </View>
     </FormBaseInput>

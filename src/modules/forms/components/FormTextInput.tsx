@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 
 import { TextInput } from '@/components';
+import { wen } from '@/core/utils';
 
 import { FormBaseInput } from './FormBaseInput';
 import { NoError, type ChainedInputProps, type FormInputProps } from './inputHandle';
@@ -34,8 +35,12 @@ export function FormTextInput({
     blur: () => field.current?.blur(),
   }));
 
-  const change = (next: string) => {
+  const number = data.dataType === 'number';
+
+  const change = (typed: string) => {
     setError(NoError);
+    // A number is no text: the user's own digits are read and sent as ASCII digits.
+    const next = number ? wen(typed) : typed;
     // A paste past the limit is refused whole, as the field would.
     if (limit !== undefined && next.length > limit) return;
     current.current = next;
@@ -53,7 +58,7 @@ export function FormTextInput({
         accessibilityLabel={data.label || data.placeholder}
         multiline={long}
         secureTextEntry={data.dataType === 'password'}
-        keyboardType={data.dataType === 'number' ? 'number-pad' : 'default'}
+        keyboardType={number ? 'number-pad' : 'default'}
         returnKeyType={long ? 'default' : isLastItem ? 'done' : 'next'}
         submitBehavior={long ? 'newline' : isLastItem ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={long ? undefined : onSubmit}

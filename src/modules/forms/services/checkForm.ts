@@ -54,13 +54,14 @@ export function checkForm(
   items: readonly DynamicFormItem[],
   read: (id: string) => CollectedValue,
 ): FormCheck {
-  const result: FormCheck = { values: {}, errors: [] };
+  const values = new Map<string, CollectedValue>();
+  const result: FormCheck = { values, errors: [] };
   for (const item of items) {
     if (!isInputItem(item)) continue;
     const value = read(item.id);
     const message = checkValue(item, value);
     if (message) result.errors.push({ id: item.id, message });
-    result.values[item.id] = value;
+    values.set(item.id, value);
   }
   return result;
 }

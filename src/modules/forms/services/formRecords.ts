@@ -97,8 +97,8 @@ export interface DynamicFormData {
 /** What an input hands the screen when it is read. */
 export type CollectedValue = string | SelectableItem[] | SelectableItem | FormFile | null;
 
-/** Each input item's id and the value the screen read from it. */
-export type FormValues = Record<string, CollectedValue>;
+/** Each input item's id and the value the screen read from it, in form order (a map keeps it). */
+export type FormValues = ReadonlyMap<string, CollectedValue>;
 
 export function isInputItem(item: DynamicFormItem): item is FormInputItem {
   return item.type !== EDynamicFormItems.TEXT && item.type !== EDynamicFormItems.H_LINE;

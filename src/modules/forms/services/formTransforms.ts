@@ -3,7 +3,7 @@ import {
   safeParseApiResponse,
   safeTransformApiResponse,
   type ApiResponse,
-  type FormFields,
+  type FormFieldList,
 } from '@/core/api';
 import type { HttpFilePart } from '@/platform/http';
 
@@ -62,18 +62,15 @@ function encode(value: CollectedValue): string | number | undefined {
 }
 
 /** "content" first, then one part per picked file (in form order), "form_structure_id" last. */
-export function transformSubmitFormRequest(structureId: string, values: FormValues): FormFields {
+export function transformSubmitFormRequest(structureId: string, values: FormValues): FormFieldList {
   const content: Record<string, string | number> = {};
   const files: [string, HttpFilePart][] = [];
-  for (const [id, value] of Object.entries(values)) {
+  for (const [id, value] of values) {
     const entry = encode(value);
     if (entry !== undefined) content[id] = entry;
     else if (isFile(value) && !isKeptFile(value)) {
       files.push([id, { uri: value.uri, name: value.name, type: '*/*' }]);
     }
   }
-  const body: FormFields = { content: JSON.stringify(content) };
-  for (const [id, part] of files) body[id] = part;
-  body.form_structure_id = structureId;
-  return body;
+  return [['content', JSON.stringify(content)], ...files, ['form_structure_id', structureId]];
 }

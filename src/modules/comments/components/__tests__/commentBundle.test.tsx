@@ -5,8 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventEmitter } from '@/core/events';
 import { CommentEntities, type CommentBundleHandle } from '@/modules/comments';
-import { failHttp, respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
-import type { HttpRequest } from '@/platform/http/types';
+import {
+  failHttp,
+  respondWith,
+  sentRequests,
+  type FakeAnswer,
+  type SentRequest,
+} from '@/platform/http/memory';
 import { freshInstall } from '@/testing/freshInstall';
 import { renderWithKit } from '@/testing/renderWithKit';
 
@@ -56,7 +61,7 @@ const comment = (id: number, extra: object = {}) => ({
 });
 const envelope = (data: unknown): FakeAnswer => ({ body: { code: 200, data } });
 
-function server(request: HttpRequest): FakeAnswer {
+function server(request: SentRequest): FakeAnswer {
   const form = request.form ?? {};
   if (request.url.endsWith('/comment/get')) {
     const page = Number(request.params?.pageNumber);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
 import { bannerStore } from '@/components/banner/bannerStore';
@@ -128,7 +129,7 @@ it('sends a filled form, closes, shows the answer and announces the form', async
   expect(heard).toHaveBeenCalledWith({ formId: 'book' });
   const [post] = posts();
   expect(post.url).toMatch(/\/form-content$/);
-  expect(Object.keys(post.form ?? {})).toEqual(['content', 'cover', 'form_structure_id']);
+  expect(post.parts?.map(([name]) => name)).toEqual(['content', 'cover', 'form_structure_id']);
   expect(JSON.parse(post.form?.content as string)).toEqual({
     title: 'Dune',
     author: 'Frank Herbert',
@@ -207,4 +208,75 @@ it('the hint button shows the hint', async () => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Hint' }));
   expect(await screen.findByText('A photo of the cover')).toBeOnTheScreen();
+});
+
+describe('number and date fields in the user’s own digits', () => {
+  const dateForm = [
+    { type: 'header', subtype: 'h2', label: 'Book request' },
+    { type: 'datefield', name: 'needed', label: 'Needed by', required: true },
+    { type: 'number', subtype: 'number', name: 'isbn', label: 'ISBN', required: true },
+    { type: 'textfield', name: 'note', label: 'Note' },
+  ];
+  // The mocked field records which instance each focus() went to.
+  const focused = () =>
+    (TextInput.prototype.focus as jest.Mock).mock.contexts.map(
+      (field: { props: { accessibilityLabel?: string } }) => field.props.accessibilityLabel,
+    );
+
+  beforeEach(() => {
+    (TextInput.prototype.focus as jest.Mock).mockClear();
+    respondWith((request) =>
+      request.method === 'get'
+        ? {
+            body: {
+              code: 200,
+              data: {
+                ...formAnswer.body.data,
+                structure: { id: 31, form: { id: 'book', components: dateForm } },
+              },
+            },
+          }
+        : submitAnswer,
+    );
+  });
+
+  it.each([
+    ['Persian', '۲۰۲۷', '۳', '۱', '۹۷۸۹۶۴۳۵۱۰۰۰۰', 'کتاب ۲'],
+    ['Arabic', '٢٠٢٧', '٣', '١', '٩٧٨٩٦٤٣٥١٠٠٠٠', 'كتاب ٢'],
+  ])(
+    '%s digits are read in the date and number and sent as ASCII; text goes as typed',
+    async (_, year, month, day, isbn, note) => {
+      await open();
+      type('Needed by Year', year);
+      type('Needed by Month', month);
+      fireEvent(screen.getByLabelText('Needed by Month'), 'blur');
+      type('Needed by Day', day);
+      fireEvent(screen.getByLabelText('Needed by Day'), 'blur');
+      type('ISBN', isbn);
+      type('Note', note);
+      submit();
+      await screen.findByText('route:Below');
+      expect(screen.queryByText('Error: date is not entered correctly!')).toBeNull();
+      expect(JSON.parse(posts()[0].form?.content as string)).toEqual({
+        needed: '2027/03/01',
+        isbn: '9789643510000',
+        note,
+      });
+    },
+  );
+
+  it('leaving a one-digit day pads it and moves on once; a full day moves on once', async () => {
+    await open();
+    const dayField = () => screen.getByLabelText('Needed by Day');
+    fireEvent(dayField(), 'focus');
+    type('Needed by Day', '5');
+    fireEvent(dayField(), 'blur');
+    expect(dayField().props.value).toBe('05');
+    expect(focused()).toEqual(['ISBN']);
+    fireEvent(dayField(), 'focus');
+    type('Needed by Day', '12');
+    // The blur that follows the day's own hand-on does not hand on again.
+    fireEvent(dayField(), 'blur');
+    expect(focused()).toEqual(['ISBN', 'ISBN']);
+  });
 });

@@ -60,7 +60,7 @@ it('three empty required texts and an unchosen radio group are four errors, and 
   expect(result.errors).toEqual(
     ['a', 'b', 'c', 'g'].map((id) => ({ id, message: 'dynamics_dynamicForm_requiredErr_msg' })),
   );
-  expect(result.values).toEqual({ a: '', b: '', c: '', g: radio });
+  expect([...result.values]).toEqual(Object.entries({ a: '', b: '', c: '', g: radio }));
 });
 
 it.each<[string, DynamicFormItem, CollectedValue, string | null]>([

@@ -6,7 +6,12 @@ import { send } from '@/platform/http/node';
 import { startDevServer, type RunningDevServer } from '@/testing/devServer';
 
 import { getDynamicForm, submitDynamicForm } from '../formApi';
-import type { FormSelectableGroupItem, FormSelectionBoxItem, FormValues } from '../formRecords';
+import type {
+  CollectedValue,
+  FormSelectableGroupItem,
+  FormSelectionBoxItem,
+  FormValues,
+} from '../formRecords';
 
 const Sara = 101;
 const Reza = 102;
@@ -17,17 +22,21 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const bookValues = (extra: FormValues = {}): FormValues => ({
-  title: 'The Blind Owl',
-  author: 'Sadegh Hedayat',
-  isbn: '9789643510000',
-  reason: '',
-  needed_by: '2027/03/01',
-  format: [{ label: 'Printed', value: 'printed', selected: true }],
-  topics: [],
-  copies: { label: '2 copies', value: 2, selected: false },
-  ...extra,
-});
+type Values = Record<string, CollectedValue>;
+const bookValues = (extra: Values = {}): FormValues =>
+  new Map(
+    Object.entries({
+      title: 'The Blind Owl',
+      author: 'Sadegh Hedayat',
+      isbn: '9789643510000',
+      reason: '',
+      needed_by: '2027/03/01',
+      format: [{ label: 'Printed', value: 'printed', selected: true }],
+      topics: [],
+      copies: { label: '2 copies', value: 2, selected: false },
+      ...extra,
+    }),
+  );
 
 describe('server forms against the dev server', () => {
   it('opens the saved application with its history id, chosen options and kept file', async () => {
@@ -76,15 +85,17 @@ describe('server forms against the dev server', () => {
   it('posts an edit to form-content/<history id>', async () => {
     server.signIn(Sara);
     const form = await getDynamicForm('library_membership_form');
-    const values: FormValues = {
-      full_name: 'Sara Karimi',
-      national_code: '0012345678',
-      birth_date: '1995/04/21',
-      plan: [{ label: 'Family', value: 'family', selected: true }],
-      branch: { label: 'Central', value: 'central', selected: false },
-      id_card: (form.content.find((i) => 'id' in i && i.id === 'id_card') as { value: FormValues[string] })
-        .value,
-    };
+    const values: FormValues = new Map(
+      Object.entries({
+        full_name: 'Sara Karimi',
+        national_code: '0012345678',
+        birth_date: '1995/04/21',
+        plan: [{ label: 'Family', value: 'family', selected: true }],
+        branch: { label: 'Central', value: 'central', selected: false },
+        id_card: (form.content.find((i) => 'id' in i && i.id === 'id_card') as { value: CollectedValue })
+          .value,
+      }),
+    );
     await expect(submitDynamicForm(values, form.structureId, form.historyId)).resolves.toMatch(/saved/);
     expect(sentRequests().at(-1)?.url).toMatch(/\/api\/form-content\/5012$/);
     const again = await getDynamicForm('library_membership_form');

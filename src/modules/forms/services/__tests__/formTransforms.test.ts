@@ -1,6 +1,7 @@
+import type { FormFieldList } from '@/core/api';
 import { i18n } from '@/i18n';
 
-import type { FormValues, SelectableItem } from '../formRecords';
+import type { CollectedValue, FormValues, SelectableItem } from '../formRecords';
 import {
   transformGetFormResponse,
   transformSubmitFormRequest,
@@ -66,21 +67,25 @@ describe('the form answer', () => {
 });
 
 describe('the submit body', () => {
+  const valueOf = (body: FormFieldList, name: string) => body.find(([part]) => part === name)?.[1];
+
   it('sends content first, then the picked files in form order, the structure id last', () => {
-    const values: FormValues = {
-      name: 'Sara',
-      born: '//',
-      tags: [option('a', true), option('b', false), option(3, true)],
-      none: [],
-      city: option(10, true),
-      empty: null,
-      scan: { uri: 'file:///caches/scan.pdf', name: 'My scan.pdf', size: 10 },
-      kept: { uri: 'https://server/files/1.png', name: '' },
-      photo: { uri: 'blob:http://app/1', name: 'me.jpg' },
-    };
+    const values: FormValues = new Map(
+      Object.entries({
+        name: 'Sara',
+        born: '//',
+        tags: [option('a', true), option('b', false), option(3, true)],
+        none: [],
+        city: option(10, true),
+        empty: null,
+        scan: { uri: 'file:///caches/scan.pdf', name: 'My scan.pdf', size: 10 },
+        kept: { uri: 'https://server/files/1.png', name: '' },
+        photo: { uri: 'blob:http://app/1', name: 'me.jpg' },
+      }),
+    );
     const body = transformSubmitFormRequest('32', values);
-    expect(Object.keys(body)).toEqual(['content', 'scan', 'photo', 'form_structure_id']);
-    expect(JSON.parse(body.content as string)).toEqual({
+    expect(body.map(([name]) => name)).toEqual(['content', 'scan', 'photo', 'form_structure_id']);
+    expect(JSON.parse(valueOf(body, 'content') as string)).toEqual({
       name: 'Sara',
       born: '//',
       tags: '["a",3]',
@@ -88,11 +93,31 @@ describe('the submit body', () => {
       city: 10,
       kept: 'https://server/files/1.png',
     });
-    expect(body.scan).toEqual({ uri: 'file:///caches/scan.pdf', name: 'My scan.pdf', type: '*/*' });
-    expect(body.form_structure_id).toBe('32');
+    expect(valueOf(body, 'scan')).toEqual({
+      uri: 'file:///caches/scan.pdf',
+      name: 'My scan.pdf',
+      type: '*/*',
+    });
+    expect(valueOf(body, 'form_structure_id')).toBe('32');
+  });
+
+  it('keeps form order for ids that look like integers', () => {
+    const file = (name: string) => ({ uri: `file:///caches/${name}`, name });
+    const values: FormValues = new Map<string, CollectedValue>([
+      ['b', 'text'],
+      ['2', 'more'],
+      ['f', file('f.png')],
+      ['1', file('one.png')],
+    ]);
+    const body = transformSubmitFormRequest('7', values);
+    expect(body.map(([name]) => name)).toEqual(['content', 'f', '1', 'form_structure_id']);
+    expect(JSON.parse(valueOf(body, 'content') as string)).toEqual({ b: 'text', 2: 'more' });
   });
 
   it('a form of display items alone sends an empty content', () => {
-    expect(transformSubmitFormRequest('1', {})).toEqual({ content: '{}', form_structure_id: '1' });
+    expect(transformSubmitFormRequest('1', new Map())).toEqual([
+      ['content', '{}'],
+      ['form_structure_id', '1'],
+    ]);
   });
 });
