@@ -10,11 +10,12 @@ import {
   signupUser,
   type LoginResponse,
 } from '../services';
+import { hasWhiteSpace } from '../utils';
 
 /** A reason not to send the new password, or nothing. */
 export function passwordProblem(password: string, copy: string): TranslationKey | undefined {
   if (password !== copy) return 'auth_setPassScr_pwdAndCopyNotSame_msg';
-  if (/\s/.test(password)) return 'auth_setPassScr_pwdNoWhitespace_msg';
+  if (hasWhiteSpace(password)) return 'auth_setPassScr_pwdNoWhitespace_msg';
   return undefined;
 }
 

@@ -1,3 +1,3 @@
 export { BackBtnInsetTop, EmailRegex, PhoneRegex, UsernameRegex } from './patterns';
-export { calculatePasswordPoints } from './password';
+export { calculatePasswordPoints, hasWhiteSpace } from './password';
 export { formatPhoneNumber, unFormatPhoneNumber, validateNumberForCode } from './phone';

@@ -1,8 +1,11 @@
 const special = /[!@#$%^&*()\-_+.?<>,:;"'{}\\/]/;
 
-/** Strength from -1 (has a space) to 5; lengths must exceed 8 and 12 to count. */
+/** Any white space (a tab, a no-break space...): the meter scores it invalid and the screen refuses it. */
+export const hasWhiteSpace = (password: string): boolean => /\s/.test(password);
+
+/** Strength from -1 (has white space) to 5; lengths must exceed 8 and 12 to count. */
 export function calculatePasswordPoints(password: string): number {
-  if (password.includes(' ')) return -1;
+  if (hasWhiteSpace(password)) return -1;
   const long = password.length > 8;
   const veryLong = password.length > 12;
   const lower = /[a-z]/.test(password);

@@ -1,3 +1,5 @@
+import { passwordProblem } from '@/modules/auth/screens/setPassword';
+
 import { calculatePasswordPoints } from '..';
 
 describe('calculatePasswordPoints', () => {
@@ -19,5 +21,18 @@ describe('calculatePasswordPoints', () => {
     ['a character outside the special set', 'abcdefgh[', 1],
   ])('%s scores %p', (_label, password, points) => {
     expect(calculatePasswordPoints(password)).toBe(points);
+  });
+
+  // One rule: what the meter calls invalid is what the screen refuses, and nothing else.
+  it.each([
+    ['a space', 'Abcdefghijk1! x', true],
+    ['a no-break space', 'Abcdefghijk1!\u00a0x', true],
+    ['a tab', 'Abcdefghijk1!\tx', true],
+    ['a line break', 'Abcdefghijk1!\nx', true],
+    ['an ideographic space', 'Abcdefghijk1!\u3000x', true],
+    ['no white space', 'Abcdefghijk1!x', false],
+  ])('%s: invalid on the meter exactly when refused (%p)', (_label, password, refused) => {
+    expect(calculatePasswordPoints(password) === -1).toBe(refused);
+    expect(passwordProblem(password, password) !== undefined).toBe(refused);
   });
 });
