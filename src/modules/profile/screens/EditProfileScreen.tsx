@@ -65,6 +65,7 @@ export function EditProfileScreen() {
   const [lockPhone, setLockPhone] = useState(profileData.cellphoneVerified === true);
   const [lockEmail, setLockEmail] = useState(profileData.emailVerified === true);
   const [imageChanged, setImageChanged] = useState(false);
+  const usernameRef = useRef<PlatformTextInput>(null);
   const cellphoneRef = useRef<PlatformTextInput>(null);
   const nameRef = useRef<PlatformTextInput>(null);
   const lastNameRef = useRef<PlatformTextInput>(null);
@@ -72,7 +73,7 @@ export function EditProfileScreen() {
   const emailRef = useRef<PlatformTextInput>(null);
 
   useEffect(() => {
-    const fields = [cellphoneRef, nameRef, lastNameRef, nCodeRef, emailRef];
+    const fields = [usernameRef, cellphoneRef, nameRef, lastNameRef, nCodeRef, emailRef];
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       for (const field of fields) field.current?.blur();
     });
@@ -180,6 +181,7 @@ export function EditProfileScreen() {
           </TouchableOpacity>
           {shows('username') ? (
             <EditProfileTextInput
+              ref={usernameRef}
               value={textOf(profileData.username)}
               onChangeText={set('username')}
               placeholder={t('app_editProfile_username_hint')}

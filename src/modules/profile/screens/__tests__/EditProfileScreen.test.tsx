@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import type { AuthConfig } from '@/core/api';
 import { EventEmitter, EventNames } from '@/core/events';
@@ -163,4 +164,21 @@ it('a failed pick changes nothing and says nothing', async () => {
 it('shows the password change only where the server allows it', async () => {
   await open({ canChangePass: false });
   expect(screen.queryByRole('button', { name: 'Change Password' })).toBeNull();
+});
+
+it('every field, the username too, loses its focus when the keyboard hides', async () => {
+  const listeners: (() => void)[] = [];
+  const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    if (event === 'keyboardDidHide') listeners.push(listener as () => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+  });
+  const blur = TextInput.prototype.blur as jest.Mock;
+  await open({ signupRequiredFields: ['name', 'username', 'nCode'] });
+  blur.mockClear();
+  act(() => listeners.forEach((listener) => listener()));
+  const blurred = blur.mock.contexts.map(
+    (field: { props: { placeholder?: string } }) => field.props.placeholder,
+  );
+  expect(blurred).toEqual(expect.arrayContaining(['Unique Username', 'Cell Phone', 'Email']));
+  listen.mockRestore();
 });
