@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signInAsSara } from './support/signIn';
+import { signInAsSara, signInInPersian } from './support/signIn';
 
 // A tiny PNG, as a user's photo of a book cover would arrive from the file chooser.
 const coverPng = Buffer.from(
@@ -145,6 +145,48 @@ test.describe('server forms', () => {
       branch: 'central',
       plan: '["family"]',
       id_card: expect.stringMatching(/\/api\/form-files\/seed-id-card\.png$/),
+    });
+  });
+  test('in Persian, the date and number take Persian digits and reach the server in ASCII; text stays as typed', async ({
+    page,
+    request,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await signInInPersian(page);
+    await openForm(page, 'book_request_form', 'درخواست خرید کتاب');
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+    await field('عنوان کتاب').fill('بوف کور ۲');
+    await field('نویسنده').fill('صادق هدایت');
+    await field('شابک').fill('۹۷۸۹۶۴۳۵۱۰۰۰۰');
+    await field('چرا این کتاب؟').fill('۳ نسخه گم شد');
+    await field('تا چه تاریخی سال').fill('۲۰۲۷');
+    await field('تا چه تاریخی ماه').fill('۳');
+    await field('تا چه تاریخی روز').fill('۱');
+    await field('تا چه تاریخی روز').blur();
+    await expect(field('تا چه تاریخی ماه')).toHaveValue('03');
+    await expect(field('تا چه تاریخی روز')).toHaveValue('01');
+    await page.getByRole('radio', { name: 'الکترونیکی' }).click();
+    await page.getByRole('combobox', { name: 'تعداد نسخه' }).click();
+    await page.getByRole('menuitem').first().click();
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'تصویر جلد' }).click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: coverPng });
+    await expect(page.getByRole('button', { name: 'حذف فایل' })).toBeVisible();
+    await page.getByRole('button', { name: 'ارسال' }).click();
+    // The form closes once the server has taken it.
+    await expect(page.getByRole('button', { name: 'ارسال' })).toHaveCount(0);
+
+    const { submissions } = await formsState(request);
+    const sent = submissions.find((entry) => entry.formId === 'book_request_form');
+    expect(sent?.content).toMatchObject({
+      title: 'بوف کور ۲',
+      author: 'صادق هدایت',
+      isbn: '9789643510000',
+      reason: '۳ نسخه گم شد',
+      needed_by: '2027/03/01',
+      format: '["ebook"]',
     });
   });
 });
