@@ -1,5 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { dirStyle } from '@/components/layout/fixedDirection';
 import { DefaultRangeStyles } from '@/modules/it-reader/constants/rangeStyles';
 
 import type { TextExtras } from '../text/mapToText';
@@ -14,11 +15,14 @@ export function makeBaseStyle(extras?: TextExtras): TextStyle {
   };
 }
 
-/** A paragraph written in its own direction, justified when asked. */
+/**
+ * A paragraph written in its own direction, justified when asked. Phones also lay the text out
+ * by the `direction` style; the browser reads `writingDirection` alone (as CSS `direction`).
+ */
 export function getParagraphStyleForTextDir(isRTL: boolean, justify: boolean): TextStyle {
-  const style: TextStyle = isRTL
-    ? { writingDirection: 'rtl', direction: 'rtl', textAlign: Platform.OS === 'ios' ? 'left' : 'auto' }
-    : { writingDirection: 'ltr', direction: 'ltr' };
+  const direction = isRTL ? 'rtl' : 'ltr';
+  const style: TextStyle = { writingDirection: direction, ...dirStyle(direction) };
+  if (isRTL) style.textAlign = Platform.OS === 'ios' ? 'left' : 'auto';
   if (justify) style.textAlign = 'justify';
   return style;
 }
