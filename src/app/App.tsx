@@ -9,6 +9,7 @@ import { DefaultFont } from '@/core/constants';
 import { navigate, navigationRef } from '@/core/navigation';
 import { IS_ROOT } from '@/core/url';
 import { useCatalogueReady } from '@/i18n';
+import { isRTL } from '@/platform/direction';
 import { shake } from '@/platform/shake';
 import { systemBars } from '@/platform/systemBars';
 
@@ -57,7 +58,10 @@ export default function App() {
 
   return (
     <FontGate background={card}>
+      {/* Stacks, tabs and pagers take their direction from here; in the browser the platform's own
+          flag is always left to right. */}
       <NavigationContainer
+        direction={isRTL() ? 'rtl' : 'ltr'}
         linking={ContainerLinking}
         ref={navigationRef}
         theme={theme}

@@ -4,12 +4,14 @@ import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-
 
 import { FontProvider } from '@/components/fonts/FontProvider';
 import { useAppFonts } from '@/components/fonts/useAppFonts';
+import { dirProps } from '@/components/layout/fixedDirection';
 import { DarkTheme, LightTheme } from '@/components/theme/themes';
 import { DefaultFont } from '@/core/constants';
 import { AppSettingsStore } from '@/core/stores/AppSettingsStore';
 import { IS_ROOT } from '@/core/url/rootBuild';
 import i18n, { hasCurrentCatalogue, t } from '@/i18n/i18n';
 import { appVersion } from '@/platform/device';
+import { isRTL } from '@/platform/direction';
 
 import { earlyLanguage, settledLanguage } from './earlyLanguage';
 import { SplashLook } from './screens/splash/SplashLook';
@@ -121,10 +123,14 @@ export function StartFrame() {
   }, [wanted]);
   const [metrics] = useState(pageMetrics);
   const App = app;
+  // The web views resolve start and end (`start`, `marginStart`, `borderStartWidth`...) from the
+  // direction of the nearest `dir` above them, not from the document's: one at the root.
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      {App ? <App /> : <EarlySplash onShown={want} />}
-    </SafeAreaProvider>
+    <View style={styles.fill} {...dirProps(isRTL() ? 'rtl' : 'ltr')}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        {App ? <App /> : <EarlySplash onShown={want} />}
+      </SafeAreaProvider>
+    </View>
   );
 }
 
