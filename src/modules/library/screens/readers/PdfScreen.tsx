@@ -8,6 +8,7 @@ import { VectorIcon } from '@/components/icons/VectorIcon';
 import { NotFoundScreen } from '@/components/not-found/NotFoundScreen';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
+import { useTranslation } from '@/i18n';
 import { BookFailureView } from '@/modules/library/components/readers/BookFailureView';
 import { BookLoadingView } from '@/modules/library/components/readers/BookLoadingView';
 import type { BookFileScreenParams, LibraryStackParamList } from '@/modules/library/navigation/types';
@@ -47,6 +48,7 @@ export function PdfScreen() {
 
 function PdfReader({ book, bookFile }: BookFileScreenParams) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const theme = useKitTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -73,7 +75,12 @@ function PdfReader({ book, bookFile }: BookFileScreenParams) {
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.card, paddingTop: insets.top }]}>
       <View style={[styles.header, { borderBottomColor: theme.colors.border }]}>
-        <XButton type="iconOnly" size={40} onPress={() => navigation.goBack()}>
+        <XButton
+          type="iconOnly"
+          size={40}
+          accessibilityLabel={t('app_screenHeader_backBtn_label')}
+          onPress={() => navigation.goBack()}
+        >
           <VectorIcon
             fontName="ionicons"
             iconName={isRTL() ? 'chevron-forward' : 'chevron-back'}

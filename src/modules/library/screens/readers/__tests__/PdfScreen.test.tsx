@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { banners, setUpModals } from '@/modules/library/modals/__fixtures__/harness';
 import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
@@ -68,4 +68,11 @@ test('a document the viewer cannot open is said in place of the pages, and the s
   expect(screen.queryByTestId('pdf-view')).toBeNull();
   unmount();
   expect(BookStateStore.getBookState(3, 301)).toEqual({ page: 4 });
+});
+
+test('the back button is named for screen readers and leaves the reader', async () => {
+  const { navigation } = await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+  await settle();
+  expect(navigation.getCurrentRoute()?.name).toBe('Below');
 });
