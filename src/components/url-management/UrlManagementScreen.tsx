@@ -23,7 +23,7 @@ import { VectorIcon } from '../icons/VectorIcon';
 import { TextView } from '../text/TextView';
 import { useKitTheme } from '../useKitTheme';
 import { UrlListItem } from './UrlListItem';
-import { startAlign, startEdge } from '../text/startAlign';
+import { startAlign } from '../text/startAlign';
 
 const addressPicture: number = require('@/images/url.png');
 
@@ -104,8 +104,8 @@ export function UrlManagementScreen() {
           onPress={() => navigation.goBack()}
           rootStyle={[
             styles.back,
-            startEdge(15),
             {
+              start: 15,
               top: insets.top + BackBtnInsetTop,
               backgroundColor: theme.colors.card,
               borderColor: theme.colors.border,

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
-import { startEdge } from '@/components/text/startAlign';
 import { useKitTheme } from '@/components/useKitTheme';
 import { useTranslation } from '@/i18n';
 import { isRTL } from '@/platform/direction';
@@ -21,7 +20,7 @@ export function AuthFormBackButton({ onPress }: { onPress: () => void }) {
       size={40}
       onPress={onPress}
       accessibilityLabel={t('auth_general_backBtn_label')}
-      rootStyle={[styles.root, startEdge(10), { top: insets.top + BackBtnInsetTop }]}
+      rootStyle={[styles.root, { start: 10, top: insets.top + BackBtnInsetTop }]}
     >
       <VectorIcon
         fontName="feather"

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextView, VectorIcon, useKitTheme } from '@/components';
 import { startAlign } from '@/components/text/startAlign';
 import { useTranslation } from '@/i18n';
-import { isRTL } from '@/platform/direction';
 
 import type { FormErrorState } from './inputHandle';
 
@@ -18,10 +17,6 @@ export interface FormBaseInputProps {
   children: ReactNode;
   testID?: string;
 }
-
-// The browser does not swap "end" in a right-to-left page.
-const endEdge = (distance: number): ViewStyle =>
-  Platform.OS === 'web' && isRTL() ? { left: distance } : { end: distance };
 
 /** The frame every form input is drawn in: label, hint button, box and error line. */
 export function FormBaseInput({
@@ -71,7 +66,7 @@ export function FormBaseInput({
       >
         {children}
         {required ? (
-          <View testID="form-required-dot" style={[styles.dot, endEdge(5), { backgroundColor: red }]} />
+          <View testID="form-required-dot" style={[styles.dot, { end: 5, backgroundColor: red }]} />
         ) : null}
       </View>
       {error.active ? (

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextInput, useKitTheme, type TextInputProps } from '@/components';
-import { isRTL } from '@/platform/direction';
 
 export interface CustomTextInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +21,6 @@ export function CustomTextInput({
   const theme = useKitTheme();
   const [focused, setFocused] = useState(false);
   const tall = multiline === true && (numberOfLines ?? 1) > 1;
-  const endEdge = Platform.OS === 'web' && isRTL() ? { left: 6 } : { end: 6 };
   return (
     <View
       style={[
@@ -42,7 +40,7 @@ export function CustomTextInput({
         style={[styles.input, tall && styles.tallInput, inputStyle]}
       />
       {showRequiredIndicator ? (
-        <View style={[styles.dot, endEdge, { backgroundColor: theme.extraColors.errorText }]} />
+        <View style={[styles.dot, { end: 6, backgroundColor: theme.extraColors.errorText }]} />
       ) : null}
     </View>
   );

@@ -22,7 +22,6 @@ import {
   renderReloadButton,
   useKitTheme,
 } from '@/components';
-import { startEdge } from '@/components/text/startAlign';
 import { useEventListener } from '@/components/useEventListener';
 import { useOpeningDone } from '@/components/useOpeningDone';
 import { usePagedList } from '@/components/usePagedList';
@@ -132,7 +131,7 @@ export function TicketList() {
         title={t('tickets_ticketList_sendBtn')}
         onPress={() => navigation.navigate('AddTicket')}
         iconBefore={<VectorIcon fontName="simpleLineIcons" iconName="pencil" size={16} color={onPrimary} />}
-        rootStyle={[styles.fab, startEdge(16), { bottom: insets.bottom + 16 }]}
+        rootStyle={[styles.fab, { start: 16, bottom: insets.bottom + 16 }]}
       />
       {renderBottomLine(insets.bottom, theme.colors.border)}
     </SafeAreaView>

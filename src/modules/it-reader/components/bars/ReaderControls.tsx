@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { XButton } from '@/components/buttons/XButton';
 import { GlobalStyles } from '@/components/GlobalStyles';
 import { VectorIcon } from '@/components/icons/VectorIcon';
-import { startEdge } from '@/components/text/startAlign';
 import { modifyAlpha } from '@/modules/it-reader/constants/rangeStyles';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 import { isRTL } from '@/platform/direction';
@@ -101,7 +100,7 @@ export function ReaderControls({
       </XButton>
       <View style={{ width: sliderWidth }}>
         {page !== null ? (
-          <View pointerEvents="none" style={[styles.bubblePlace, startEdge(thumbCentre - BubbleBox / 2)]}>
+          <View pointerEvents="none" style={[styles.bubblePlace, { start: thumbCentre - BubbleBox / 2 }]}>
             <PageIndicatorBubble text={String(page)} />
           </View>
         ) : null}

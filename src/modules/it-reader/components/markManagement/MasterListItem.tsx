@@ -7,7 +7,6 @@ import type { MasterListId } from '@/modules/it-reader/services/readerHelpers/tr
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
 import { isRTL } from '@/platform/direction';
 
-import { startSpace } from './startSpace';
 import { TextUnit } from '../TextUnit';
 
 export interface MasterListItemProps {
@@ -31,13 +30,13 @@ export const MasterListItem = memo(function MasterListItem({
     <Pressable
       onPress={() => onPress(id)}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, indented && startSpace('padding', 45), pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, indented && { paddingStart: 45 }, pressed && styles.pressed]}
       testID={`mark-master-item-${id}`}
     >
       <View style={styles.icon}>{icon}</View>
       <TextUnit
         numberOfLines={1}
-        style={[styles.title, startSpace('margin', 10), { color: textColor, textAlign: startAlign() }]}
+        style={[styles.title, { marginStart: 10 }, { color: textColor, textAlign: startAlign() }]}
         testID={`mark-master-item-${id}-title`}
       >
         {title}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -20,7 +19,6 @@ import type { RangePressEvent } from '@/modules/it-reader/services/text/types';
 import type { PageMark, MarkedRange } from '@/modules/it-reader/stores/studyTypes';
 import { useITRBookData } from '@/modules/it-reader/stores/useITRBookData';
 import { useITRTheme } from '@/modules/it-reader/stores/useITRTheme';
-import { isRTL } from '@/platform/direction';
 
 import { TextUnit } from '../TextUnit';
 import {
@@ -182,7 +180,7 @@ export function MarkContextMenu({
           opacity,
         },
         // The placement counts from the page's left edge in either layout direction.
-        placement ? { ...leftEdge(placement.position.x), top: placement.position.y } : dockedAtEnd(),
+        placement ? { ...leftEdge(placement.position.x), top: placement.position.y } : styles.docked,
       ]}
     >
       <View style={styles.row}>
@@ -238,14 +236,9 @@ export function MarkContextMenu({
   );
 }
 
-// In a row, 10 in from its end side. The browser build puts `end` on the right whatever the
-// direction, so in a right-to-left page the end side is named as the left there.
-const dockedAtEnd = () => (Platform.OS === 'web' && isRTL() ? styles.dockedLeft : styles.docked);
-
 const styles = StyleSheet.create({
   card: { position: 'absolute', maxWidth: '50%', borderWidth: 1, paddingHorizontal: 4, zIndex: 5 },
   docked: { end: 10 },
-  dockedLeft: { left: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },

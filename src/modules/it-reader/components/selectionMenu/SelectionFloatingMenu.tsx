@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leftEdge } from '@/components/layout/leftEdge';
@@ -42,9 +42,7 @@ export interface SelectionFloatingMenuProps {
 
 /** The untranslated place: the top-left corner, the top-right one in a right-to-left layout. */
 function restingCorner(rtl: boolean): ViewStyle {
-  if (!rtl) return leftEdge(0);
-  // a phone puts the start edge on the right there; the browser keeps `right` where it is
-  return Platform.OS === 'web' ? { right: 0 } : { start: 0 };
+  return rtl ? { start: 0 } : leftEdge(0);
 }
 
 // A page-mark form is placed as for a selection that ended at the top of the window.
