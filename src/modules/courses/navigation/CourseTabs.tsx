@@ -53,7 +53,12 @@ function CourseTabsView() {
   const { t } = useTranslation();
   const { font } = useFont();
   return (
-    <Tabs.Navigator initialRouteName="CourseList" screenOptions={getDefaultBottomTabBarOptions(font.regular)}>
+    // A tab's Back leaves the tabs rather than going to the first one.
+    <Tabs.Navigator
+      initialRouteName="CourseList"
+      screenOptions={getDefaultBottomTabBarOptions(font.regular)}
+      backBehavior="none"
+    >
       {tabs.map((tab) => (
         <Tabs.Screen
           key={tab.name}

@@ -22,9 +22,9 @@ export function CourseCatScreen() {
       displayTypeOr(params.displayType, GridDefaults.categories.displayType),
     ),
   );
+  // Pushed on the stack: from the tabs, a navigate would land on the Explore tab of that name.
   const onLeaf = useCallback(
-    (node: CourseCategoryData) =>
-      navigation.navigate('CourseList', { catId: node.id, headerTitle: node.title }),
+    (node: CourseCategoryData) => navigation.push('CourseList', { catId: node.id, headerTitle: node.title }),
     [navigation],
   );
   const tree = useCategoryTree<CourseCategoryData>({
