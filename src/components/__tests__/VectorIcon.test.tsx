@@ -16,6 +16,7 @@ describe('VectorIcon', () => {
     ['ionicons', 'create-outline', 'ionicons', 'create-outline'],
     ['antDesign', 'checkcircleo', 'antDesign', 'check-circle'],
     ['antDesign', 'search1', 'antDesign', 'search'],
+    ['antDesign', 'carryout', 'antDesign', 'carry-out'],
     ['materialIcons', 'phone-rotate-landscape', 'materialCommunityIcons', 'phone-rotate-landscape'],
     ['notASet', 'close', 'antDesign', 'question'],
     ['', 'close', 'antDesign', 'question'],

@@ -10,6 +10,7 @@ export interface GlyphRef {
 export const GlyphSubstitutes: Readonly<Partial<Record<IconFontName, Readonly<Record<string, GlyphRef>>>>> = {
   antDesign: {
     'appstore-o': { fontName: 'antDesign', iconName: 'appstore' },
+    carryout: { fontName: 'antDesign', iconName: 'carry-out' },
     caretcircleoup: { fontName: 'antDesign', iconName: 'up-circle' },
     checkcircleo: { fontName: 'antDesign', iconName: 'check-circle' },
     clockcircleo: { fontName: 'antDesign', iconName: 'clock-circle' },

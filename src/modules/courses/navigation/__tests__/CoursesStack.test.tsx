@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import AntDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { UserDataStore } from '@/core/stores';
 import { respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
@@ -104,3 +105,15 @@ it.each(['CourseList', 'CourseCategories', 'CourseProviderList', 'PurchasedCours
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Below']);
   },
 );
+
+it('each tab draws its own icon, none the unknown-glyph mark', async () => {
+  await openCourses();
+  const glyph = (name: keyof typeof AntDesignGlyphs) => String.fromCodePoint(AntDesignGlyphs[name]);
+  // The icon text's first child is its glyph (the bar draws a tinted and a plain copy).
+  const drawn = ['CourseList', 'CourseCategories', 'CourseProviderList', 'PurchasedCourses'].map(
+    (tab) =>
+      within(screen.getByTestId(`course-tab-${tab}`)).UNSAFE_getAllByType(Text)[0]!.props
+        .children[0] as string,
+  );
+  expect(drawn).toEqual([glyph('search'), glyph('appstore'), glyph('contacts'), glyph('carry-out')]);
+});
