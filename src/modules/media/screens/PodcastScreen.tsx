@@ -162,9 +162,10 @@ export function PodcastScreen({ route, navigation }: MediaScreenProps<'Podcast'>
           ListEmptyComponent={renderListEmptyComponent(emptyPicture, t('media_emptyPlaylist_msg'), 200)}
         />
         <View style={styles.player}>
+          {/* One player for the playlist: a new source loads the next track and the player keeps
+              its settings, background play among them. */}
           {track ? (
             <PodcastComponent
-              key={playlistIndex}
               source={{ uri: track.audioUrl }}
               autoplay
               isLastTrack={playlistIndex >= playlist.length - 1}

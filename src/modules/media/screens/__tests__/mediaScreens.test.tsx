@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
 import { setMessageHandlers } from '@/core/notify';
 import { UserDataStore } from '@/core/stores';
+import { MediaStack } from '@/modules/media/navigation/MediaStack';
 import { resetMemoryDirection } from '@/platform/direction/memory';
 import { respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { lastMediaView, resetMediaViews } from '@/platform/media/memory';
-import { freshInstall } from '@/testing/freshInstall';
+import { freshInstall, recordBanners } from '@/testing/freshInstall';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { Gallery } from '../Gallery';
@@ -166,6 +167,22 @@ describe('podcast page', () => {
     act(() => lastMediaView().props.onEnd?.());
     expect(screen.getByRole('button', { name: 'Second', selected: true })).toBeOnTheScreen();
     expect(screen.getByText(/ • 0 views$/)).toBeOnTheScreen();
+  });
+
+  it('background play set on one track stays on for the next, in the media stack', async () => {
+    const banners = recordBanners();
+    handler = () => podcast([track(1, 'First'), track(2, 'Second')]);
+    renderRoute('MediaStack', MediaStack, { screen: 'Podcast', params: { id: 2, mediaType: 'podcast' } });
+    await waitFor(() => expect(lastMediaView().props.source).toEqual({ uri: 'http://cdn/1.wav' }));
+    act(() => lastMediaView().props.onLoad?.({ duration: 3 }));
+    fireEvent.press(screen.getByTestId('podcast-background'));
+    expect(banners.messages).toEqual(['Background playback activated.']);
+    expect(lastMediaView().props.background).toBe(true);
+    act(() => lastMediaView().props.onEnd?.());
+    expect(await screen.findByRole('button', { name: 'Second', selected: true })).toBeOnTheScreen();
+    expect(lastMediaView().props).toMatchObject({ source: { uri: 'http://cdn/2.wav' }, background: true });
+    act(() => lastMediaView().props.onLoad?.({ duration: 3 }));
+    expect(lastMediaView().props).toMatchObject({ paused: false, background: true });
   });
 
   it('an empty playlist shows its empty state and no player', async () => {
