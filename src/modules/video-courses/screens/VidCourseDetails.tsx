@@ -13,7 +13,13 @@ import { EventEmitter, EventNames } from '@/core/events';
 import { navigate, onBackPress, resetNavigationWithRoute } from '@/core/navigation';
 import { useTranslation } from '@/i18n';
 import { AppModalRef } from '@/modals/registry';
-import { CommentBundle, savedCommentUser, type CommentBundleHandle } from '@/modules/comments';
+import {
+  BottomSheetStates,
+  CommentBundle,
+  savedCommentUser,
+  type BottomSheetState,
+  type CommentBundleHandle,
+} from '@/modules/comments';
 import { TransactionType, VidCourseDetailsRefresh } from '@/modules/payments';
 import { isRTL } from '@/platform/direction';
 
@@ -73,10 +79,17 @@ export function VidCourseDetails({ route, navigation }: VidCourseScreenProps<'Vi
     if (navigation.canGoBack()) navigation.goBack();
     else resetNavigationWithRoute('SplashScreen', 0);
   }, [navigation]);
+  // Each return to the page adds its handler above the sheet's, so while the sheet is open the
+  // page leaves Back to it: the sheet closes first and the typed draft stays.
+  const sheetOpen = useRef(false);
+  const onSheetState = useCallback((state: BottomSheetState) => {
+    sheetOpen.current = state !== BottomSheetStates.CLOSED;
+  }, []);
   useFocusEffect(
     useCallback(
       () =>
         onBackPress(() => {
+          if (sheetOpen.current && comments.current) return false;
           back();
           return true;
         }),
@@ -230,6 +243,7 @@ export function VidCourseDetails({ route, navigation }: VidCourseScreenProps<'Vi
           entityId={course.id}
           reactionEntityName={VidCourseCommentReactionEntity}
           user={savedCommentUser()}
+          onStateChange={onSheetState}
         />
       ) : null}
     </View>
