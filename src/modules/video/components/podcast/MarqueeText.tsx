@@ -70,6 +70,8 @@ export function MarqueeText({
   }));
   const [offset] = useState(() => new Animated.Value(0));
   const [animating, setAnimating] = useState(false);
+  // The widths of the latest layout, read when a scroll is planned: a new text that leaves the
+  // box's size alone lays out only the moving copy, so forgetting them would leave the box at 0.
   const widths = useRef({ box: 0, text: 0 });
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -84,7 +86,6 @@ export function MarqueeText({
     running.current?.stop();
     running.current = null;
     offset.setValue(0);
-    widths.current = { box: 0, text: 0 };
     setAnimating(false);
   }, [offset]);
 
