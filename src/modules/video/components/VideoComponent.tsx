@@ -213,12 +213,13 @@ export function VideoComponent(props: VideoComponentProps) {
     [],
   );
 
+  // Simple mode too: its lock is what the platform player's closing returns to.
   useEffect(() => {
-    if (!hasOrientationControl || simpleMode) return undefined;
+    if (!hasOrientationControl) return undefined;
     if (isLandscape(orientation)) systemBars.lockLandscape();
     else systemBars.lockPortrait();
     return undefined;
-  }, [hasOrientationControl, simpleMode, orientation]);
+  }, [hasOrientationControl, orientation]);
 
   useEffect(() => {
     if (!hasOrientationControl) return undefined;

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lastMediaView, mediaViews, resetMediaViews } from '@/platform/media/memory';
+import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
 import { renderWithKit as renderInKit } from '@/testing/renderWithKit';
 
 import { PodcastComponent } from '../podcast/PodcastComponent';
@@ -119,6 +120,19 @@ describe('the players', () => {
     expect(screen.queryByTestId('video-forward')).toBeNull();
     fireEvent.press(screen.getByTestId('video-fullscreen'));
     expect(lastMediaView().calls).toEqual([{ op: 'presentFullscreen' }]);
+  });
+
+  it.each([
+    ['holds the portrait lock, freed while the platform player shows', true, [1, 1, 2]],
+    ['without orientation control never locks', false, [0, 0, 0]],
+  ])('in simple mode a player %s', (_case, hasOrientationControl, [locked, freed, relocked]) => {
+    resetSystemBars();
+    renderWithKit(<VideoComponent source={video} simpleMode hasOrientationControl={hasOrientationControl} />);
+    expect(systemBarCalls.lockPortrait).toBe(locked);
+    act(() => lastMediaView().props.onFullscreenPresent?.());
+    expect(systemBarCalls.unlockAll).toBe(freed);
+    act(() => lastMediaView().props.onFullscreenDismiss?.());
+    expect(systemBarCalls.lockPortrait).toBe(relocked);
   });
 
   it('the last podcast track ends in the reload icon; another hands over to the page', () => {
