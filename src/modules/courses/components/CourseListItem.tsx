@@ -16,15 +16,16 @@ export interface CourseListItemProps {
   onPress: (item: CourseItemData) => void;
 }
 
+// The display words apply in this order, a later one overriding an earlier where they disagree.
 function pictureStyle(width: number, config: ReturnType<typeof rowConfig>): ImageStyle {
-  const largeW = 0.4 * width;
-  const largeH = 0.26 * width;
+  const inset: ImageStyle = { margin: 10, marginEnd: 0 };
+  let style: ImageStyle = { width: 45, height: 45 };
+  if (config.margin) style = { ...style, ...inset, borderRadius: 5 };
+  if (config.large) style = { ...style, width: 0.4 * width, height: 0.26 * width };
+  if (config.round) style = { ...style, ...inset, borderRadius: 22.5 };
   if (config.large && config.margin)
-    return { width: largeW - 20, height: largeH - 20, borderRadius: 5, margin: 10, marginEnd: 0 };
-  if (config.round) return { width: 45, height: 45, borderRadius: 22.5, margin: 10, marginEnd: 0 };
-  if (config.large) return { width: largeW, height: largeH };
-  if (config.margin) return { width: 45, height: 45, borderRadius: 5, margin: 10, marginEnd: 0 };
-  return { width: 45, height: 45 };
+    style = { ...style, width: 0.4 * width - 20, height: 0.26 * width - 20, borderRadius: 5 };
+  return style;
 }
 
 function rowHeight(width: number, config: ReturnType<typeof rowConfig>): number {
