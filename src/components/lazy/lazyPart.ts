@@ -1,4 +1,12 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 /** A component whose code loads with its first render; `preload` starts that early. */
 export type LazyPart<P extends object> = ((props: P) => ReactElement) & { preload(): Promise<void> };
@@ -29,8 +37,11 @@ export function lazyPart<P extends object>(
     ));
   let Loaded = lazy(fetchOnce);
   function LazyPartView(props: P) {
-    // Once in, later mounts draw the part at once, without a frame of the fallback.
-    if (loaded) return createElement(loaded, props);
+    // Once in, later mounts draw the part at once, without a frame of the fallback. One drawn
+    // before keeps its Suspense for good: dropping it would mount the part afresh and lose its
+    // state (a player's settings, a typed comment) at the next draw of its screen.
+    const [direct] = useState(() => loaded !== undefined);
+    if (direct && loaded) return createElement(loaded, props);
     return createElement(Suspense, { fallback }, createElement(Loaded as ComponentType<P>, props));
   }
   return Object.assign(LazyPartView, { preload: () => fetchOnce().then(() => undefined) });

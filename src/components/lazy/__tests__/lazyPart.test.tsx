@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, createRef, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, createRef, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPart } from '../lazyPart';
@@ -30,6 +30,17 @@ describe('lazyPart', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a part drawn before its code came in keeps its state through its later draws', async () => {
+    let resolve!: (component: typeof Counter) => void;
+    const Lazy = lazyPart(() => new Promise<typeof Counter>((done) => (resolve = done)));
+    const view = render(<Lazy label="Track 1" />);
+    await act(async () => resolve(Counter));
+    fireEvent.press(screen.getByText('Track 1: 0'));
+    expect(screen.getByText('Track 1: 1')).toBeOnTheScreen();
+    view.rerender(<Lazy label="Track 2" />);
+    expect(screen.getByText('Track 2: 1')).toBeOnTheScreen();
+  });
+
   it("after a failed fetch the next draw fetches again (the error view's retry)", async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
@@ -56,6 +67,11 @@ describe('lazyPart', () => {
     quiet.mockRestore();
   });
 });
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <Text onPress={() => setCount((n) => n + 1)}>{`${label}: ${count}`}</Text>;
+}
 
 const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
