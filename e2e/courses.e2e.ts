@@ -8,6 +8,18 @@ async function openKey(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
 }
 
+/** The text on the screen in view; screens below it in the stack stay in the page, hidden. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Scrolls the list under the pointer until `text` shows (each scroll to the end asks a page). */
+async function scrollUntil(page: Page, text: string): Promise<void> {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2500);
+    await expect(shown(page, text)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 test.describe('courses and classes', () => {
   test('a paid video course bought from the wallet shows its sections, and a part plays', async ({
     page,
@@ -59,6 +71,71 @@ test.describe('courses and classes', () => {
     await expect(
       page.getByTestId('course-list').getByRole('button', { name: 'Glazing 1', exact: true }),
     ).toBeVisible();
+  });
+
+  test('a category leaf of the course tabs lists only its courses page after page; Back from any tab leaves the courses', async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    const lists: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname.startsWith('/api/doreh/list'))
+        lists.push(`${url.pathname.replace('/api/', '')}?page=${url.searchParams.get('page')}`);
+    });
+    await openKey(page, 'Online courses');
+    await expect(shown(page, 'Pottery for beginners')).toBeVisible();
+    await page.getByTestId('course-tab-CourseCategories').click();
+    await page.getByRole('button', { name: 'Arts', exact: true }).click();
+    await page.getByRole('button', { name: 'Pottery', exact: true }).click();
+    // The category's own list over the tabs: twelve courses, three pages, none of another category.
+    await expect(shown(page, 'Pottery')).toBeVisible();
+    await expect(page.getByTestId('course-tab-CourseList')).toBeHidden();
+    await scrollUntil(page, 'Glazing 11');
+    await expect(shown(page, 'Nastaliq basics')).toHaveCount(0);
+    // Only the category's list asks for category 11; the Explore tab under it asks for every course.
+    const ofPottery = lists.filter((sent) => sent.startsWith('doreh/list/'));
+    expect(ofPottery).toEqual(['doreh/list/11?page=1', 'doreh/list/11?page=2', 'doreh/list/11?page=3']);
+    expect(lists.every((sent) => /^doreh\/list(\/11)?\?page=\d$/.test(sent))).toBe(true);
+
+    // Back: the categories as they were; the Explore tab still lists every course, from its page 2 on too.
+    await page.goBack();
+    await expect(shown(page, 'Courses > Arts')).toBeVisible();
+    await page.getByTestId('course-tab-CourseList').click();
+    await expect(shown(page, 'Nastaliq basics')).toBeVisible();
+    await scrollUntil(page, 'Glazing 11');
+    expect(lists.filter((sent) => sent.startsWith('doreh/list?'))).toEqual([
+      'doreh/list?page=1',
+      'doreh/list?page=2',
+      'doreh/list?page=3',
+    ]);
+    expect(lists.filter((sent) => sent.startsWith('doreh/list/'))).toEqual(ofPottery);
+
+    // On the categories tab Back first climbs the tree, then leaves the courses for the home.
+    const home = page.getByRole('button', { name: 'Online courses', exact: true });
+    const tabBar = page.getByTestId('course-tab-CourseList');
+    await page.getByTestId('course-tab-CourseCategories').click();
+    await expect(shown(page, 'Courses > Arts')).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, 'Courses')).toBeVisible();
+    await page.goBack();
+    await expect(home).toBeVisible();
+    await expect(tabBar).toHaveCount(0);
+
+    // The browser's Back and the header's back button on each other tab leave them too.
+    for (const tab of ['CourseCategories', 'CourseProviderList', 'PurchasedCourses']) {
+      for (const back of ['browser', 'header'] as const) {
+        if (tab === 'CourseCategories' && back === 'browser') continue;
+        await home.click();
+        await page.getByTestId(`course-tab-${tab}`).click();
+        await expect(page.getByTestId(`course-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+        if (back === 'browser') await page.goBack();
+        else await page.getByRole('button', { name: 'Go Back' }).filter({ visible: true }).click();
+        await expect(home).toBeVisible();
+        await expect(tabBar).toHaveCount(0);
+      }
+    }
   });
 
   test('a class with two access levels is entered through the chosen one', async ({ page, devServer }) => {

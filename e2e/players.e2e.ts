@@ -108,3 +108,35 @@ test('a podcast link plays its track under the scrolling title', async ({ page, 
     )
     .toBe(true);
 });
+
+test('a podcast set to background play keeps it on the next track', async ({ page, devServer }) => {
+  expect(devServer.running).toBe(true);
+  await openHomeItem(page, 'The reading hour');
+  const screen = page.getByTestId('podcast-screen');
+  const player = screen.getByTestId('podcast-player');
+  const background = player.getByTestId('podcast-background');
+  await expect(player.getByTestId('player-time')).toHaveText(/\/ 00:20$/);
+  await expect(background).toHaveCSS('border-top-width', '0px');
+  await background.click();
+  await expect(page.getByText('Background playback activated.')).toBeVisible();
+  await expect(background).toHaveCSS('border-top-width', '1px');
+  await expect(screen.getByRole('button', { name: 'Two letters', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // Forward to the end of the first track: the second is fetched and plays, background play still on.
+  const secondFile = page.waitForRequest((sent) => sent.url().endsWith('/cdn/media/short-a.wav'));
+  await expect(async () => {
+    await player.getByTestId('podcast-forward').click();
+    await expect(screen.getByRole('button', { name: 'A poem about rivers', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 1000 },
+    );
+  }).toPass({ timeout: 20_000 });
+  await secondFile;
+  await expect(player.getByTestId('player-time')).toHaveText(/\/ 00:03$/);
+  await expect.poll(() => position(player)).toBeGreaterThanOrEqual(1);
+  await expect(background).toHaveCSS('border-top-width', '1px');
+});
