@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import { shown } from './support/shown';
 import { signInAsSara } from './support/signIn';
 
 declare global {
@@ -8,8 +7,6 @@ declare global {
     __e2eNavigate?: (name: string, params?: object) => void;
   }
 }
-
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the library tabs lead to an advanced search with two conditions over two pages of 25', async ({
   page,

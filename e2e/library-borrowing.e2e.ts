@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { shown } from './support/shown';
 import { signInAsSara } from './support/signIn';
 
 declare global {
@@ -16,9 +17,6 @@ const cardPng = Buffer.from(
   'base64',
 );
 
-/** The text on the screen in view; screens below it in the stack stay in the page, hidden. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const homeDrawn = (page: Page) => expect(shown(page, 'New books')).toBeVisible();
 
 async function openLibrary(page: Page, screen: string, params?: object) {

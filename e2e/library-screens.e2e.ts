@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { scrollUntil, shown } from './support/shown';
 import { signInAsSara } from './support/signIn';
 
-/** The text on the screen in view; screens below it in the stack stay in the page, hidden. */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 const homeShown = (page: Page) => expect(shown(page, 'New books')).toBeVisible();
-
-/** Scrolls the list under the pointer until `text` shows (each scroll to the end asks a page). */
-async function scrollUntil(page: Page, text: string): Promise<void> {
-  await page.mouse.move(195, 500);
-  await expect(async () => {
-    await page.mouse.wheel(0, 2500);
-    await expect(shown(page, text)).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
-}
 
 test.afterEach(async ({ request }) => {
   await request.post('/__dev/catalogue', { data: { extraBooks: 0 } });
