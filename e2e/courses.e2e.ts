@@ -35,6 +35,50 @@ test.describe('courses and classes', () => {
     await expect(page.getByTestId('video-screen').getByTestId('video-player')).toBeVisible();
   });
 
+  test('back on a video course after a part played, the browser’s Back closes its comments first and keeps the draft', async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await openKey(page, 'Video courses');
+    await page.getByRole('button', { name: 'Languages', exact: true }).click();
+    await page.getByRole('button', { name: 'Persian', exact: true }).click();
+    await page.getByTestId('vid-course-list').getByRole('button', { name: 'Persian for travellers' }).click();
+    const details = page.getByTestId('vid-course-details');
+    const detailsUrl = page.url();
+    // Away to a part's player and back to the page.
+    await details.getByRole('button', { name: 'Hello and goodbye' }).click();
+    await expect(page.getByTestId('video-screen').getByTestId('video-player')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('video-screen')).toHaveCount(0);
+    await expect(page).toHaveURL(detailsUrl);
+
+    // The bar slides in once the sheet has settled open, and out once it has closed.
+    const bar = page.getByTestId('comment-bar');
+    const barIn = () => expect(bar).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    const barOut = () => expect(bar).not.toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    const field = page.getByPlaceholder('Write Your comment here...');
+    await details.getByRole('button', { name: 'Comments' }).click();
+    await barIn();
+    await field.fill('A question about the greetings');
+    await page.goBack();
+    await barOut();
+    await expect(details.getByRole('button', { name: 'Hello and goodbye' })).toBeVisible();
+    expect(page.url()).toBe(detailsUrl);
+    await details.getByRole('button', { name: 'Comments' }).click();
+    await barIn();
+    await expect(field).toHaveValue('A question about the greetings');
+
+    // With the sheet closed again, Back leaves the page for the list.
+    await page.goBack();
+    await barOut();
+    await page.goBack();
+    await expect(
+      page.getByTestId('vid-course-list').getByRole('button', { name: 'Persian for travellers' }),
+    ).toBeVisible();
+    await expect(details).toHaveCount(0);
+  });
+
   test('enrolling in an online course offers See Debt and See Class; a provider opens', async ({
     page,
     devServer,
