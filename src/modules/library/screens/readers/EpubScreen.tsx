@@ -37,7 +37,6 @@ import {
 import { buildSliderScript, cfiOfSliderAnswer } from '@/modules/library/services/readers/sliderScript';
 import { BookStateStore } from '@/modules/library/stores/BookStateStore';
 import { GeneralStateStore } from '@/modules/library/stores/GeneralStateStore';
-import { isRTL } from '@/platform/direction';
 import {
   EpubView,
   type EpubForeignMessage,
@@ -49,7 +48,7 @@ import {
 
 import { EpubControlsPanel } from './EpubControlsPanel';
 import { EpubHeader } from './EpubHeader';
-import { EpubSettingsPanel, SettingsPanelWidth } from './EpubSettingsPanel';
+import { EpubSettingsPanel, settingsHiddenOffset } from './EpubSettingsPanel';
 import { openBookLink } from './openBookLink';
 import { useBookPath } from './useBookPath';
 
@@ -106,9 +105,7 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
   });
   const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [controlsOffset] = useState(() => new Animated.Value(0));
-  const [settingsOffset] = useState(
-    () => new Animated.Value(isRTL() ? SettingsPanelWidth : -SettingsPanelWidth),
-  );
+  const [settingsOffset] = useState(() => new Animated.Value(settingsHiddenOffset()));
 
   // The record and the theme are stored when the screen closes and whenever the app leaves the front.
   const save = useCallback(() => {
@@ -153,9 +150,8 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
 
   const toggleSettings = useCallback(() => {
     const hiding = !held.current.settingsHidden;
-    const hidden = isRTL() ? SettingsPanelWidth : -SettingsPanelWidth;
     Animated.timing(settingsOffset, {
-      toValue: hiding ? hidden : 0,
+      toValue: hiding ? settingsHiddenOffset() : 0,
       duration: hiding ? 150 : 200,
       useNativeDriver: true,
     }).start(() => {

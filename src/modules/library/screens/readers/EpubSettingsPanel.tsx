@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
+import { startEdge } from '@/components/text/startAlign';
 import { getTextColorForBGColor, type AppTheme } from '@/components/theme';
 import { useTranslation } from '@/i18n';
 import { isRTL } from '@/platform/direction';
@@ -9,6 +10,9 @@ import { isRTL } from '@/platform/direction';
 import { RoundButton } from './RoundButton';
 
 export const SettingsPanelWidth = 65;
+
+/** Where the hidden panel waits: beyond the leading edge (a translation is never mirrored). */
+export const settingsHiddenOffset = () => (isRTL() ? SettingsPanelWidth : -SettingsPanelWidth);
 
 export interface EpubSettingsPanelProps {
   theme: AppTheme;
@@ -38,8 +42,9 @@ function Panel({
       style={[
         styles.root,
         { top: top + SettingsPanelWidth, transform: [{ translateX: offset }] },
-        isRTL() ? styles.right : styles.left,
+        startEdge(0),
       ]}
+      testID="epub-settings-panel"
     >
       <RoundButton
         colour={primary}
@@ -67,6 +72,4 @@ export const EpubSettingsPanel = memo(Panel);
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', width: SettingsPanelWidth, alignItems: 'center' },
-  left: { left: 0 },
-  right: { right: 0 },
 });
