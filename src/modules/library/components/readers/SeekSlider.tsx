@@ -1,6 +1,9 @@
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import { startEdge } from '@/components/text/startAlign';
+import { isRTL } from '@/platform/direction';
+
 export interface SeekSliderHandle {
   /** Moves the thumb without a report. */
   setValue(fraction: number): void;
@@ -9,10 +12,8 @@ export interface SeekSliderHandle {
 export interface SeekSliderProps {
   initialValue: number;
   width: number;
-  /** with the final position, when the user lets go */
+  /** with each new position while the user drags, and where a tap lands */
   onSlide(fraction: number): void;
-  /** right to left: the start is at the right */
-  inverted?: boolean;
   tint: string;
   track: string;
   label?: string;
@@ -23,29 +24,41 @@ const Thumb = 18;
 const clamp = (value: number) => Math.min(1, Math.max(0, value));
 const Step = 0.05;
 
-/** A thin slider the reader drags to a place in the book; it reports once, when let go. */
-function Slider({
-  initialValue,
-  width,
-  onSlide,
-  inverted = false,
-  tint,
-  track,
-  label,
-  ref,
-}: SeekSliderProps) {
+/**
+ * A thin slider the reader drags to a place in the book, running from the start side (the right
+ * in right to left). It reports every new position of the drag, so the book follows the finger.
+ */
+function Slider({ initialValue, width, onSlide, tint, track, label, ref }: SeekSliderProps) {
   const [value, setValue] = useState(clamp(initialValue));
   const held = useRef(value);
+  const reported = useRef<number | null>(null);
+  const dragging = useRef(false);
   const box = useRef({ x: 0, width });
-  useImperativeHandle(ref, () => ({ setValue: (next: number) => setValue(clamp(next)) }), []);
+  // The places the book reports while a drag seeks would pull the thumb from under the finger.
+  useImperativeHandle(
+    ref,
+    () => ({
+      setValue: (next: number) => {
+        if (!dragging.current) setValue(clamp(next));
+      },
+    }),
+    [],
+  );
 
+  // The touch comes from the left whatever the direction; the value runs from the start side.
   const at = (event: GestureResponderEvent) => {
     const share = clamp((event.nativeEvent.locationX - Thumb / 2) / Math.max(1, box.current.width - Thumb));
-    return inverted ? 1 - share : share;
+    return isRTL() ? 1 - share : share;
+  };
+  const report = (next: number) => {
+    if (next === reported.current) return;
+    reported.current = next;
+    onSlide(next);
   };
   const move = (event: GestureResponderEvent) => {
     held.current = at(event);
     setValue(held.current);
+    report(held.current);
   };
   const finish = (next: number) => {
     setValue(next);
@@ -69,23 +82,31 @@ function Slider({
       }
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
-      onResponderGrant={move}
+      onResponderGrant={(event) => {
+        dragging.current = true;
+        reported.current = null;
+        move(event);
+      }}
       onResponderMove={move}
-      onResponderRelease={() => finish(held.current)}
+      onResponderRelease={() => {
+        dragging.current = false;
+        report(held.current);
+      }}
+      onResponderTerminate={() => {
+        dragging.current = false;
+      }}
       onResponderTerminationRequest={() => false}
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: track }]}>
         <View
-          style={[
-            styles.progress,
-            { backgroundColor: tint, width: offset + Thumb / 2 },
-            inverted ? styles.fromRight : styles.fromLeft,
-          ]}
+          style={[styles.progress, { backgroundColor: tint, width: offset + Thumb / 2 }, startEdge(0)]}
+          testID="seek-slider-fill"
         />
       </View>
       <View
         pointerEvents="none"
-        style={[styles.thumb, { backgroundColor: tint }, inverted ? { right: offset } : { left: offset }]}
+        style={[styles.thumb, { backgroundColor: tint }, startEdge(offset)]}
+        testID="seek-slider-thumb"
       />
     </View>
   );
@@ -97,7 +118,5 @@ const styles = StyleSheet.create({
   root: { height: 30, justifyContent: 'center' },
   track: { height: 5, borderRadius: 3, overflow: 'hidden' },
   progress: { position: 'absolute', top: 0, bottom: 0 },
-  fromLeft: { left: 0 },
-  fromRight: { right: 0 },
   thumb: { position: 'absolute', width: Thumb, height: Thumb, borderRadius: Thumb / 2, top: 6 },
 });

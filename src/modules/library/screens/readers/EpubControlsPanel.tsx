@@ -95,7 +95,6 @@ function Panel({
           initialValue={initialProgress / 100}
           width={width * 0.8}
           onSlide={onSlide}
-          inverted={rtl}
           tint={primary}
           track={dark ? 'rgba(255,255,255,0.2)' : 'rgba(0,0,0,0.2)'}
         />
