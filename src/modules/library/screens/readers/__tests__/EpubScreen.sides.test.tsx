@@ -104,6 +104,18 @@ describe.each(surfaces)('on %s', (_name, layout) => {
     expect(layout.rtl ? fill.to : fill.from).toBeCloseTo(layout.rtl ? width : 0);
     expect(layout.rtl ? fill.from : fill.to).toBeCloseTo(fingerAt(0.25));
 
+    // The book's place reports while the drag seeks leave the thumb under the finger.
+    act(() =>
+      currentEpubView().props.onLocationChange?.({
+        cfi: 'epubcfi(/6/4!/4/2)',
+        atStart: false,
+        atEnd: false,
+        progress: 10,
+        section: null,
+      }),
+    );
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ now: 25 });
+
     fireEvent(slider, 'responderMove', touch(0.5));
     act(() => jest.advanceTimersByTime(15));
     expect(scripts()).toHaveLength(2);
@@ -112,5 +124,15 @@ describe.each(surfaces)('on %s', (_name, layout) => {
     fireEvent(slider, 'responderRelease', touch(0.5));
     act(() => jest.advanceTimersByTime(15));
     expect(scripts()).toHaveLength(2);
+    act(() =>
+      currentEpubView().props.onLocationChange?.({
+        cfi: 'epubcfi(/6/8!/4/2)',
+        atStart: false,
+        atEnd: false,
+        progress: 49,
+        section: null,
+      }),
+    );
+    expect(screen.getByRole('adjustable').props.accessibilityValue).toMatchObject({ now: 49 });
   });
 });
