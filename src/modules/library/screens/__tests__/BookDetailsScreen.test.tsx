@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { UserDataStore } from '@/core/stores';
 import { CommentBundle } from '@/modules/comments';
@@ -9,8 +9,12 @@ import { libraryNavigate, libraryPush } from '@/modules/library/navigation/libra
 import { getMembershipStatus } from '@/modules/library/services/borrowing';
 import { getBookDetails, getBookVolumes } from '@/modules/library/services/catalogue';
 import type { BookFeatureGroup, BookRecord } from '@/modules/library/services/records';
+import { resetMemoryDirection } from '@/platform/direction/memory';
 import { renderRoute } from '@/testing/renderRoute';
+import { flatStyle } from '@/testing/renderWithKit';
+import { horizontalSpan, type Layout } from '@/testing/resolveSides';
 
+import { detailsSizes } from '../bookDetails/detailsSizes';
 import { BookDetailsScreen } from '../BookDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/testing/bottomSheetFake'));
@@ -247,3 +251,27 @@ test('a volume carries the ribbon with its number', async () => {
   );
   expect(screen.getByText('Volume 2')).toBeTruthy();
 });
+
+test.each([
+  ['a phone, left to right', { rtl: false }, 'left', '-45deg'],
+  ['a phone, right to left', { rtl: true }, 'right', '45deg'],
+  ['the browser, right to left', { rtl: true, surface: 'web' }, 'right', '45deg'],
+] as [string, Layout, 'left' | 'right', string][])(
+  'on %s the volume ribbon crosses the leading top corner at its angle',
+  async (_name, layout, corner, angle) => {
+    if (layout.surface === 'web') jest.replaceProperty(Platform, 'OS', 'web');
+    resetMemoryDirection({ isRTL: layout.rtl });
+    try {
+      await open({ id: 14, isVolume: true }, book({ id: 14, volumeNumber: 2 }));
+      const style = flatStyle(screen.getByTestId('details-volume-ribbon').props.style);
+      const cover = detailsSizes().coverWidth;
+      const span = horizontalSpan(style, { parentWidth: cover, width: Number(style.width) }, layout);
+      // It overhangs the corner's own edge by 40, and its middle lies on that half of the cover.
+      expect(corner === 'left' ? span.from : cover - span.to).toBe(-40);
+      expect((span.from + span.to) / 2 < cover / 2 ? 'left' : 'right').toBe(corner);
+      expect(style.transform).toContainEqual({ rotate: angle });
+    } finally {
+      resetMemoryDirection();
+    }
+  },
+);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageWithFallback } from '@/components/ImageWithFallback';
+import { startEdge } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { getTextColorForBGColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
@@ -38,9 +39,11 @@ export function DetailsCover({
         <View
           style={[
             styles.ribbon,
-            isRTL() ? styles.ribbonEnd : styles.ribbonStart,
+            startEdge(-40),
+            // Across the leading top corner: rising to the right at the left, falling at the right.
             { backgroundColor: accent, transform: [{ rotate: isRTL() ? '45deg' : '-45deg' }] },
           ]}
+          testID="details-volume-ribbon"
         >
           <TextView boldness="Bold" style={[styles.ribbonText, { color: getTextColorForBGColor(accent) }]}>
             {`${t('library_bookDetails_bookVolume_prefix')} ${book.volumeNumber}`}
@@ -55,7 +58,5 @@ const styles = StyleSheet.create({
   cover: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   ribbon: { position: 'absolute', top: 18, width: 150, alignItems: 'center', paddingVertical: 3 },
-  ribbonStart: { left: -40 },
-  ribbonEnd: { right: -40 },
   ribbonText: { fontSize: 12 },
 });
