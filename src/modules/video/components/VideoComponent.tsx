@@ -370,7 +370,8 @@ export function VideoComponent(props: VideoComponentProps) {
               </TextView>
             </LinearGradient>
           ) : null}
-          <View style={[styles.centre, rtl ? styles.reversed : null]} pointerEvents="box-none">
+          {/* The row runs from the start side on its own: backward stands at the right in right to left. */}
+          <View style={styles.centre} pointerEvents="box-none" testID="video-seek-row">
             {showSideButtons ? (
               <ControlButton
                 iconName={rtl ? forwardIcon : backIcon}
@@ -450,7 +451,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reversed: { flexDirection: 'row-reverse' },
   playArea: { width: 55, height: 55, marginHorizontal: 40, alignItems: 'center', justifyContent: 'center' },
   top: {
     position: 'absolute',

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ESideButtonActions } from '@/modules/video/services/playStates';
+import { resetMemoryDirection } from '@/platform/direction/memory';
 import { lastMediaView, mediaViews, resetMediaViews } from '@/platform/media/memory';
 import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
-import { renderWithKit as renderInKit } from '@/testing/renderWithKit';
+import { flatStyle, renderWithKit as renderInKit } from '@/testing/renderWithKit';
+import { leftToRight, type Layout } from '@/testing/resolveSides';
 
+import { ControlButton } from '../ControlButton';
 import { PodcastComponent } from '../podcast/PodcastComponent';
 import { VideoComponent } from '../VideoComponent';
 
@@ -149,5 +154,53 @@ describe('the players', () => {
     act(() => lastMediaView().props.onEnd?.());
     expect(onTrackEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('player-time')).toHaveTextContent('00:20 / 00:20');
+  });
+});
+
+// The way each side glyph of the line icons points.
+const Points: Record<string, 'left' | 'right'> = {
+  'control-rewind': 'left',
+  'control-start': 'left',
+  'control-forward': 'right',
+  'control-end': 'right',
+};
+
+describe.each([
+  ['a phone, left to right', { rtl: false }],
+  ['a phone, right to left', { rtl: true }],
+  ['the browser, right to left', { rtl: true, surface: 'web' }],
+] as [string, Layout][])('the seek row on %s', (_name, layout) => {
+  beforeEach(() => {
+    if (layout.surface === 'web') jest.replaceProperty(Platform, 'OS', 'web');
+    resetMemoryDirection({ isRTL: layout.rtl });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetMemoryDirection();
+  });
+
+  it.each([
+    ['video, seeking', 'video', <VideoComponent key="v" source={video} />],
+    [
+      'video, jumping',
+      'video',
+      <VideoComponent key="j" source={video} sideButtonAction={ESideButtonActions.JUMP} />,
+    ],
+    ['podcast', 'podcast', <PodcastComponent key="p" source={{ uri: 'http://host/a.wav' }} />],
+  ] as const)('%s: backward at the start side, each icon pointing the way it seeks', (_kind, prefix, ui) => {
+    renderWithKit(ui);
+    const row = flatStyle(screen.getByTestId(`${prefix}-seek-row`).props.style);
+    const sides = screen
+      .UNSAFE_getAllByType(ControlButton)
+      .map((button) => button.props)
+      .filter((props) => /-(backward|forward)$/.test(props.testID ?? ''));
+    const drawn = leftToRight(row.flexDirection, sides, layout);
+    const start = layout.rtl ? 'right' : 'left';
+    const end = layout.rtl ? 'left' : 'right';
+    expect(drawn.map((props) => props.testID)).toEqual(
+      layout.rtl ? [`${prefix}-forward`, `${prefix}-backward`] : [`${prefix}-backward`, `${prefix}-forward`],
+    );
+    const points = Object.fromEntries(sides.map((props) => [props.testID, Points[props.iconName]]));
+    expect(points).toEqual({ [`${prefix}-backward`]: start, [`${prefix}-forward`]: end });
   });
 });

@@ -140,7 +140,8 @@ export function PodcastComponent({
           onSlideEnd={() => dispatch({ type: 'slideEnd' })}
         />
       </View>
-      <View style={[styles.controls, rtl ? styles.reversed : null]}>
+      {/* The row runs from the start side on its own: backward stands at the right in right to left. */}
+      <View style={styles.controls} testID="podcast-seek-row">
         <ControlButton
           iconName={rtl ? 'control-forward' : 'control-rewind'}
           size={20}
@@ -189,7 +190,6 @@ const styles = StyleSheet.create({
   },
   centred: { alignItems: 'center' },
   controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  reversed: { flexDirection: 'row-reverse' },
   playArea: { width: 55, height: 55, marginHorizontal: 55, alignItems: 'center', justifyContent: 'center' },
   transparent: { backgroundColor: 'transparent' },
   on: { borderWidth: 1, borderColor: '#ffffff' },
