@@ -193,7 +193,7 @@ export function PodcastScreen({ route, navigation }: MediaScreenProps<'Podcast'>
       ) : null}
       <Pressable
         onPress={() => navigation.goBack()}
-        style={[styles.back, rtl ? styles.end : null]}
+        style={styles.back}
         accessibilityRole="button"
         testID="podcast-back"
       >
@@ -223,8 +223,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#434343' },
   fill: { flex: 1 },
   backdrop: { opacity: 0.6 },
-  back: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
-  end: { alignSelf: 'flex-end' },
+  // A column's start is the right in right to left, on the phone and in the browser alike.
+  back: { width: 55, height: 55, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
   spinner: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
   cover: { alignSelf: 'center', borderRadius: 10, backgroundColor: '#ffffff' },
