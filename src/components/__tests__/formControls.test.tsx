@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 
 import { resetMemoryDirection } from '@/platform/direction/memory';
 import { flatStyle, KitLooks, renderWithKit, TestFont } from '@/testing/renderWithKit';
+import { textSide } from '@/testing/resolveSides';
 
 import { ExpandingSection } from '../ExpandingSection';
 import { Checkbox } from '../form/Checkbox';
@@ -64,6 +65,20 @@ describe.each(KitLooks)('form controls in %s, %s theme', (lang, themeName) => {
 });
 
 describe('form control details', () => {
+  it.each([
+    ['android', true, 'right'],
+    ['ios', true, 'right'],
+    ['web', true, 'right'],
+    ['android', false, 'left'],
+  ] as const)('on %s, right to left %p, a TextInput lines its text up at the %s', (os, isRTL, side) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    resetMemoryDirection({ isRTL });
+    renderWithKit(<TextInput accessibilityLabel="Name" />);
+    const { textAlign } = flatStyle(screen.getByLabelText('Name').props.style);
+    expect(textSide(textAlign, 'input', { rtl: isRTL, surface: os === 'web' ? 'web' : 'phone' })).toBe(side);
+    jest.restoreAllMocks();
+  });
+
   it('a caller may set the alignment, the family and the colour of a TextInput', () => {
     resetMemoryDirection({ isRTL: true });
     renderWithKit(

@@ -1,9 +1,8 @@
 import type { Ref } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps } from 'react-native';
 
-import { isRTL } from '@/platform/direction';
-
 import { useFont } from '../fonts/FontProvider';
+import { fieldStartAlign } from '../text/startAlign';
 import { useKitTheme } from '../useKitTheme';
 
 export interface TextInputProps extends PlatformTextInputProps {
@@ -21,7 +20,7 @@ export function TextInput({ ref, textAlign, style, placeholderTextColor, ...rest
       {...rest}
       style={[
         {
-          textAlign: textAlign ?? (isRTL() ? 'right' : 'left'),
+          textAlign: textAlign ?? fieldStartAlign(),
           fontFamily: font.regular,
           color: theme.colors.text,
         },

@@ -12,7 +12,7 @@ import {
 
 import { useFont } from '@/components/fonts/FontProvider';
 import { VectorIcon } from '@/components/icons/VectorIcon';
-import { startAlign } from '@/components/text/startAlign';
+import { fieldStartAlign } from '@/components/text/startAlign';
 import { isRTL } from '@/platform/direction';
 
 import { useITRTheme } from '../stores/useITRTheme';
@@ -55,8 +55,9 @@ export function TextInputUnit({
         {...rest}
         style={[
           styles.input,
-          // an empty browser field takes its direction from its text, so a Persian hint sat at the left
-          { textAlign: startAlign(), fontFamily: font.regular, color: theme.textColor },
+          // named by side: no platform swaps a field's left and right, and an empty field would
+          // otherwise take its side from its text (a Persian hint at the left)
+          { textAlign: fieldStartAlign(), fontFamily: font.regular, color: theme.textColor },
           style,
         ]}
       />

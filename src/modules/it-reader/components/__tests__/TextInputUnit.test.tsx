@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { resetMemoryDirection } from '@/platform/direction/memory';
 import { flatStyle, renderWithKit } from '@/testing/renderWithKit';
+import { textSide } from '@/testing/resolveSides';
 
 import { TextInputUnit } from '../TextInputUnit';
 
@@ -17,13 +18,14 @@ describe('TextInputUnit', () => {
   it.each([
     ['web', false, 'left'],
     ['web', true, 'right'], // an empty browser field would put a Persian hint at the left
-    ['android', true, 'left'], // the phone swaps it to the start side itself
+    ['android', true, 'right'], // a phone's field keeps left and right as named
+    ['ios', true, 'right'],
     ['ios', false, 'left'],
-  ] as const)('on %s, right to left %p, aligns its text %p', (os, isRTL, expected) => {
+  ] as const)('on %s, right to left %p, lines its text up at the %s', (os, isRTL, side) => {
     jest.replaceProperty(Platform, 'OS', os);
     resetMemoryDirection({ isRTL });
     renderWithKit(<TextInputUnit value="" placeholder="جست‌وجو" testID="field" />);
-    expect(aligned()).toBe(expected);
+    expect(textSide(aligned(), 'input', { rtl: isRTL, surface: os === 'web' ? 'web' : 'phone' })).toBe(side);
   });
 
   it('keeps an alignment its caller gives', () => {
