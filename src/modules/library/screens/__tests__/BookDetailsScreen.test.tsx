@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { UserDataStore } from '@/core/stores';
 import { CommentBundle } from '@/modules/comments';
@@ -9,10 +9,10 @@ import { libraryNavigate, libraryPush } from '@/modules/library/navigation/libra
 import { getMembershipStatus } from '@/modules/library/services/borrowing';
 import { getBookDetails, getBookVolumes } from '@/modules/library/services/catalogue';
 import type { BookFeatureGroup, BookRecord } from '@/modules/library/services/records';
-import { resetMemoryDirection } from '@/platform/direction/memory';
+import { enterLayout, SideLayouts } from '@/testing/enterLayout';
 import { renderRoute } from '@/testing/renderRoute';
 import { flatStyle } from '@/testing/renderWithKit';
-import { horizontalSpan, type Layout } from '@/testing/resolveSides';
+import { horizontalSpan } from '@/testing/resolveSides';
 
 import { detailsSizes } from '../bookDetails/detailsSizes';
 import { BookDetailsScreen } from '../BookDetailsScreen';
@@ -252,15 +252,11 @@ test('a volume carries the ribbon with its number', async () => {
   expect(screen.getByText('Volume 2')).toBeTruthy();
 });
 
-test.each([
-  ['a phone, left to right', { rtl: false }, 'left', '-45deg'],
-  ['a phone, right to left', { rtl: true }, 'right', '45deg'],
-  ['the browser, right to left', { rtl: true, surface: 'web' }, 'right', '45deg'],
-] as [string, Layout, 'left' | 'right', string][])(
+test.each(SideLayouts)(
   'on %s the volume ribbon crosses the leading top corner at its angle',
-  async (_name, layout, corner, angle) => {
-    if (layout.surface === 'web') jest.replaceProperty(Platform, 'OS', 'web');
-    resetMemoryDirection({ isRTL: layout.rtl });
+  async (_name, layout) => {
+    const [corner, angle] = layout.rtl ? ['right', '45deg'] : ['left', '-45deg'];
+    const leave = enterLayout(layout);
     try {
       await open({ id: 14, isVolume: true }, book({ id: 14, volumeNumber: 2 }));
       const style = flatStyle(screen.getByTestId('details-volume-ribbon').props.style);
@@ -271,7 +267,7 @@ test.each([
       expect((span.from + span.to) / 2 < cover / 2 ? 'left' : 'right').toBe(corner);
       expect(style.transform).toContainEqual({ rotate: angle });
     } finally {
-      resetMemoryDirection();
+      leave();
     }
   },
 );

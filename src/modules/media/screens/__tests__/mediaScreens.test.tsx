@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { showMessage, showNoConnectionNotif } from '@/components/banner';
 import { setMessageHandlers } from '@/core/notify';
@@ -10,10 +9,11 @@ import { resetMemoryDirection } from '@/platform/direction/memory';
 import { respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
 import { lastMediaView, resetMediaViews } from '@/platform/media/memory';
+import { enterLayout, SideLayouts } from '@/testing/enterLayout';
 import { freshInstall, recordBanners } from '@/testing/freshInstall';
 import { renderRoute } from '@/testing/renderRoute';
 import { flatStyle } from '@/testing/renderWithKit';
-import { columnSide, type Layout } from '@/testing/resolveSides';
+import { columnSide } from '@/testing/resolveSides';
 
 import { Gallery } from '../Gallery';
 import { GalleryDetails } from '../GalleryDetails';
@@ -207,24 +207,24 @@ describe('podcast page', () => {
     expect(sentRequests().at(-1)?.form?.json).toBe('{"demand":"media","call":2,"type":"podcast"}');
   });
 
-  it.each([
-    ['a phone, left to right', { rtl: false }, 'left'],
-    ['a phone, right to left', { rtl: true }, 'right'],
-    ['the browser, right to left', { rtl: true, surface: 'web' }, 'right'],
-  ] as [string, Layout, string][])(
+  it.each(SideLayouts)(
     'on %s the back button stands at the start side and goes back',
-    async (_name, layout, side) => {
-      if (layout.surface === 'web') jest.replaceProperty(Platform, 'OS', 'web');
-      resetMemoryDirection({ isRTL: layout.rtl });
-      handler = () => podcast([track(1, 'First')]);
-      const { navigation } = renderRoute('Podcast', asRoute(PodcastScreen), { id: 2 }, { below: true });
-      expect(await screen.findByRole('button', { name: 'First', selected: true })).toBeOnTheScreen();
-      const back = screen.getByTestId('podcast-back');
-      const page = flatStyle(screen.getByTestId('podcast-screen').props.style);
-      expect(columnSide(flatStyle(back.props.style).alignSelf ?? page.alignItems, layout)).toBe(side);
-      fireEvent.press(back);
-      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Below'));
-      jest.restoreAllMocks();
+    async (_name, layout) => {
+      const leave = enterLayout(layout);
+      try {
+        handler = () => podcast([track(1, 'First')]);
+        const { navigation } = renderRoute('Podcast', asRoute(PodcastScreen), { id: 2 }, { below: true });
+        expect(await screen.findByRole('button', { name: 'First', selected: true })).toBeOnTheScreen();
+        const back = screen.getByTestId('podcast-back');
+        const page = flatStyle(screen.getByTestId('podcast-screen').props.style);
+        expect(columnSide(flatStyle(back.props.style).alignSelf ?? page.alignItems, layout)).toBe(
+          layout.rtl ? 'right' : 'left',
+        );
+        fireEvent.press(back);
+        await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Below'));
+      } finally {
+        leave();
+      }
     },
   );
 });

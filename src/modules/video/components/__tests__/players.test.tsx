@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ESideButtonActions } from '@/modules/video/services/playStates';
-import { resetMemoryDirection } from '@/platform/direction/memory';
 import { lastMediaView, mediaViews, resetMediaViews } from '@/platform/media/memory';
 import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
+import { enterLayout, SideLayouts } from '@/testing/enterLayout';
 import { flatStyle, renderWithKit as renderInKit } from '@/testing/renderWithKit';
-import { leftToRight, type Layout } from '@/testing/resolveSides';
+import { leftToRight } from '@/testing/resolveSides';
 
 import { ControlButton } from '../ControlButton';
 import { PodcastComponent } from '../podcast/PodcastComponent';
@@ -165,19 +164,10 @@ const Points: Record<string, 'left' | 'right'> = {
   'control-end': 'right',
 };
 
-describe.each([
-  ['a phone, left to right', { rtl: false }],
-  ['a phone, right to left', { rtl: true }],
-  ['the browser, right to left', { rtl: true, surface: 'web' }],
-] as [string, Layout][])('the seek row on %s', (_name, layout) => {
-  beforeEach(() => {
-    if (layout.surface === 'web') jest.replaceProperty(Platform, 'OS', 'web');
-    resetMemoryDirection({ isRTL: layout.rtl });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    resetMemoryDirection();
-  });
+describe.each(SideLayouts)('the seek row on %s', (_name, layout) => {
+  let leave: () => void = () => undefined;
+  beforeEach(() => (leave = enterLayout(layout)));
+  afterEach(() => leave());
 
   it.each([
     ['video, seeking', 'video', <VideoComponent key="v" source={video} />],

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { setUpModals } from '@/modules/library/modals/__fixtures__/harness';
 import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
 import { resetMemoryDirection } from '@/platform/direction/memory';
 import { currentEpubView, resetFakeEpubViews } from '@/platform/epubEngine/memory';
 import { runAnimationsInJs } from '@/testing/animationsInJs';
+import { enterLayout, SideLayouts } from '@/testing/enterLayout';
 import { renderRoute } from '@/testing/renderRoute';
 import { flatStyle } from '@/testing/renderWithKit';
 import { horizontalSpan, type Layout } from '@/testing/resolveSides';
@@ -17,15 +18,8 @@ const file = { id: 201, bookId: 2, name: 'Garden (EPUB)', format: 'epub' } as Bo
 const Panel = 65;
 const Thumb = 18;
 
-const surfaces: [string, Layout][] = [
-  ['a phone, left to right', { rtl: false }],
-  ['a phone, right to left', { rtl: true }],
-  ['the browser, right to left', { rtl: true, surface: 'web' }],
-];
-
 async function open(layout: Layout) {
-  if (layout.surface === 'web') jest.replaceProperty(Platform, 'OS', 'web');
-  resetMemoryDirection({ isRTL: layout.rtl });
+  enterLayout(layout);
   renderRoute('EpubScreen', EpubScreen, { book, bookFile: file }, { below: true });
   await act(async () => undefined);
 }
@@ -44,7 +38,7 @@ afterEach(() => {
   resetMemoryDirection();
 });
 
-describe.each(surfaces)('on %s', (_name, layout) => {
+describe.each(SideLayouts)('on %s', (_name, layout) => {
   const window = Dimensions.get('window').width;
   const leading = layout.rtl ? { from: window - Panel, to: window } : { from: 0, to: Panel };
 
