@@ -1,6 +1,9 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { startEdge } from '@/components/text/startAlign';
+import { isRTL } from '@/platform/direction';
+
 export interface SeekSliderHandle {
   setPlayed(fraction: number): void;
   setBuffered(fraction: number): void;
@@ -19,7 +22,10 @@ export interface SeekSliderProps {
 
 const clamp = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
-/** A bar with the played and buffered parts and a thumb to drag; reports fractions from 0 to 1. */
+/**
+ * A bar with the played and buffered parts and a thumb to drag; reports fractions from 0 to 1,
+ * running from the start side (the right in right to left), as the seek buttons do.
+ */
 export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd, ref }: SeekSliderProps) {
   const [played, setPlayed] = useState(0);
   const [buffered, setBuffered] = useState(0);
@@ -35,6 +41,8 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
     };
   }, [onSlideStart, onSlide, onSlideEnd]);
   const track = width - thumbSize;
+  // Touches are measured from the left whatever the direction.
+  const towardEnd = isRTL() ? -1 : 1;
   const responder = useMemo(
     () =>
       // The handlers read the callbacks on touches only, never while drawing.
@@ -43,7 +51,8 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderGrant: (event) => {
-          const fraction = clamp((event.nativeEvent.locationX - thumbSize / 2) / track);
+          const share = clamp((event.nativeEvent.locationX - thumbSize / 2) / track);
+          const fraction = towardEnd < 0 ? 1 - share : share;
           startFraction.current = fraction;
           setDragging(true);
           callbacks.current.onSlideStart?.();
@@ -51,7 +60,7 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
           callbacks.current.onSlide?.(fraction);
         },
         onPanResponderMove: (_event, gesture) => {
-          const fraction = clamp(startFraction.current + gesture.dx / track);
+          const fraction = clamp(startFraction.current + (towardEnd * gesture.dx) / track);
           setPlayed(fraction);
           callbacks.current.onSlide?.(fraction);
         },
@@ -64,7 +73,7 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
           callbacks.current.onSlideEnd?.();
         },
       }),
-    [thumbSize, track],
+    [thumbSize, track, towardEnd],
   );
   return (
     <View
@@ -74,8 +83,11 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={[styles.rail, { marginHorizontal: thumbSize / 2 }]}>
-        <View style={[styles.buffered, { width: `${buffered * 100}%` }]} />
-        <View style={[styles.played, { width: `${played * 100}%` }]} />
+        <View style={[styles.buffered, startEdge(0), { width: `${buffered * 100}%` }]} />
+        <View
+          style={[styles.played, startEdge(0), { width: `${played * 100}%` }]}
+          testID="player-slider-played"
+        />
       </View>
       <View
         pointerEvents="none"
@@ -85,10 +97,11 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
             width: thumbSize,
             height: thumbSize,
             borderRadius: thumbSize / 2,
-            left: played * track,
             transform: [{ scale: dragging ? 1.2 : 1 }],
           },
+          startEdge(played * track),
         ]}
+        testID="player-slider-thumb"
       />
     </View>
   );
@@ -96,7 +109,7 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
 
 const styles = StyleSheet.create({
   rail: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
-  buffered: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.5)' },
-  played: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+  buffered: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)' },
+  played: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#ffffff' },
   thumb: { position: 'absolute', backgroundColor: '#ffffff' },
 });

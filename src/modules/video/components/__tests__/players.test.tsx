@@ -7,7 +7,7 @@ import { lastMediaView, mediaViews, resetMediaViews } from '@/platform/media/mem
 import { resetSystemBars, systemBarCalls } from '@/platform/systemBars/memory';
 import { enterLayout, SideLayouts } from '@/testing/enterLayout';
 import { flatStyle, renderWithKit as renderInKit } from '@/testing/renderWithKit';
-import { leftToRight } from '@/testing/resolveSides';
+import { horizontalSpan, leftToRight, resolveSides } from '@/testing/resolveSides';
 
 import { ControlButton } from '../ControlButton';
 import { PodcastComponent } from '../podcast/PodcastComponent';
@@ -192,5 +192,44 @@ describe.each(SideLayouts)('the seek row on %s', (_name, layout) => {
     );
     const points = Object.fromEntries(sides.map((props) => [props.testID, Points[props.iconName]]));
     expect(points).toEqual({ [`${prefix}-backward`]: start, [`${prefix}-forward`]: end });
+  });
+
+  it('the seek slider runs from the start side, its thumb under the finger as it drags', () => {
+    renderWithKit(<PodcastComponent source={{ uri: 'http://host/a.wav' }} />);
+    act(() => lastMediaView().props.onLoad?.({ duration: 20 }));
+    const slider = screen.getByTestId('player-slider');
+    const width = Number(flatStyle(slider.props.style).width);
+    const thumbSize = Number(flatStyle(slider.props.style).height);
+    const track = width - thumbSize;
+    // The finger's place, from the left, for a share of the track from the start side.
+    const fingerAt = (share: number) => thumbSize / 2 + (layout.rtl ? 1 - share : share) * track;
+    let time = 0;
+    const touch = (x: number, previous = x) => {
+      time += 10;
+      const point = { touchActive: true, currentPageX: x, previousPageX: previous, currentPageY: 0 };
+      return {
+        nativeEvent: { locationX: x, touches: [{}] },
+        touchHistory: {
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: time,
+          touchBank: [{ ...point, previousPageY: 0, currentTimeStamp: time, startPageX: x }],
+        },
+      };
+    };
+    const thumbCentre = () => {
+      const style = flatStyle(screen.getByTestId('player-slider-thumb').props.style);
+      const span = horizontalSpan(style, { parentWidth: width, width: thumbSize }, layout);
+      return (span.from + span.to) / 2;
+    };
+
+    fireEvent(slider, 'responderGrant', touch(fingerAt(0.25)));
+    expect(lastMediaView().calls.at(-1)).toEqual({ op: 'seek', at: 5 });
+    expect(thumbCentre()).toBeCloseTo(fingerAt(0.25));
+    fireEvent(slider, 'responderMove', touch(fingerAt(0.5), fingerAt(0.25)));
+    expect(lastMediaView().calls.at(-1)).toEqual({ op: 'seek', at: 10 });
+    expect(thumbCentre()).toBeCloseTo(fingerAt(0.5));
+    const played = flatStyle(screen.getByTestId('player-slider-played').props.style);
+    expect(resolveSides(played, layout)).toMatchObject(layout.rtl ? { right: 0 } : { left: 0 });
   });
 });
