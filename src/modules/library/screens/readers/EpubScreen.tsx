@@ -247,7 +247,10 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
   const readerHeight = window.height - insets.top - insets.bottom - 50;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.card, paddingTop: insets.top }]}>
+    <View
+      style={[styles.root, { backgroundColor: theme.colors.card, paddingTop: insets.top }]}
+      testID="epub-screen"
+    >
       <StatusBar style={dark ? 'light' : 'dark'} />
       <EpubHeader
         title={book.title}
