@@ -13,13 +13,16 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-test('in Persian the players put backward at the right of forward and start their slider there, and the podcast page its back button at the right', async ({
-  page,
-  devServer,
-}) => {
+// Each flow starts signed in, in Persian, from a fresh profile.
+test.beforeEach(async ({ page, devServer }) => {
   expect(devServer.running).toBe(true);
   await signInInPersian(page);
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+});
+
+test('in Persian the players put backward at the right of forward and start their slider there, and the podcast page its back button at the right', async ({
+  page,
+}) => {
   const x = async (testId: string) => (await box(page, testId)).x;
 
   await page.evaluate(
@@ -50,11 +53,7 @@ test('in Persian the players put backward at the right of forward and start thei
 
 test('in Persian the EPUB settings panel waits beyond the right edge and slides in along it, and a drag on the slider seeks while it moves, the thumb under the pointer', async ({
   page,
-  devServer,
 }) => {
-  expect(devServer.running).toBe(true);
-  await signInInPersian(page);
-  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
   await page.evaluate(() =>
     window.__e2eNavigate?.('LibraryStack', { screen: 'BookDetails', params: { id: 2 } }),
   );
