@@ -10,8 +10,8 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
  * physical one, and `start` is the right. Rows run from the right, `row-reverse` from the left;
  * a column's cross start is the right.
  * Web (react-native-web): `left`/`right` stay where they are; `start`/`end` follow the direction
- * the library is given, and a logical value wins over the physical one of the same side; rows and
- * cross starts follow the document's direction.
+ * the library is given (the app's, at its root view), and a logical value wins over the physical
+ * one of the same side; rows and cross starts follow the document's direction.
  * `translateX` is never mirrored, on either.
  * Text alignment: the phone swaps `left`/`right` in a right-to-left paragraph of a text (iOS
  * RCTAttributedTextUtils, Android TextLayoutManager.getTextAlignment) but not in a text field

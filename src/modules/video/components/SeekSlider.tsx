@@ -1,7 +1,6 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import { startEdge } from '@/components/text/startAlign';
 import { isRTL } from '@/platform/direction';
 
 export interface SeekSliderHandle {
@@ -83,11 +82,8 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={[styles.rail, { marginHorizontal: thumbSize / 2 }]}>
-        <View style={[styles.buffered, startEdge(0), { width: `${buffered * 100}%` }]} />
-        <View
-          style={[styles.played, startEdge(0), { width: `${played * 100}%` }]}
-          testID="player-slider-played"
-        />
+        <View style={[styles.buffered, { width: `${buffered * 100}%` }]} />
+        <View style={[styles.played, { width: `${played * 100}%` }]} testID="player-slider-played" />
       </View>
       <View
         pointerEvents="none"
@@ -97,9 +93,9 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
             width: thumbSize,
             height: thumbSize,
             borderRadius: thumbSize / 2,
+            start: played * track,
             transform: [{ scale: dragging ? 1.2 : 1 }],
           },
-          startEdge(played * track),
         ]}
         testID="player-slider-thumb"
       />
@@ -109,7 +105,7 @@ export function SeekSlider({ width, thumbSize, onSlideStart, onSlide, onSlideEnd
 
 const styles = StyleSheet.create({
   rail: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
-  buffered: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)' },
-  played: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#ffffff' },
+  buffered: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: 'rgba(255,255,255,0.5)' },
+  played: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: '#ffffff' },
   thumb: { position: 'absolute', backgroundColor: '#ffffff' },
 });

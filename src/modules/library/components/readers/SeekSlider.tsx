@@ -1,7 +1,6 @@
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { startEdge } from '@/components/text/startAlign';
 import { isRTL } from '@/platform/direction';
 
 export interface SeekSliderHandle {
@@ -99,13 +98,13 @@ function Slider({ initialValue, width, onSlide, tint, track, label, ref }: SeekS
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: track }]}>
         <View
-          style={[styles.progress, { backgroundColor: tint, width: offset + Thumb / 2 }, startEdge(0)]}
+          style={[styles.progress, { backgroundColor: tint, width: offset + Thumb / 2 }]}
           testID="seek-slider-fill"
         />
       </View>
       <View
         pointerEvents="none"
-        style={[styles.thumb, { backgroundColor: tint }, startEdge(offset)]}
+        style={[styles.thumb, { backgroundColor: tint, start: offset }]}
         testID="seek-slider-thumb"
       />
     </View>
@@ -117,6 +116,6 @@ export const SeekSlider = memo(Slider);
 const styles = StyleSheet.create({
   root: { height: 30, justifyContent: 'center' },
   track: { height: 5, borderRadius: 3, overflow: 'hidden' },
-  progress: { position: 'absolute', top: 0, bottom: 0 },
+  progress: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   thumb: { position: 'absolute', width: Thumb, height: Thumb, borderRadius: Thumb / 2, top: 6 },
 });

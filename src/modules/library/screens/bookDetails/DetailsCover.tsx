@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageWithFallback } from '@/components/ImageWithFallback';
-import { startEdge } from '@/components/text/startAlign';
 import { TextView } from '@/components/text/TextView';
 import { getTextColorForBGColor } from '@/components/theme';
 import { useKitTheme } from '@/components/useKitTheme';
@@ -39,7 +38,6 @@ export function DetailsCover({
         <View
           style={[
             styles.ribbon,
-            startEdge(-40),
             // Across the leading top corner: rising to the right at the left, falling at the right.
             { backgroundColor: accent, transform: [{ rotate: isRTL() ? '45deg' : '-45deg' }] },
           ]}
@@ -57,6 +55,6 @@ export function DetailsCover({
 const styles = StyleSheet.create({
   cover: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  ribbon: { position: 'absolute', top: 18, width: 150, alignItems: 'center', paddingVertical: 3 },
+  ribbon: { position: 'absolute', top: 18, start: -40, width: 150, alignItems: 'center', paddingVertical: 3 },
   ribbonText: { fontSize: 12 },
 });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
-import { startEdge } from '@/components/text/startAlign';
 import { getTextColorForBGColor, type AppTheme } from '@/components/theme';
 import { useTranslation } from '@/i18n';
 import { isRTL } from '@/platform/direction';
@@ -39,11 +38,7 @@ function Panel({
   const ink = getTextColorForBGColor(primary);
   return (
     <Animated.View
-      style={[
-        styles.root,
-        { top: top + SettingsPanelWidth, transform: [{ translateX: offset }] },
-        startEdge(0),
-      ]}
+      style={[styles.root, { top: top + SettingsPanelWidth, transform: [{ translateX: offset }] }]}
       testID="epub-settings-panel"
     >
       <RoundButton
@@ -71,5 +66,5 @@ function Panel({
 export const EpubSettingsPanel = memo(Panel);
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', width: SettingsPanelWidth, alignItems: 'center' },
+  root: { position: 'absolute', start: 0, width: SettingsPanelWidth, alignItems: 'center' },
 });
