@@ -71,46 +71,90 @@ const K = Uint32Array.of(
 );
 const SHIFTS = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
 
-export function md5(data: Uint8Array): Uint8Array {
-  const length = data.length;
-  // the message, a 1 bit, zeros, then the length in bits: whole 64-byte blocks of little-endian words
-  const words = new Uint32Array((((length + 8) >>> 6) + 1) * 16);
-  for (let i = 0; i < length; i++) words[i >> 2]! |= data[i]! << ((i & 3) * 8);
-  words[length >> 2]! |= 0x80 << ((length & 3) * 8);
-  words[words.length - 2] = (length * 8) >>> 0;
-  words[words.length - 1] = Math.floor(length / 0x20000000);
-
-  const state = Uint32Array.of(0x67452301, 0xefcdab89, 0x98badcfe, 0x10325476);
-  for (let block = 0; block < words.length; block += 16) {
-    let a = state[0]!;
-    let b = state[1]!;
-    let c = state[2]!;
-    let d = state[3]!;
-    for (let i = 0; i < 64; i++) {
-      const round = i >> 4;
-      const f =
-        round === 0
-          ? (b & c) | (~b & d)
-          : round === 1
-            ? (d & b) | (~d & c)
-            : round === 2
-              ? b ^ c ^ d
-              : c ^ (b | ~d);
-      const g =
-        round === 0 ? i : round === 1 ? (5 * i + 1) & 15 : round === 2 ? (3 * i + 5) & 15 : (7 * i) & 15;
-      const sum = (a + f + K[i]! + words[block + g]!) | 0;
-      const shift = SHIFTS[round * 4 + (i & 3)]!;
-      a = d;
-      d = c;
-      c = b;
-      b = (b + ((sum << shift) | (sum >>> (32 - shift)))) | 0;
-    }
-    state[0] = state[0]! + a;
-    state[1] = state[1]! + b;
-    state[2] = state[2]! + c;
-    state[3] = state[3]! + d;
+/** Runs one 64-byte block (16 little-endian words) into the state. */
+function compress(state: Uint32Array, words: Uint32Array): void {
+  let a = state[0]!;
+  let b = state[1]!;
+  let c = state[2]!;
+  let d = state[3]!;
+  for (let i = 0; i < 64; i++) {
+    const round = i >> 4;
+    const f =
+      round === 0
+        ? (b & c) | (~b & d)
+        : round === 1
+          ? (d & b) | (~d & c)
+          : round === 2
+            ? b ^ c ^ d
+            : c ^ (b | ~d);
+    const g =
+      round === 0 ? i : round === 1 ? (5 * i + 1) & 15 : round === 2 ? (3 * i + 5) & 15 : (7 * i) & 15;
+    const sum = (a + f + K[i]! + words[g]!) | 0;
+    const shift = SHIFTS[round * 4 + (i & 3)]!;
+    a = d;
+    d = c;
+    c = b;
+    b = (b + ((sum << shift) | (sum >>> (32 - shift)))) | 0;
   }
-  const out = new Uint8Array(16);
-  for (let i = 0; i < 16; i++) out[i] = (state[i >> 2]! >>> ((i & 3) * 8)) & 0xff;
-  return out;
+  state[0] = state[0]! + a;
+  state[1] = state[1]! + b;
+  state[2] = state[2]! + c;
+  state[3] = state[3]! + d;
+}
+
+export interface Md5Hasher {
+  update(data: Uint8Array): Md5Hasher;
+  digest(): Uint8Array;
+}
+
+/** An MD5 fed in pieces, so a large file can be digested a piece at a time. */
+export function createMd5(): Md5Hasher {
+  const state = Uint32Array.of(0x67452301, 0xefcdab89, 0x98badcfe, 0x10325476);
+  const words = new Uint32Array(16);
+  const pending = new Uint8Array(64);
+  let filled = 0;
+  let length = 0;
+  const run = (bytes: Uint8Array, at: number) => {
+    for (let i = 0; i < 16; i++) {
+      const o = at + i * 4;
+      words[i] = bytes[o]! | (bytes[o + 1]! << 8) | (bytes[o + 2]! << 16) | (bytes[o + 3]! << 24);
+    }
+    compress(state, words);
+  };
+  const hasher: Md5Hasher = {
+    update(data) {
+      length += data.length;
+      let at = 0;
+      if (filled > 0) {
+        at = Math.min(64 - filled, data.length);
+        pending.set(data.subarray(0, at), filled);
+        filled += at;
+        if (filled < 64) return hasher;
+        run(pending, 0);
+        filled = 0;
+      }
+      for (; at + 64 <= data.length; at += 64) run(data, at);
+      pending.set(data.subarray(at), 0);
+      filled = data.length - at;
+      return hasher;
+    },
+    digest() {
+      // a 1 bit, zeros, then the length in bits as a little-endian 64-bit number
+      const tail = new Uint8Array(filled < 56 ? 64 : 128);
+      tail.set(pending.subarray(0, filled));
+      tail[filled] = 0x80;
+      const view = new DataView(tail.buffer);
+      view.setUint32(tail.length - 8, (length * 8) >>> 0, true);
+      view.setUint32(tail.length - 4, Math.floor(length / 0x20000000), true);
+      for (let at = 0; at < tail.length; at += 64) run(tail, at);
+      const out = new Uint8Array(16);
+      for (let i = 0; i < 16; i++) out[i] = (state[i >> 2]! >>> ((i & 3) * 8)) & 0xff;
+      return out;
+    },
+  };
+  return hasher;
+}
+
+export function md5(data: Uint8Array): Uint8Array {
+  return createMd5().update(data).digest();
 }

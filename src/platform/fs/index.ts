@@ -1,7 +1,7 @@
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
-import { createDownloadResumable, type DownloadResumable } from 'expo-file-system/legacy';
+import { createDownloadResumable, getInfoAsync, type DownloadResumable } from 'expo-file-system/legacy';
 
 import { trimTrailingSlash } from './paths';
 import { nextJobId, throttleProgress } from './progress';
@@ -83,8 +83,15 @@ export const fs = {
     target.parentDirectory.create({ intermediates: true, idempotent: true });
     source.moveSync(target);
   },
-  async sha256File(path) {
-    return bytesToHex(sha256(await new File(path).bytes()));
+  // Both digests run in native code, off the JavaScript thread.
+  async digestFile(path, algorithm) {
+    if (algorithm === 'md5') {
+      const info = await getInfoAsync(path, { md5: true });
+      if (!info.exists || !info.md5) throw new Error(`no such file: "${path}"`);
+      return info.md5.toLowerCase();
+    }
+    const sum = await digest(CryptoDigestAlgorithm.SHA256, await new File(path).bytes());
+    return bytesToHex(new Uint8Array(sum));
   },
   download,
   stopDownload(jobId) {

@@ -1,5 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { digestInPieces } from '@/platform/crypto/pieces';
 
 import { trimTrailingSlash } from './paths';
 import type { FSPort } from './types';
@@ -138,12 +139,12 @@ export const memoryTree = {
     makeDirs(parentOf(dst));
     moved.forEach(([k, node]) => nodes.set(k, node));
   },
-  async sha256File(path) {
+  async digestFile(path, algorithm) {
     const p = norm(path);
     check('read', p);
     const node = nodes.get(p);
     if (node?.kind !== 'file') throw new Error(`no such file: "${p}"`);
-    return bytesToHex(sha256('text' in node ? utf8ToBytes(node.text) : node.bytes));
+    return digestInPieces('text' in node ? utf8ToBytes(node.text) : node.bytes, algorithm);
   },
 } satisfies Omit<FSPort, 'download' | 'stopDownload'>;
 

@@ -1,3 +1,5 @@
+import type { FileDigest } from '@/platform/crypto/pieces';
+
 /** Paths are absolute texts without a trailing slash (native: file:// URIs). */
 export interface FSPort {
   readonly documentsDir: string;
@@ -18,8 +20,8 @@ export interface FSPort {
   copy(from: string, to: string): Promise<void>;
   /** Moves a file or a directory tree to `to` (replacing what is there) in one step of the file system. */
   move(from: string, to: string): Promise<void>;
-  /** SHA-256 of the file's bytes as 64 lowercase hex digits. */
-  sha256File(path: string): Promise<string>;
+  /** The file's SHA-256 or MD5 in lowercase hex, computed natively or a piece at a time. */
+  digestFile(path: string, algorithm: FileDigest): Promise<string>;
   /**
    * Starts downloading `from` into the file `to` (its folder must exist). The job id is known at
    * once. The result carries the HTTP status: an answer other than 2xx may have left its body in

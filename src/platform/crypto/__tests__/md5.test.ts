@@ -1,7 +1,7 @@
 import { md5 as libraryMd5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { md5 } from '../md5';
+import { createMd5, md5 } from '../md5';
 
 const hexOf = (text: string) => bytesToHex(md5(utf8ToBytes(text)));
 
@@ -30,6 +30,16 @@ describe('md5', () => {
   it('agrees with the hash library on text past the ASCII range', () => {
     for (const text of ['ایران', 'é', 'e\u0301', '😀 𝄞', 'api.example.org' + 'gro.elpmaxe.ipa' + 'user']) {
       expect(hexOf(text)).toBe(bytesToHex(libraryMd5(utf8ToBytes(text))));
+    }
+  });
+
+  it('gives the same digest fed in pieces of any size', () => {
+    const bytes = Uint8Array.from({ length: 1000 }, (_, i) => (i * 31 + 7) & 0xff);
+    const whole = bytesToHex(libraryMd5(bytes));
+    for (const piece of [1, 3, 55, 63, 64, 65, 200, 999]) {
+      const hasher = createMd5();
+      for (let at = 0; at < bytes.length; at += piece) hasher.update(bytes.subarray(at, at + piece));
+      expect(bytesToHex(hasher.digest())).toBe(whole);
     }
   });
 });

@@ -28,7 +28,7 @@ describe('memory downloads', () => {
       { bytesWritten: 4, contentLength: 4 },
     ]);
     expect(await fs.readText('/documents/lib/a.epub')).toBe('abcd');
-    expect(await fs.sha256File('/documents/lib/a.epub')).toBe(
+    expect(await fs.digestFile('/documents/lib/a.epub', 'sha256')).toBe(
       '88d4266fd4e6338d13b845fcf289579d209c897823b9217da3e161936f031589',
     );
   });
