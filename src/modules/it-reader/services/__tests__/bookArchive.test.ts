@@ -53,9 +53,9 @@ describe('getBookFromFile', () => {
     expect(listMemoryFS()).toEqual(['/', '/caches', '/documents']);
   });
 
-  it('refuses a format that cannot name a file before touching the disk', async () => {
-    await expect(getBookFromFile(fileRecord({ format: '../itr' }), 101)).rejects.toThrow(
-      'Unusable file format',
+  it('refuses a format that names no interactive-text file before touching the disk', async () => {
+    await expect(getBookFromFile(fileRecord({ format: '../itr' }), 101)).rejects.toBe(
+      BookFileRefusals.invalidType,
     );
     expect(listMemoryFS()).toEqual(['/', '/caches', '/documents']);
   });

@@ -5,7 +5,7 @@ import { joinPath } from '@/platform/fs/paths';
 
 import type { BookFileRecord, BookId } from '../records';
 
-// Server values become folder names only in these plain forms.
+// Server values become folder names only in these plain forms; any other format is named by its digest.
 const SafeFormat = /^[A-Za-z0-9]{1,10}$/;
 const SafeId = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -21,9 +21,9 @@ export function getLocalLibPath(userId?: UserId | null): string {
 
 function checkedParts(bookId: BookId, file: Pick<BookFileRecord, 'id' | 'format'>) {
   const book = String(bookId);
-  const format = typeof file.format === 'string' ? file.format : '';
+  const given = typeof file.format === 'string' ? file.format : '';
+  const format = SafeFormat.test(given) ? given : md5Hex(`format:${given}`);
   if (!SafeId.test(book)) throw new BookFilePathError(`Unusable book id for a file path: "${book}"`);
-  if (!SafeFormat.test(format)) throw new BookFilePathError(`Unusable file format: "${format}"`);
   if (file.id === undefined || file.id === null || String(file.id) === '')
     throw new BookFilePathError('A book file without an id has no path');
   return { book, format, name: md5Hex(`${book}${file.id}`) };

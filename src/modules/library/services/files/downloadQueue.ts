@@ -8,6 +8,7 @@ import { netinfo } from '@/platform/netinfo';
 
 import { sameBookId, type BookFileRecord, type BookRecord, type DownloadedFileRecord } from '../records';
 import { BookFilePathError, getLocalLibPath, getPathForBookFile } from './bookFilePaths';
+import { digestNamedBy } from './checksumDigest';
 import type { DownloadProgressEvent } from './downloadEvents';
 
 export interface DownloadQueueItem {
@@ -25,7 +26,7 @@ export interface DownloadQueueItem {
   userId?: UserId;
 }
 
-export type DownloadFailure = 'status' | 'checksum' | 'network';
+export type DownloadFailure = 'status' | 'empty' | 'checksum' | 'network';
 
 /** A download that did not give the file the record describes; nothing of it is kept. */
 export class BookDownloadError extends ApiError {
@@ -81,7 +82,7 @@ async function dropFile(path: string): Promise<void> {
 }
 
 /** One platform download, kept only when it is what the record claims. */
-async function fetchItem(item: DownloadQueueItem): Promise<number> {
+async function fetchItem(item: DownloadQueueItem): Promise<void> {
   const job = fs.download({
     from: item.url,
     to: item.filePath,
@@ -102,15 +103,19 @@ async function fetchItem(item: DownloadQueueItem): Promise<number> {
     await dropFile(item.filePath);
     throw new BookDownloadError('status', result.status);
   }
-  const expected = item.bookFileData.checksum?.trim().toLowerCase();
-  if (expected && result.bytesWritten > 0) {
-    const actual = await fs.sha256File(item.filePath).catch(() => '');
-    if (actual !== expected) {
+  // An empty body is no copy of the book: it fails like any other download.
+  if (!(result.bytesWritten > 0)) {
+    await dropFile(item.filePath);
+    throw new BookDownloadError('empty');
+  }
+  const expected = digestNamedBy(item.bookFileData.checksum);
+  if (expected) {
+    const actual = await fs.digestFile(item.filePath, expected.algorithm).catch(() => '');
+    if (actual !== expected.hex) {
       await dropFile(item.filePath);
       throw new BookDownloadError('checksum');
     }
   }
-  return result.bytesWritten;
 }
 
 /** Stores the record for the user who asked, then tells the caller. */
@@ -184,9 +189,8 @@ export class DownloadManager {
       while (downloadQueue.length > 0) {
         const head = downloadQueue[0];
         let failure: unknown;
-        let bytes = 0;
         try {
-          bytes = await fetchItem(head);
+          await fetchItem(head);
         } catch (error) {
           failure = error;
         }
@@ -199,7 +203,7 @@ export class DownloadManager {
           emit(head, { type: 'reset' });
           settle(head, failure);
         } else {
-          if (bytes > 0) onItemFinish(head);
+          onItemFinish(head);
           settle(head);
         }
       }

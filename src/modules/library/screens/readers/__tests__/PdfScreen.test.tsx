@@ -54,9 +54,10 @@ test('two files of a book keep their own pages; an unreadable record counts as n
 });
 
 test('a file without a usable path gets an error banner and no viewer', async () => {
-  await open({ ...file, format: '../pdf' });
+  renderRoute('PdfScreen', PdfScreen, { book: { ...book, id: '../3' }, bookFile: file }, { below: true });
+  await settle();
   expect(screen.queryByTestId('pdf-view')).toBeNull();
-  expect(banners).toEqual([{ text: 'Unusable file format: "../pdf"', type: 'error' }]);
+  expect(banners).toEqual([{ text: 'Unusable book id for a file path: "../3"', type: 'error' }]);
 });
 
 test('a document the viewer cannot open is said in place of the pages, and the stored page is kept', async () => {

@@ -5,6 +5,7 @@ import { EventEmitter } from '@/core/events';
 import { initUserStores } from '@/core/stores';
 import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
 import { BookStore } from '@/modules/library/stores/BookStore';
+import { md5Hex } from '@/platform/crypto';
 import {
   listMemoryFS,
   memoryFS as fs,
@@ -141,6 +142,7 @@ describe('download queue', () => {
   it.each([
     ['an error answer', { status: 500, body: '<h1>Server error</h1>' }, 'status'],
     ['a wrong digest', { body: 'not the book' }, 'checksum'],
+    ['an empty body', { body: '' }, 'empty'],
     ['a connection lost half way', { body: 'body 11', stopAfter: 3 }, 'network'],
   ] as const)(
     '%s keeps nothing, resets that file only, and the next file still downloads',
@@ -184,16 +186,22 @@ describe('download queue', () => {
     expect(BookStore.getDownloadStatus(1, 11)).toBe(true);
   });
 
-  it('keeps a file without a checksum and drops an empty answer silently', async () => {
-    const plain = { ...file(1, 11), checksum: undefined };
-    const empty = { ...file(2, 21), checksum: undefined };
-    serve(plain);
-    serveMemoryDownload(empty.url, { body: '' });
-    const onFinish = jest.fn();
-    await Promise.all([ask(plain), ask(empty, 'u1', onFinish)]);
-    expect(BookStore.getDownloadStatus(1, 11)).toBe(true);
-    expect(BookStore.getDownloadStatus(2, 21)).toBeUndefined();
-    expect(onFinish).not.toHaveBeenCalled();
+  // The checksum only tells a newer version; its form alone says whether it is a digest to check.
+  it.each([
+    ['no checksum', true, undefined],
+    ['a version word', true, 'v2'],
+    ['40 hex digits (no digest the files name)', true, 'ab'.repeat(20)],
+    ['the SHA-256 in capitals', true, digest('body 11').toUpperCase()],
+    ['a wrong SHA-256', false, digest('other')],
+    ['the MD5', true, md5Hex('body 11')],
+    ['a wrong MD5', false, md5Hex('other')],
+  ])('a checksum that is %s: the file is kept %p', async (_, kept, checksum) => {
+    const f = { ...file(1, 11), checksum };
+    serve(f);
+    const outcome = ask(f);
+    if (kept) await outcome;
+    else await expect(outcome).rejects.toMatchObject({ reason: 'checksum' });
+    expect(BookStore.getDownloadStatus(1, 11)).toBe(kept ? true : undefined);
   });
 
   it('stores the record for the user who asked, though another user signed in meanwhile', async () => {
@@ -210,13 +218,27 @@ describe('download queue', () => {
     expect(BookStore.getDownloadStatus(1, 11)).toBe(true);
   });
 
-  it.each([
-    ['a format with a path in it', { format: '../x' }],
-    ['a format too long', { format: 'abcdefghijk' }],
-    ['a file of another book', { bookId: 9 }],
-  ])('refuses %s', async (_, change) => {
-    await expect(ask({ ...file(1, 11), ...change } as BookFileRecord)).rejects.toThrow();
+  it('refuses a file of another book', async () => {
+    await expect(ask({ ...file(1, 11), bookId: 9 })).rejects.toThrow();
     expect(DownloadManager.getQueueLength()).toBe(0);
+  });
+
+  // A format that cannot be a folder name is named by its digest, in the book's own folder.
+  it.each([
+    ['no format', undefined],
+    ['a format with a dot', 'tar.gz'],
+    ['a format with a path in it', '../x'],
+    ['a format too long', 'abcdefghijk'],
+  ])('downloads a file with %s under a digest name', async (_, format) => {
+    const f = { ...file(1, 11), format } as BookFileRecord;
+    serve(f);
+    await ask(f);
+    const path = await getPathForBookFile(1, f, 'u1');
+    expect(path).toMatch(
+      /^\/documents\/userdata\/u1\/local_lib\/1\/[0-9a-f]{32}\/[0-9a-f]{32}\.[0-9a-f]{32}$/,
+    );
+    expect(await fs.readText(path)).toBe('body 11');
+    expect(BookStore.getDownloadStatus(1, 11)).toBe(true);
   });
 });
 
@@ -250,10 +272,15 @@ describe('book files on disk', () => {
     expect(listMemoryFS().some((p) => p.startsWith(itrPath.slice(0, -4)))).toBe(false);
   });
 
-  it('deleting a file that is not on disk still removes its record; a bad format reaches no path', async () => {
+  it('deleting a file that is not on disk still removes its record; a bad format reaches no other path', async () => {
     await fs.writeText('/documents/userdata/u1/local_lib/1/x', 'other');
     expect(await deleteBookFile(1, { id: 11, format: '..' }, 'u1')).toBe(true);
     expect(await fs.exists('/documents/userdata/u1/local_lib/1/x')).toBe(true);
+    expect(listMemoryFS().filter((p) => p.startsWith('/documents/userdata/u1/local_lib'))).toEqual([
+      '/documents/userdata/u1/local_lib',
+      '/documents/userdata/u1/local_lib/1',
+      '/documents/userdata/u1/local_lib/1/x',
+    ]);
   });
 
   it('a file is updated only when its downloaded copy has another checksum', async () => {

@@ -63,13 +63,13 @@ describe('book files of the dev server through the web download', () => {
     expect(reports.length).toBeGreaterThan(5);
     expect(reports.at(-1)).toEqual({ bytesWritten: result.bytesWritten, contentLength: result.bytesWritten });
     expect(epub!.size).toBe(Math.ceil(result.bytesWritten / 1024));
-    expect(await fs.sha256File('/documents/lib/file')).toBe(epub!.checksum);
+    expect(await fs.digestFile('/documents/lib/file', 'sha256')).toBe(epub!.checksum);
   });
 
   it('lists a damaged copy whose checksum does not match what is served', async () => {
     const damaged = (await getBookDetails(2)).files?.find((file) => file.id === 203);
     await fetchFile(damaged!.url);
-    expect(await fs.sha256File('/documents/lib/file')).not.toBe(damaged!.checksum);
+    expect(await fs.digestFile('/documents/lib/file', 'sha256')).not.toBe(damaged!.checksum);
   });
 
   it('keeps nothing of a file that answers 500', async () => {
