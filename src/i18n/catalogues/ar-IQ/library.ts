@@ -140,6 +140,7 @@ const library: Record<Exclude<keyof typeof en, LibraryArabicGap>, string> = {
   library_fileViewer_deleteFileModal_title: 'حذف الملف المحلي',
   library_fileViewer_deleteFileModal_msg: 'هل أنت متأكد من أنك تريد حذف الملف المحلي للكتاب "{{book}}"؟',
   library_fileViewer_close_btn: 'إغلاق',
+  library_fileViewer_deleteFailed_msg: 'تعذّر حذف الملف المحلي. يرجى المحاولة مرة أخرى.',
   library_fileViewer_deleteSuccess_msg: 'تم الحذف بنجاح.',
   library_fileViewer_downloadIt_btn: 'نزّله',
   library_fileViewer_notNow_btn: 'ليس الآن',

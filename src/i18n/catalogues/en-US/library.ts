@@ -139,6 +139,7 @@ const library = {
   library_fileViewer_deleteFileModal_msg:
     'Are you sure you want to delete local file of the book "{{book}}"?',
   library_fileViewer_close_btn: 'Close',
+  library_fileViewer_deleteFailed_msg: 'The local file could not be deleted. Please try again.',
   library_fileViewer_deleteSuccess_msg: 'Deleted successfully.',
   library_fileViewer_downloadIt_btn: 'Download It',
   library_fileViewer_notNow_btn: 'Not Now',

@@ -141,6 +141,7 @@ const library: Record<keyof typeof en, string> = {
   library_fileViewer_deleteFileModal_msg:
     'آیا مطمئن هستید که می‌خواهید فایل محلی کتاب «{{book}}» را حذف کنید؟',
   library_fileViewer_close_btn: 'بستن',
+  library_fileViewer_deleteFailed_msg: 'حذف فایل محلی ممکن نشد. لطفاً دوباره تلاش کنید.',
   library_fileViewer_deleteSuccess_msg: 'با موفقیت حذف شد.',
   library_fileViewer_downloadIt_btn: 'دانلود کن',
   library_fileViewer_notNow_btn: 'الان نه',

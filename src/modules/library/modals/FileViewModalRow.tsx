@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { startAlign } from '@/components/text/startAlign';
@@ -83,8 +83,20 @@ function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewMod
     });
   };
 
-  const removeFile = async () => {
-    await deleteBookFile(book.id, file, userId);
+  // The new copy of an accepted update downloads once the ring that shows it is drawn and listening.
+  const downloadAgain = useRef(false);
+  useEffect(() => {
+    if (downloaded || !downloadAgain.current) return;
+    downloadAgain.current = false;
+    EventEmitter.emit(eventName, { type: 'start' });
+    startDownload();
+  });
+
+  // A refused delete says so and keeps the row as it was.
+  const removeFile = async (thenDownload = false) => {
+    const removed = await deleteBookFile(book.id, file, userId).catch(() => false);
+    if (!removed) return showMessage(t('library_fileViewer_deleteFailed_msg'), 'error');
+    downloadAgain.current = thenDownload;
     setDownloaded(false);
     showMessage(t('library_fileViewer_deleteSuccess_msg'), 'success');
   };
@@ -107,11 +119,7 @@ function FileViewModalRowView({ book, file, isLastItem, closeList }: FileViewMod
       message: t('library_fileViewer_updateModal_msg'),
       positiveLabel: t('library_fileViewer_downloadIt_btn'),
       negativeLabel: t('library_fileViewer_notNow_btn'),
-      onPositivePress: () =>
-        void removeFile().then(() => {
-          EventEmitter.emit(eventName, { type: 'start' });
-          startDownload();
-        }),
+      onPositivePress: () => void removeFile(true),
       onNegativePress: openIt,
     });
   };

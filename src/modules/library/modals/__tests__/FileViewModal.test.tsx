@@ -8,7 +8,7 @@ import { downloadBookFile } from '@/modules/library/services/files/downloadQueue
 import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
 import { BookStore } from '@/modules/library/stores/BookStore';
 import { resetMemoryDirection } from '@/platform/direction/memory';
-import { memoryFS, releaseMemoryDownloads, serveMemoryDownload } from '@/platform/fs/memory';
+import { failFS, memoryFS, releaseMemoryDownloads, serveMemoryDownload } from '@/platform/fs/memory';
 import { setConnected } from '@/platform/netinfo/memory';
 
 import { banners, flush, open, openNames, renderHost, setUpModals, wait } from '../__fixtures__/harness';
@@ -135,6 +135,59 @@ describe('FileViewModal', () => {
     ).toBeTruthy();
     expect(screen.getByText('Download It')).toBeTruthy();
     expect(screen.getByText('Not Now')).toBeTruthy();
+  });
+
+  it('accepting an update deletes the old copy, then the ring shows the new download to its end', async () => {
+    await downloaded(epub, 'old');
+    serveMemoryDownload(epub.url, { body: 'new epub bytes', hold: true });
+    renderHost();
+    open('FileViewModal', { book: withFile({ checksum: 'new' }) });
+    await flush();
+    fireEvent.press(screen.getByLabelText('Open File'));
+    fireEvent.press(screen.getByText('Download It'));
+    await wait(FadeOutDuration + ShortDelay);
+    await flush();
+    expect(banners).toEqual([{ text: 'Deleted successfully.', type: 'success' }]);
+    // the ring heard the download's start: it shows progress, and a press would be a cancel
+    expect(screen.getByLabelText('Download').props.accessibilityRole).toBe('progressbar');
+    releaseMemoryDownloads();
+    await flush();
+    expect(banners.at(-1)).toEqual({ text: 'Download complete.', type: 'success' });
+    expect(screen.getByLabelText('Open File')).toBeTruthy();
+    expect(await memoryFS.readText(await getPathForBookFile(2, epub))).toBe('new epub bytes');
+  });
+
+  it.each([
+    ['accepting an update', 'Open File', 'Download It'],
+    ['deleting', 'Deleting Local File', 'Yes'],
+  ])('a refused delete when %s says so, keeps the copy and downloads nothing', async (_, button, answer) => {
+    await downloaded(epub, 'old');
+    serveMemoryDownload(epub.url, { body: 'new epub bytes' });
+    renderHost();
+    open('FileViewModal', { book: withFile({ checksum: 'new' }) });
+    await flush();
+    failFS({ op: 'unlink' });
+    fireEvent.press(screen.getByLabelText(button));
+    fireEvent.press(screen.getByText(answer));
+    await wait(FadeOutDuration + ShortDelay);
+    await flush();
+    expect(banners).toEqual([
+      { text: 'The local file could not be deleted. Please try again.', type: 'error' },
+    ]);
+    expect(screen.getByLabelText('Open File')).toBeTruthy();
+    expect(screen.queryByLabelText('Download')).toBeNull();
+    expect(BookStore.getAllDownloadedBooks().map((r) => r.fileData.checksum)).toEqual(['old']);
+  });
+
+  it('an empty file is a failed download: the ring goes back to Download and says so', async () => {
+    serveMemoryDownload(epub.url, { body: '' });
+    renderHost();
+    open('FileViewModal', { book });
+    fireEvent.press(screen.getByLabelText('Download'));
+    await flush();
+    expect(banners).toEqual([{ text: 'The file could not be downloaded. Please try again.', type: 'error' }]);
+    expect(screen.getByLabelText('Download').props.accessibilityRole).toBe('button');
+    expect(BookStore.getDownloadStatus(2, 201)).toBeUndefined();
   });
 
   it('a record whose file is gone shows the file as not downloaded and is dropped', async () => {
