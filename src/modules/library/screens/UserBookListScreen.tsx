@@ -64,9 +64,10 @@ export function UserBookListScreen() {
 
   const remove = useCallback(
     (book: BookRecord) => {
-      // A failed call has shown its own message.
+      // A failed call has shown its own message; a refused change is told here and the row stays.
       void userListCalls.removeFromUserList(listId, book).then(
-        () => {
+        (removedNow) => {
+          if (!removedNow) return showMessage(t('app_apiMW_unknownErr_msg'), 'error');
           setRemoved((gone) => [...gone, book]);
           showMessage(t('library_operationDone_msg'), 'success');
         },

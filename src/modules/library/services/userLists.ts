@@ -72,8 +72,10 @@ export async function deleteList(listId: string): Promise<boolean> {
   return BookStore.deleteList(id);
 }
 
+/** Resolves with whether the list is without the book now (false: the store refused the change). */
 export async function removeFromUserList(listId: string, book: Pick<BookRecord, 'id'>): Promise<boolean> {
-  return BookStore.removeFromUserList(String(listId), book);
+  if (BookStore.removeFromUserList(String(listId), book)) return true;
+  return !BookStore.getListContent(String(listId)).some((entry) => sameBookId(entry.id, book.id));
 }
 
 export async function addToMyBooks(book: BookRecord): Promise<boolean> {

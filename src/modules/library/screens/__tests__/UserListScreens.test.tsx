@@ -92,6 +92,19 @@ describe('a user book list', () => {
     expect(titles()).toEqual(['The Silk Road', 'A Short History of Rivers']);
   });
 
+  it('a removal the store refuses is reported as failed and the row stays', async () => {
+    await open();
+    fireEvent.press(screen.getAllByLabelText('Delete From List')[0]);
+    failKV({ op: 'set' });
+    fireEvent.press(screen.getByText('Yes'));
+    act(() => jest.runAllTimers());
+    await settle();
+    healKV();
+    expect(banners).toEqual([{ text: 'Unknown error occurred!', type: 'error' }]);
+    expect(titles()).toEqual(['Rivers and Seas', 'The Silk Road', 'A Short History of Rivers']);
+    expect(BookStore.getListContent(MyBooksId)).toHaveLength(3);
+  });
+
   it('a pull while a search is shown brings the whole list back', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Open Search Bar'));
