@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import borrowing from '../fixtures/library/borrowing.json';
-import { fail, ok, readForm, requestLang, requireUser } from '../http';
+import { fail, ok, readForm, requireUser } from '../http';
 import type { DevState } from '../state';
 import { findBook, hostOf, listEntry, withHost } from './libraryCatalogue';
 import { itemIdOf } from './payments';
@@ -339,39 +339,4 @@ export function registerBorrowing(app: FastifyInstance, state: DevState): void {
     };
     return ok(reply, account.membership);
   });
-
-  // The borrowing terms, as a page of the institution's site.
-  app.get('/library/borrow-terms', async (request, reply) => {
-    const fa = requestLang(request) === 'fa';
-    const terms = fa ? borrowTerms.fa : borrowTerms.en;
-    const items = terms.rules.map((rule) => `<li>${rule}</li>`).join('');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="${fa ? 'fa' : 'en'}" dir="${fa ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
-          `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${terms.title}</title></head>` +
-          `<body style="font-family: sans-serif; padding: 16px"><h1>${terms.title}</h1><ol>${items}</ol></body></html>`,
-      );
-  });
 }
-
-const borrowTerms = {
-  en: {
-    title: 'Book borrowing terms',
-    rules: [
-      'Only library members may borrow books.',
-      'A book is lent for the borrowing time shown on its page.',
-      'Collect an accepted book within 24 hours, with its tracking code.',
-      'A late return is fined for every day of delay.',
-    ],
-  },
-  fa: {
-    title: 'شرایط امانت کتاب',
-    rules: [
-      'فقط اعضای کتابخانه می‌توانند کتاب امانت بگیرند.',
-      'هر کتاب به مدتی که در صفحهٔ آن آمده امانت داده می‌شود.',
-      'کتاب پذیرفته‌شده را تا ۲۴ ساعت با کد پیگیری آن تحویل بگیرید.',
-      'برای هر روز تأخیر در بازگرداندن جریمه تعلق می‌گیرد.',
-    ],
-  },
-};

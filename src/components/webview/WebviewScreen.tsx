@@ -160,6 +160,11 @@ export function WebviewScreen() {
             onCanGoBack={onCanGoBack}
           />
         ) : null}
+        {ready && !showable ? (
+          <View style={styles.centre}>
+            <TextView style={{ color: theme.extraColors.secondaryText }}>{t('app_screenError_msg')}</TextView>
+          </View>
+        ) : null}
         {ready && showable && progress < 1 ? (
           <View style={[styles.loading, { backgroundColor: theme.colors.card }]}>
             <TextView boldness="Bold">{t('app_webview_loading_msg')}</TextView>
@@ -186,6 +191,7 @@ export function WebviewScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   topBar: {
     height: 45,
     flexDirection: 'row',

@@ -117,10 +117,11 @@ describe('Webview', () => {
     expect(mockFrame.props?.headers).toEqual({});
   });
 
-  it('shows no page for an empty or non-web start address', async () => {
-    open({ url: 'javascript:alert(1)', headerTitle: 'Terms' });
+  it.each(['', 'javascript:alert(1)'])('shows no page for the start address %p, and says so', async (url) => {
+    open({ url, headerTitle: 'Terms' });
     await screen.findByText('Terms');
     expect(mockFrame.props).toBeNull();
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
   });
 
   it('keeps a locked page on its start address and sends mail and calls outside', async () => {

@@ -22,7 +22,6 @@ import { BorrowStatsRow } from '../components/borrow/BorrowStatsRow';
 import { brokenCover } from '../images/covers';
 import { libraryNavigate } from '../navigation/libraryNavigation';
 import type { LibraryStackParamList } from '../navigation/types';
-import { borrowTermsAddress } from '../services/borrowTerms';
 import { borrowStatistics, shownBorrowStatus } from '../services/borrowView';
 import { useBorrowStats } from './bookBorrow/useBorrowStats';
 
@@ -69,7 +68,9 @@ export function BookBorrowScreen() {
     });
   };
   const openTerms = () =>
-    navigate('Webview', { url: borrowTermsAddress(), headerTitle: t('library_bookBorrow_terms_header') });
+    // Neither the borrowing interface nor the base configuration names a terms page: the web view
+    // opens without an address and says it has no page to show.
+    navigate('Webview', { url: '', headerTitle: t('library_bookBorrow_terms_header') });
 
   const body = () => {
     if (state.initialLoading) return renderFullScreenLoading(300);
