@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import catalogue from '../fixtures/library/catalogue.json';
 import { fail, ok } from '../http';
 import { withDigests } from './libraryFiles';
+import { realCatalogueBooks } from '../realBooks';
 import { generatedBooks } from './libraryShelf';
 
 export type FixtureBook = (typeof catalogue.books)[number];
@@ -181,7 +182,9 @@ export function registerCatalogue(app: FastifyInstance): void {
   // Books added by the dev switch below, beside the fixtures, for long lists.
   let extra: FixtureBook[] = [];
   const allBooks = () => (extra.length ? [...books, ...extra] : books);
-  const findAny = (id: unknown) => findBook(id) ?? extra.find((book) => String(book.id) === String(id));
+  const real = realCatalogueBooks();
+  const findAny = (id: unknown) =>
+    findBook(id) ?? [...real, ...extra].find((book) => String(book.id) === String(id));
 
   // {"extraBooks": N}: N more books (English and Persian titles) in every list; 0 takes them away.
   app.post<{ Body: { extraBooks?: unknown } }>('/__dev/catalogue', async (request, reply) => {

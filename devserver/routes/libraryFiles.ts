@@ -6,6 +6,7 @@ import { Readable } from 'node:stream';
 import { silkRoadArchive } from '../itrBook';
 import { colourOf, pngPicture } from '../pngPicture';
 import { sampleEpub, samplePdf } from '../readerBooks';
+import { realFiles } from '../realBooks';
 
 // Small but real sample files for the catalogue's books, made once per server.
 
@@ -46,6 +47,7 @@ const files: Record<string, { type: string; content: Uint8Array }> = {
   },
   'garden.epub': { type: 'application/epub+zip', content: sampleEpub() },
   'rivers.pdf': { type: 'application/pdf', content: samplePdf() },
+  ...realFiles(),
 };
 
 // A file whose address always answers a server error, to show a failed download.

@@ -1,0 +1,59 @@
+/**
+ * @jest-environment node
+ */
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { get } from 'node:http';
+import path from 'node:path';
+
+import { send } from '../../src/platform/http/node';
+import { realFilesDir } from '../realBooks';
+import { serveOnLoopback } from '../testing/loopback';
+
+const server = serveOnLoopback();
+
+async function details(id: number) {
+  const config = { contentType: 1, demand: 'library_book', call: id };
+  const { text } = await send({
+    method: 'get',
+    url: `${server.origin}/api/library/${encodeURIComponent(JSON.stringify(config))}`,
+  });
+  const [book] = JSON.parse(text).data as {
+    title: string;
+    files: { file: string; hash: string; size: number }[];
+  }[];
+  return book;
+}
+
+function bytesOf(url: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    get(url, (answer) => {
+      const parts: Buffer[] = [];
+      answer.on('data', (part: Buffer) => parts.push(part));
+      answer.on('end', () => {
+        if (answer.statusCode === 200) resolve(Buffer.concat(parts));
+        else reject(new Error(`status ${answer.statusCode}`));
+      });
+    }).on('error', reject);
+  });
+}
+
+describe('the real reader files', () => {
+  it.each([
+    [31, 'shared-mime-info-spec.pdf'],
+    [32, 'apache-license.epub'],
+    [33, 'gtk-messages-fa.epub'],
+    [34, 'apt-messages-ar.epub'],
+  ])('book %p serves %s as it is, with its size and checksum', async (id, name) => {
+    const [file] = (await details(id)).files;
+    const bytes = await bytesOf(file.file);
+    expect(bytes.equals(readFileSync(path.join(realFilesDir, name)))).toBe(true);
+    expect(file.hash).toBe(createHash('sha256').update(bytes).digest('hex'));
+    expect(file.size).toBe(Math.ceil(bytes.length / 1024));
+  });
+
+  it('lists an empty copy beside the English EPUB', async () => {
+    const empty = (await details(32)).files[1];
+    expect((await bytesOf(empty.file)).length).toBe(0);
+  });
+});
