@@ -1,6 +1,7 @@
 // The EPUB frame page: the engine lays out, paginates and searches the book the app sends.
 import ePub from '@likecoin/epub-ts';
 
+import { bookDirection } from './bookDirection';
 import { bytesOf, listen, post, showFailure, type Inbound } from './bridge';
 
 type Book = ReturnType<typeof ePub>;
@@ -92,16 +93,33 @@ function watchGestures(view: Rendition): void {
   });
 }
 
+function failWith(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  showFailure(message);
+  post({ type: 'engine:error', message });
+}
+
 async function open(record: Inbound): Promise<void> {
   const data = bytesOf(record.data);
   if (!data) return showFailure('No book was given.');
   const opened = ePub(data);
+  // A damaged file rejects the engine's own promises too: its failure is told once, below.
+  for (const promise of [opened.opened, opened.ready, ...Object.values(opened.loaded)])
+    void Promise.resolve(promise).catch(() => undefined);
   book = opened;
   window.book = opened;
+  let metadata;
+  try {
+    metadata = await opened.loaded.metadata;
+  } catch (error) {
+    return failWith(error);
+  }
   const view = opened.renderTo('viewer', {
     width: '100%',
     height: '100%',
     allowScriptedContent: false,
+    // A book that declares no direction is laid out as its language is written.
+    defaultDirection: bookDirection(metadata),
   });
   rendition = view;
   window.rendition = view;
@@ -157,9 +175,7 @@ async function open(record: Inbound): Promise<void> {
     await opened.locations.generate(LocationChars);
     post({ type: 'engine:locationsReady' });
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    showFailure(message);
-    post({ type: 'engine:error', message });
+    failWith(error);
   }
 }
 
