@@ -55,6 +55,8 @@ const realBooks: RealBook[] = [
 
 /** An empty file, listed beside the English EPUB: its download fails as every empty one must. */
 export const EmptyFile = 'empty.epub';
+/** The English EPUB cut to half its length: it downloads (its checksum is its own) but cannot open. */
+export const CutFile = 'apache-license-cut.epub';
 
 /** The real files that are there, by their served name. */
 export function realFiles(): Record<string, { type: string; content: Uint8Array }> {
@@ -68,6 +70,8 @@ export function realFiles(): Record<string, { type: string; content: Uint8Array 
     };
   }
   found[EmptyFile] = { type: 'application/epub+zip', content: new Uint8Array(0) };
+  const whole = found['apache-license.epub']?.content;
+  if (whole) found[CutFile] = { type: 'application/epub+zip', content: whole.slice(0, whole.length >> 1) };
   return found;
 }
 
@@ -91,7 +95,10 @@ export function realCatalogueBooks(): FixtureBook[] {
         fileEntry(book.id * 100 + 1, `${book.title} (${book.format.toUpperCase()})`, book.file, book.format),
       ];
       if (book.id === 32)
-        files.push(fileEntry(book.id * 100 + 2, `${book.title} (empty copy)`, EmptyFile, 'epub'));
+        files.push(
+          fileEntry(book.id * 100 + 2, `${book.title} (empty copy)`, EmptyFile, 'epub'),
+          fileEntry(book.id * 100 + 3, `${book.title} (cut short)`, CutFile, 'epub'),
+        );
       return {
         id: book.id,
         ext_id: String(5000 + book.id),

@@ -52,8 +52,12 @@ describe('the real reader files', () => {
     expect(file.size).toBe(Math.ceil(bytes.length / 1024));
   });
 
-  it('lists an empty copy beside the English EPUB', async () => {
-    const empty = (await details(32)).files[1];
+  it('lists an empty copy and one cut short beside the English EPUB', async () => {
+    const [whole, empty, cut] = (await details(32)).files;
     expect((await bytesOf(empty.file)).length).toBe(0);
+    const [wholeBytes, cutBytes] = [await bytesOf(whole.file), await bytesOf(cut.file)];
+    expect(wholeBytes.subarray(0, cutBytes.length).equals(cutBytes)).toBe(true);
+    expect(cutBytes.length).toBe(wholeBytes.length >> 1);
+    expect(cut.hash).toBe(createHash('sha256').update(cutBytes).digest('hex'));
   });
 });

@@ -22,6 +22,8 @@ export interface EpubControlsPanelProps {
   offset: Animated.Value;
   position: EpubPosition;
   locationsReady: boolean;
+  /** the book could not be opened: nothing is measured or turned any more */
+  failed?: boolean;
   initialProgress: number;
   onPrev(): void;
   onNext(): void;
@@ -39,6 +41,7 @@ function Panel({
   offset,
   position,
   locationsReady,
+  failed = false,
   initialProgress,
   onPrev,
   onNext,
@@ -50,6 +53,7 @@ function Panel({
   const primary = theme.colors.primary;
   const ink = getTextColorForBGColor(primary);
   const rtl = isRTL();
+  if (failed) return null;
   return (
     <Animated.View
       style={[styles.root, { bottom, transform: [{ translateY: offset }] }]}

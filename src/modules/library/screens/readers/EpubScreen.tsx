@@ -295,6 +295,7 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
         offset={controlsOffset}
         position={position}
         locationsReady={locationsReady}
+        failed={failed}
         initialProgress={initial.progress}
         onPrev={() => engine.current?.prev()}
         onNext={() => engine.current?.next()}

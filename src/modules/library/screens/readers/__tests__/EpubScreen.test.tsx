@@ -202,6 +202,9 @@ test('a file the engine cannot open (cut short, damaged) is said in place of the
   expect(screen.getByTestId('book-open-failure')).toBeTruthy();
   expect(screen.getByText('Unable to open this file!')).toBeTruthy();
   expect(screen.queryByTestId('epub-view')).toBeNull();
+  // nothing goes on loading under the failure: no spinning pill, no page buttons
+  expect(screen.queryByTestId('reading-progress')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Next Page' })).toBeNull();
   unmount();
   expect(BookStateStore.getBookState(2, 201)).toEqual(stored);
 });
