@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { strFromU8, unzipSync } from 'fflate';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { get } from 'node:http';
@@ -8,7 +9,7 @@ import path from 'node:path';
 
 import { send } from '../../src/platform/http/node';
 import { realFilesDir } from '../realBooks';
-import { serveOnLoopback } from '../testing/loopback';
+import { postDevSwitch, serveOnLoopback } from '../testing/loopback';
 
 const server = serveOnLoopback();
 
@@ -59,5 +60,17 @@ describe('the real reader files', () => {
     expect(wholeBytes.subarray(0, cutBytes.length).equals(cutBytes)).toBe(true);
     expect(cutBytes.length).toBe(wholeBytes.length >> 1);
     expect(cut.hash).toBe(createHash('sha256').update(cutBytes).digest('hex'));
+  });
+
+  it('a revised EPUB is a new edition: new bytes, their checksum, the edition on its title page', async () => {
+    const [before] = (await details(32)).files;
+    await postDevSwitch(server.origin, '/__dev/library-files', { revise: 'apache-license.epub' });
+    const [after] = (await details(32)).files;
+    const bytes = await bytesOf(after.file);
+    expect(after.hash).not.toBe(before.hash);
+    expect(after.hash).toBe(createHash('sha256').update(bytes).digest('hex'));
+    const entries = unzipSync(new Uint8Array(bytes));
+    expect(Object.keys(entries)[0]).toBe('mimetype');
+    expect(strFromU8(entries['EPUB/text/title_page.xhtml'])).toContain('Apache License 2.0 (edition 2)</h1>');
   });
 });

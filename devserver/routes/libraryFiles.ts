@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { strToU8, zipSync } from 'fflate';
+import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import { createHash } from 'node:crypto';
 import { Readable } from 'node:stream';
 
@@ -50,6 +50,31 @@ const files: Record<string, { type: string; content: Uint8Array }> = {
   ...realFiles(),
 };
 
+/**
+ * The next edition of an EPUB: its title page names the edition, so a reader shows which copy it
+ * opened, and its bytes (so its checksum) differ from the last one's.
+ */
+function nextEdition(content: Uint8Array, edition: number): Uint8Array {
+  const entries = unzipSync(content);
+  const out: Record<string, Uint8Array | [Uint8Array, { level: 0 }]> = {};
+  // The mimetype stays the first entry, stored, as the format asks.
+  if (entries.mimetype) out.mimetype = [entries.mimetype, { level: 0 }];
+  for (const [name, bytes] of Object.entries(entries)) {
+    if (name === 'mimetype') continue;
+    out[name] = name.endsWith('title_page.xhtml')
+      ? strToU8(
+          strFromU8(bytes).replace(
+            /(<h1[^>]*>[^<]*?)(?: \(edition \d+\))?<\/h1>/,
+            `$1 (edition ${edition})</h1>`,
+          ),
+        )
+      : bytes;
+  }
+  return zipSync(out);
+}
+
+const editions = new Map<string, number>();
+
 // A file whose address always answers a server error, to show a failed download.
 const FailingFile = 'unavailable.mp3';
 
@@ -93,14 +118,27 @@ export function registerFiles(app: FastifyInstance): void {
     return reply.send(Readable.from(slowly(file.content, pieceMs)));
   });
 
-  app.get('/__dev/library-files', async (_request, reply) => reply.send({ pieceMs }));
-  app.post<{ Body: { pieceMs?: unknown } }>('/__dev/library-files', async (request, reply) => {
-    const next = request.body?.pieceMs;
-    if (typeof next !== 'number' || !Number.isFinite(next) || next < 0 || next > 5000)
-      return reply.code(422).send({ message: 'pieceMs must be a number of milliseconds from 0 to 5000' });
-    pieceMs = next;
-    return reply.send({ pieceMs });
-  });
+  const switches = () => ({ pieceMs, editions: Object.fromEntries(editions) });
+  app.get('/__dev/library-files', async (_request, reply) => reply.send(switches()));
+  app.post<{ Body: { pieceMs?: unknown; revise?: unknown } }>(
+    '/__dev/library-files',
+    async (request, reply) => {
+      const revise = request.body?.revise;
+      if (revise !== undefined) {
+        if (typeof revise !== 'string' || !Object.hasOwn(files, revise) || !revise.endsWith('.epub'))
+          return reply.code(422).send({ message: 'revise names a served EPUB file' });
+        const edition = (editions.get(revise) ?? 1) + 1;
+        files[revise] = { ...files[revise], content: nextEdition(files[revise].content, edition) };
+        editions.set(revise, edition);
+        return reply.send(switches());
+      }
+      const next = request.body?.pieceMs;
+      if (typeof next !== 'number' || !Number.isFinite(next) || next < 0 || next > 5000)
+        return reply.code(422).send({ message: 'pieceMs must be a number of milliseconds from 0 to 5000' });
+      pieceMs = next;
+      return reply.send(switches());
+    },
+  );
 
   app.get<{ Params: { name: string } }>('/cdn/library/images/:name', async (request, reply) => {
     if (!/^[a-z0-9_]+\.png$/.test(request.params.name))
