@@ -8,6 +8,7 @@ import { strFromU8, unzipSync } from 'fflate';
 
 import type { BenchCase } from './types';
 import { buildItrBook, itrArchive } from '../devserver/itrBook';
+import { BookUnpack } from '../src/modules/it-reader/services/bookUnpack';
 import { memoryFS } from '../src/platform/fs/memory';
 import { unpackArchive } from '../src/platform/zip/unpack';
 
@@ -22,7 +23,7 @@ export const cases: BenchCase[] = [
     name: `unpack + parse (${(archive.length / 1024).toFixed(0)} KiB archive)`,
     fn: async () => {
       await ready;
-      await unpackArchive(memoryFS, archivePath, folder);
+      await unpackArchive(memoryFS, archivePath, folder, BookUnpack);
       pages += (JSON.parse(await memoryFS.readText(`${folder}/book-data.txt`)) as { pages: unknown[] }).pages
         .length;
     },
@@ -39,7 +40,7 @@ export const cases: BenchCase[] = [
     fn: async () => {
       await ready;
       if (!(await memoryFS.exists(`${folder}/book-data.txt`)))
-        await unpackArchive(memoryFS, archivePath, folder);
+        await unpackArchive(memoryFS, archivePath, folder, BookUnpack);
       pages += (JSON.parse(await memoryFS.readText(`${folder}/book-data.txt`)) as { pages: unknown[] }).pages
         .length;
     },

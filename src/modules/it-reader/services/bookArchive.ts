@@ -6,6 +6,7 @@ import { unpackArchive } from '@/platform/zip/unpack';
 
 import type { ITRBookData } from './bookDataTypes';
 import { unpackedFolderOf } from './bookPaths';
+import { BookUnpack } from './bookUnpack';
 import { BookDataFileName, BookFileExt } from '../constants/readerConstants';
 
 /** The texts a refused book file rejects with. */
@@ -44,7 +45,7 @@ const unpacking = new Map<string, Promise<void>>();
 
 async function unpackOnce(archivePath: string, folder: string, fileData: BookFileRecord): Promise<void> {
   if (await isCurrentUnpack(folder, fileData)) return;
-  await unpackArchive(fs, archivePath, folder);
+  await unpackArchive(fs, archivePath, folder, BookUnpack);
   // Without the mark the next open unpacks again, which is slower but still right.
   await fs
     .writeText(joinPath(folder, UnpackedMarkName), JSON.stringify(markOf(fileData)))

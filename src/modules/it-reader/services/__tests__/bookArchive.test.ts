@@ -1,3 +1,5 @@
+import { strToU8, zipSync } from 'fflate';
+
 import {
   archiveOf,
   bookArchive,
@@ -7,6 +9,8 @@ import {
 } from '@/modules/it-reader/__fixtures__/books';
 import { getSavedBookPath } from '@/modules/library';
 import { failFS, listMemoryFS, memoryFS, resetMemoryFS } from '@/platform/fs/memory';
+import { declaring } from '@/platform/zip/__fixtures__/declaring';
+import { ArchiveTooLargeError } from '@/platform/zip/bounded';
 import { UnsafeArchiveEntryError } from '@/platform/zip/unpack';
 
 import { BookFileRefusals, getBookFromFile } from '../bookArchive';
@@ -30,10 +34,34 @@ describe('getBookFromFile', () => {
     expect(archivePath).toMatch(/^\/documents\/userdata\/101\/local_lib\/7\/itr\/[0-9a-f]{32}\.itr$/);
   });
 
-  it('unpacks the archive beside itself and reads the book document unchanged', async () => {
+  it('unpacks the book document beside the archive and reads it unchanged; nothing else is inflated', async () => {
     await download(bookArchive());
     await expect(getBookFromFile(file, 101)).resolves.toEqual(threePageBook);
-    expect(await memoryFS.readBytes(`${folder}/images/p1.png`)).toEqual(pngBytes);
+    // the reader's pictures come from the server: only the document is written
+    expect(listMemoryFS().filter((p) => p.startsWith(`${folder}/`))).toEqual([
+      `${folder}/.unpacked.json`,
+      `${folder}/book-data.txt`,
+    ]);
+  });
+
+  it('refuses a zip bomb (members declaring gigabytes) without inflating it or leaving a folder', async () => {
+    const stored = (length: number) => [new Uint8Array(length), { level: 0 }] as [Uint8Array, { level: 0 }];
+    let bomb: Uint8Array = zipSync({
+      'book-data.txt': strToU8(JSON.stringify(threePageBook)),
+      'a.bin': stored(1000),
+      'b.bin': stored(1000),
+      'c.bin': stored(1000),
+    });
+    for (const name of ['a.bin', 'b.bin', 'c.bin']) bomb = declaring(bomb, name, 2 ** 30);
+    await download(bomb);
+    await expect(getBookFromFile(file, 101)).rejects.toBeInstanceOf(ArchiveTooLargeError);
+    expect(await memoryFS.exists(folder)).toBe(false);
+  });
+
+  it('refuses a book document that inflates past its bound', async () => {
+    await download(zipSync({ 'book-data.txt': new Uint8Array(65 * 2 ** 20) }));
+    await expect(getBookFromFile(file, 101)).rejects.toThrow('Archive member too large: "book-data.txt"');
+    expect(await memoryFS.exists(folder)).toBe(false);
   });
 
   it('reads a file whose format is written in capitals, unpacked into a folder of its own', async () => {
@@ -108,7 +136,7 @@ describe('getBookFromFile', () => {
 
   it('after a failed unpack the next open tries again', async () => {
     await download(bookArchive());
-    failFS({ op: 'write', path: `${folder}/images/p1.png`, times: 1 });
+    failFS({ op: 'write', path: `${folder}/book-data.txt`, times: 1 });
     await expect(getBookFromFile(file, 101)).rejects.toThrow('write failed');
     expect(await memoryFS.exists(folder)).toBe(false);
     await expect(getBookFromFile(file, 101)).resolves.toEqual(threePageBook);
