@@ -72,6 +72,8 @@ test('an EPUB is read: next page, contents, search, font size, the slider, and a
   await expect(chapter(page).getByText('The roses answered the rain.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  // the first opening focuses the field already
+  await expect(page.getByPlaceholder('Write here...')).toBeFocused();
   await page.getByPlaceholder('Write here...').fill('swallows');
   const hit = page.getByRole('menuitem').filter({ hasText: 'The swallows draw their last circles' });
   await expect(hit).toBeVisible();

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,7 +50,17 @@ export function EpubSearchSheet({
   // A new list of points would send the sheet back to where it was, stopping a close half way.
   const snapPoints = useMemo(() => ['40%', '60%', maxHeight], [maxHeight]);
 
+  // The field is drawn only once the sheet shows: an opening asks for the focus it takes then.
+  const focusWanted = useRef(false);
+  const holdField = useCallback((field: PlatformTextInput | null) => {
+    input.current = field;
+    if (field && focusWanted.current) {
+      focusWanted.current = false;
+      field.focus();
+    }
+  }, []);
   const close = () => {
+    focusWanted.current = false;
     frame.current?.close();
     input.current?.blur();
     Keyboard.dismiss();
@@ -58,7 +68,8 @@ export function EpubSearchSheet({
   useImperativeHandle(ref, () => ({
     open: () => {
       frame.current?.snapTo(2);
-      input.current?.focus();
+      if (input.current) input.current.focus();
+      else focusWanted.current = true;
     },
     close,
     setResults,
@@ -84,7 +95,7 @@ export function EpubSearchSheet({
       testID="epub-search-sheet"
     >
       <SearchBox
-        ref={input}
+        ref={holdField}
         theme={theme}
         value={query}
         onChangeText={type}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, TextInput, type AppStateStatus } from 'react-native';
 
 import { setUpModals } from '@/modules/library/modals/__fixtures__/harness';
 import type { BookFileRecord, BookRecord } from '@/modules/library/services/records';
@@ -174,8 +174,12 @@ test('contents and search: a leaf displays its target, a one-letter query search
   fireEvent.press(screen.getByText('Morning'));
   expect(view().calls).toEqual([{ op: 'display', target: 'c3.xhtml#morning' }]);
 
+  // The field is drawn as the sheet shows, and takes the focus on this first opening already.
+  const focus = jest.spyOn((TextInput as unknown as { prototype: { focus(): void } }).prototype, 'focus');
   fireEvent.press(screen.getAllByRole('button', { name: 'Search' })[0]);
   const field = screen.getByPlaceholderText('Write here...');
+  expect(focus).toHaveBeenCalledTimes(1);
+  focus.mockRestore();
   fireEvent.changeText(field, 's');
   fireEvent.changeText(field, 'sw');
   expect(view().calls.filter((call) => call.op === 'search')).toEqual([{ op: 'search', term: 'sw' }]);
