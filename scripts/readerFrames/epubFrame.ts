@@ -170,7 +170,9 @@ async function open(record: Inbound): Promise<void> {
         label: String(entry.label ?? ''),
       })),
     });
-    await view.display();
+    // The first page is shown at once, at the place kept; the location table follows behind it.
+    const start = typeof record.start === 'string' && record.start !== '' ? record.start : undefined;
+    await view.display(start).catch(() => view.display());
     post({ type: 'engine:ready' });
     await opened.locations.generate(LocationChars);
     post({ type: 'engine:locationsReady' });

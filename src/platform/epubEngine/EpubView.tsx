@@ -13,12 +13,12 @@ import type { EpubViewProps } from './types';
  * loads once per view: another file or theme takes a new view (a new `key`).
  */
 export function EpubView(props: EpubViewProps) {
-  const { ref, path, width, height, theme, fontSize, renderLoading } = props;
+  const { ref, path, width, height, theme, fontSize, initialLocation, renderLoading } = props;
   const channel = useRef<FrameChannelHandle>(null);
   const [waiting, setWaiting] = useState(true);
-  // The theme and first size go with the book; later changes come through the handle.
+  // The theme, first size and first place go with the book; later changes come through the handle.
   const openBook = useEffectEvent((data: Uint8Array) =>
-    channel.current?.send({ type: 'open', data, theme, fontSize }),
+    channel.current?.send({ type: 'open', data, theme, fontSize, start: initialLocation }),
   );
   const fail = useEffectEvent((error: unknown) =>
     props.onError?.(error instanceof Error ? error.message : String(error)),
@@ -47,6 +47,8 @@ export function EpubView(props: EpubViewProps) {
     const handlers = props;
     switch (record.type) {
       case 'engine:ready':
+        // The first page is shown: the book's location table is still being measured behind it.
+        setWaiting(false);
         handlers.onReady?.();
         break;
       case 'engine:relocated': {

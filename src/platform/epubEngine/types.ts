@@ -64,7 +64,9 @@ export interface EpubViewProps {
   theme: EpubStyleTheme;
   /** the first font size (CSS text) */
   fontSize?: string;
-  /** drawn over the page while the file loads and until the book's locations are ready */
+  /** where the book opens (a CFI), its start when absent */
+  initialLocation?: string;
+  /** drawn over the page while the file loads and until its first page is shown */
   renderLoading(progress: number): ReactNode;
   onReady?(): void;
   onLocationChange?(location: EpubLocationReport): void;

@@ -273,6 +273,7 @@ function BookReaderCore({ book, bookFile }: BookFileScreenParams) {
             height={readerHeight}
             theme={dark ? DarkTheme : LightTheme}
             fontSize={FontMag[initial.fontSizeIndex]}
+            initialLocation={initial.page}
             renderLoading={(progress) => <BookLoadingView theme={theme} progress={progress} />}
             onReady={onReady}
             onLocationChange={onLocationChange}
