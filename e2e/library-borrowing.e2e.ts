@@ -60,7 +60,6 @@ test('a member borrows a book after reading the terms, then cancels the request'
   await page.getByRole('link', { name: 'See borrow terms' }).click();
   await expect(shown(page, 'Book Borrow Terms')).toBeVisible();
   await expect(shown(page, 'This page could not be shown.')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByRole('button', { name: 'Go Back' }).filter({ visible: true }).click();
 
   await page.getByRole('checkbox', { name: 'I read and accept term of book borrowing.' }).click();

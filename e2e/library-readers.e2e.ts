@@ -1,6 +1,7 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { epubChapter, epubEngineFrame } from './support/reader';
 import { signInAsSara } from './support/signIn';
 
 declare global {
@@ -28,14 +29,8 @@ async function openBookFile(page: Page, bookId: number, fileName: string): Promi
   await open.click();
 }
 
-/** The EPUB engine's page (a data: page inside the app's frame). */
-function engineFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().startsWith('data:text/html'));
-  if (!frame) throw new Error('the EPUB engine is not on the page');
-  return frame;
-}
-
-const chapter = (page: Page) => page.frameLocator('[data-testid="epub-frame"] iframe').frameLocator('iframe');
+const engineFrame = epubEngineFrame;
+const chapter = epubChapter;
 const currentCfi = (page: Page) =>
   engineFrame(page).evaluate(
     // The frame page's own window, typed by the frame script as an epub.js rendition.

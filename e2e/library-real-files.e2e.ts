@@ -1,22 +1,15 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeDrawn, openBookFile } from './support/reader';
+import { epubChapter, epubEngineFrame, homeDrawn, openBookFile } from './support/reader';
 import { signInAsSara } from './support/signIn';
 
 // Books 31 to 34 of the dev server are files that were not made for this project.
 
-const chapter = (page: Page) => page.frameLocator('[data-testid="epub-frame"] iframe').frameLocator('iframe');
-
-/** The EPUB engine's page (a data: page inside the app's frame). */
-function engineFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().startsWith('data:text/html'));
-  if (!frame) throw new Error('the EPUB engine is not on the page');
-  return frame;
-}
+const chapter = epubChapter;
 
 const bookDirection = (page: Page) =>
-  engineFrame(page).evaluate(
+  epubEngineFrame(page).evaluate(
     () => (window as { rendition?: { settings: { direction?: string } } }).rendition?.settings.direction,
   );
 

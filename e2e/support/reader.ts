@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Frame, Locator, Page } from '@playwright/test';
 
 import { type DevServerHandle, expect, test } from './fixtures';
 import { signInAsSara } from './signIn';
@@ -111,3 +111,14 @@ export const paintedRuns = (bookPage: Locator, background: string) =>
         .map((span) => span.textContent),
     background,
   );
+
+/** The EPUB engine's page (a data: page inside the app's frame). */
+export function epubEngineFrame(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.url().startsWith('data:text/html'));
+  if (!frame) throw new Error('the EPUB engine is not on the page');
+  return frame;
+}
+
+/** The EPUB chapter on show, inside the engine's page. */
+export const epubChapter = (page: Page) =>
+  page.frameLocator('[data-testid="epub-frame"] iframe').frameLocator('iframe');

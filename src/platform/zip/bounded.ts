@@ -1,3 +1,4 @@
+import { concatBytes } from '@noble/hashes/utils.js';
 import { Unzip, UnzipInflate, unzipSync } from 'fflate';
 
 import type { ZipEntry } from './types';
@@ -78,7 +79,8 @@ export function unzipBounded(
         return;
       }
       pieces.push(piece);
-      if (final) found.push({ name: file.name, bytes: joined(pieces, length) });
+      if (final)
+        found.push({ name: file.name, bytes: pieces.length === 1 ? pieces[0]! : concatBytes(...pieces) });
     };
     file.start();
   });
@@ -88,15 +90,4 @@ export function unzipBounded(
     unzip.push(archive.subarray(at, at + FeedBytes), at + FeedBytes >= archive.length);
   if (failure !== null) throw failure;
   return found;
-}
-
-function joined(pieces: Uint8Array[], length: number): Uint8Array {
-  if (pieces.length === 1) return pieces[0]!;
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const piece of pieces) {
-    out.set(piece, at);
-    at += piece.length;
-  }
-  return out;
 }
