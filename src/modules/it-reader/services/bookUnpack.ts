@@ -18,4 +18,3 @@ export const BookUnpack: UnpackChoice = {
   },
   bounds: { whole: 512 * MiB, member: 64 * MiB },
 };
-
