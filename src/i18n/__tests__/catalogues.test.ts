@@ -13,7 +13,7 @@ const arabic: Record<string, string> = { ...catalogues['ar-IQ'].translation };
 const englishKeys = Object.keys(english).sort();
 
 const prefixCounts: Record<string, number> = {
-  library: 217,
+  library: 218,
   itReader: 175,
   app: 170,
   debts: 93,
@@ -75,7 +75,7 @@ describe('message catalogues', () => {
       counts[prefix] = (counts[prefix] ?? 0) + 1;
     }
     expect(counts).toEqual(prefixCounts);
-    expect(englishKeys).toHaveLength(899);
+    expect(englishKeys).toHaveLength(900);
   });
 
   it('give Persian exactly the English keys', () => {
