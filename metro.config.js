@@ -1,9 +1,15 @@
-// Expo's defaults, with web-only redirects of two libraries' whole-module reads of react-native
-// to modules that name what they use (see the files under metro/).
+// Expo's defaults, with a transform cache kept per set of build values and web-only redirects of
+// two libraries' whole-module reads of react-native to modules that name what they use (see the
+// files under metro/).
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { cacheVersion } = require('./metro/cacheVersion');
+
 const config = getDefaultConfig(__dirname);
+const publicConfig = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = cacheVersion(config.cacheVersion ?? '', process.env, publicConfig);
 
 const stackInteractionManager = path.join(
   '@react-navigation',

@@ -13,8 +13,7 @@
  */
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -48,35 +47,22 @@ const buildEnv = {
   EXPO_PUBLIC_TEST_CDN: `${origin}/cdn`,
   EXPO_PUBLIC_ROOT_BUILD: 'false',
 };
-// Metro's transform cache does not key on the app manifest: one cache per set of values.
-const envKey = createHash('sha256').update(JSON.stringify(buildEnv)).digest('hex').slice(0, 12);
-// The project's web export is made as the release one is (tree shaken); the blank app stays Expo's default.
-const webEnvKey = createHash('sha256')
-  .update(JSON.stringify({ ...buildEnv, ...webExportSwitches }))
-  .digest('hex')
-  .slice(0, 12);
+// The project's web exports are tree shaken as the release one is; the blank app stays Expo's default.
 const readerSwitches = { ...webExportSwitches, EXPO_PUBLIC_E2E: '1' };
-const readerEnvKey = createHash('sha256')
-  .update(JSON.stringify({ ...buildEnv, ...readerSwitches }))
-  .digest('hex')
-  .slice(0, 12);
 
 function exportBundle(
   cwd: string,
   platform: 'web' | 'android',
   outDir: string,
-  cacheName: string,
   switches: Record<string, string> = {},
 ): void {
-  const metroTmp = path.join(root, 'dist', cacheName);
-  mkdirSync(metroTmp, { recursive: true });
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', platform, '--output-dir', path.relative(cwd, outDir)],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildEnv, ...switches, EXPO_OFFLINE: '1', CI: '1', TMPDIR: metroTmp },
+      env: { ...process.env, ...buildEnv, ...switches, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
 }
@@ -333,12 +319,12 @@ async function main(): Promise<void> {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
     });
-    exportBundle(root, 'web', webDir, `.metro-${webEnvKey}`, webExportSwitches);
-    exportBundle(root, 'web', readerWebDir, `.metro-${readerEnvKey}`, readerSwitches);
-    exportBundle(root, 'android', androidDir, `.metro-${envKey}`);
+    exportBundle(root, 'web', webDir, webExportSwitches);
+    exportBundle(root, 'web', readerWebDir, readerSwitches);
+    exportBundle(root, 'android', androidDir);
   }
   console.log('building the blank app...');
-  exportBundle(blankRoot, 'web', blankDir, '.metro-blank');
+  exportBundle(blankRoot, 'web', blankDir);
 
   let projectServer = await buildServer({ staticDir: webDir, baseUrl: origin });
   await projectServer.listen({ host: '127.0.0.1', port });

@@ -3,17 +3,15 @@
  * together. Ctrl-C, or either of them stopping, stops both.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startPlan, type Env } from './startPlan';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
-const plan = startPlan(process.env, root);
+const plan = startPlan(process.env);
 const { apiPort, webPort } = plan;
 const env: Env = { ...plan.devserverEnv, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
-mkdirSync(plan.metroTmp, { recursive: true });
 
 const children: ChildProcess[] = [];
 let stopping = false;
@@ -70,7 +68,7 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 run('devserver', bin('tsx'), ['devserver/main.ts'], false);
-run('expo', bin('expo'), plan.expoArgs, true, { TMPDIR: plan.metroTmp });
+run('expo', bin('expo'), plan.expoArgs, true);
 
 const banner = [
   '',

@@ -1,15 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { e2eBuildDir, e2eBuildEnv, projectRoot } from './env';
 
 const STAMP = path.join(e2eBuildDir, 'e2e-build.json');
-// Metro's transform cache does not key on the app manifest: each set of build configuration
-// values gets a cache of its own, or a build would reuse another build's values.
-const envKey = createHash('sha256').update(JSON.stringify(e2eBuildEnv)).digest('hex').slice(0, 12);
-const METRO_TMP = path.join(projectRoot, 'dist', `.metro-${envKey}`);
 const SOURCES = [
   'src',
   'app.config.ts',
@@ -48,13 +43,12 @@ export default function globalSetup(): void {
   });
   if (buildIsCurrent()) return;
   const started = Date.now();
-  mkdirSync(METRO_TMP, { recursive: true });
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(projectRoot, e2eBuildDir)],
     {
       cwd: projectRoot,
-      env: { ...process.env, ...e2eBuildEnv, EXPO_OFFLINE: '1', CI: '1', TMPDIR: METRO_TMP },
+      env: { ...process.env, ...e2eBuildEnv, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
