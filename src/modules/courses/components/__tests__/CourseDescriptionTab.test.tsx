@@ -17,8 +17,12 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-// The description's HTML renderer loads with its first page; loaded here, the tab draws it at once.
-beforeAll(() => HTMLView.preload());
+// The tab's parts load lazily with their first draw (the HTML renderer, the player, the motion kit).
+// Loaded here, the tab draws at once: on a cold transform cache a load outlasts findBy's wait.
+beforeAll(
+  () => Promise.all([HTMLView.preload(), VideoComponent.preload(), import('@/components/motion')]),
+  60_000,
+);
 beforeEach(() => freshInstall());
 
 const draw = (introVid: string | null) =>
