@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
+import { scrollHomeTo } from './support/home';
 
 const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };
 
@@ -167,4 +168,58 @@ test('a news page too short to scroll brings the next pages by itself', async ({
   await expect(page.getByText('Library news 1', { exact: true })).toBeVisible();
   await page.mouse.wheel(0, 3000);
   await expect(page.getByText('Library news 9', { exact: true })).toBeVisible();
+});
+
+// Each feature the home may link to has a link on the sample home; each opens its screen with what
+// the dev server holds, and Back comes home.
+const featureLinks: { link: string; route: RegExp; asked: string; shown: (page: Page) => Locator }[] = [
+  {
+    link: 'My debts',
+    route: /\/DebtsStack\/DebtList/,
+    asked: '/api/school/my-debts',
+    shown: (page) => page.getByText('Tuition, autumn term'),
+  },
+  {
+    link: 'Lab fees cheques',
+    route: /\/DebtsStack\/DebtDetails/,
+    asked: '/api/school/debt-info/302',
+    shown: (page) => page.getByRole('button', { name: 'Attach', exact: true }),
+  },
+  {
+    link: 'Agreements',
+    route: /\/AgreementStack\/AgreementList/,
+    asked: '/api/school/my-testimonials',
+    shown: (page) => page.getByText('Student code of conduct'),
+  },
+  {
+    link: 'Subscription plans',
+    route: /\/SubscriptionPlans/,
+    asked: '/api/subscriptions',
+    shown: (page) => page.getByText('Scholar - 365 days'),
+  },
+  {
+    link: 'The library’s page',
+    route: /\/Webview/,
+    asked: '/cdn/pages/about-en.html',
+    shown: (page) => page.frameLocator('iframe').getByText('Welcome to the library'),
+  },
+];
+
+test("the home opens the debts, a debt's cheques, the agreements, the plans and a web page", async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await signIn(page, en);
+  for (const { link, route, asked, shown } of featureLinks) {
+    const key = page.getByRole('button', { name: link, exact: true });
+    await scrollHomeTo(page, key);
+    const answer = page.waitForResponse((r) => new URL(r.url()).pathname === asked);
+    await key.click();
+    await expect(page).toHaveURL(route);
+    expect((await answer).status()).toBe(200);
+    await expect(shown(page).first()).toBeVisible();
+    await page.goBack();
+    await expect(key).toBeVisible();
+  }
 });

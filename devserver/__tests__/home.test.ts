@@ -3,6 +3,7 @@
  */
 
 import { domainHashOf } from '../../src/core/url/domainHash';
+import { mapRouteWith } from '../../src/modules/dynamics/services/mapRoute';
 import { readDescription } from '../../src/modules/dynamics/services/readDescription';
 import { send } from '../../src/platform/http/node';
 import { postDevSwitch, serveOnLoopback } from '../testing/loopback';
@@ -58,6 +59,48 @@ describe('home descriptions', () => {
     ['an unknown mode', path(1, 'en', 'beta')],
   ])('%s has no description', async (_name, url) => {
     expect((await get(url)).statusCode).toBe(404);
+  });
+
+  // Every root route a home link can open, by the link tables.
+  const linkableStacks = [
+    'CoursesStack',
+    'LibraryStack',
+    'DynamicStack',
+    'VidCourseStack',
+    'MediaStack',
+    'UserClassesStack',
+    'DebtsStack',
+    'AgreementStack',
+    'ArticleStack',
+    'ExhibitionStack',
+    'Webview',
+    'VideoPlayer',
+    'Profile',
+    'FAQStack',
+    'TicketStack',
+    'SubscriptionPlans',
+  ];
+  type Link = { module?: string; appModule?: string; screen?: string; params?: Record<string, unknown> };
+
+  /** Every record of a description that carries a link type, however deep. */
+  function linksIn(value: unknown): Link[] {
+    if (Array.isArray(value)) return value.flatMap(linksIn);
+    if (value === null || typeof value !== 'object') return [];
+    const record = value as Link;
+    const own = record.module !== undefined || record.appModule !== undefined ? [record] : [];
+    return [...own, ...Object.values(value).flatMap(linksIn)];
+  }
+
+  test.each(['en', 'fa'])('the %s home links to every feature a home link can open', async (lang) => {
+    const links = linksIn(JSON.parse((await get(path(2, lang))).body));
+    const facts = { firstRootRoute: 'DynamicStack', homeRouteNames: ['1', '2', '3', '4', 'DynamicList'] };
+    const stacks = new Set(
+      links.map((link) => mapRouteWith(link.appModule ?? link.module, link.screen, link.params, facts).stack),
+    );
+    expect(linkableStacks.filter((stack) => !stacks.has(stack))).toEqual([]);
+    // The debts' links reach both the list and one debt's details (its cheques).
+    const debtScreens = links.filter((link) => link.module === 'debt').map((link) => link.screen);
+    expect(debtScreens.sort()).toEqual(['details', 'list']);
   });
 
   test('the broken switch serves a description the app cannot read, until it is off', async () => {
