@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { settled } from './support/observe';
 import { signInAsSara } from './support/signIn';
 
 const homeDrawn = (page: Page) => expect(page.getByText('New books', { exact: true })).toBeVisible();
@@ -21,16 +22,7 @@ async function holdDetails(page: Page) {
 }
 
 /** Waits until the sheet under `title` has stopped moving: Back goes by where it has settled. */
-async function sheetSettled(page: Page, title: string): Promise<void> {
-  const top = async () => (await page.getByText(title, { exact: true }).boundingBox())?.y ?? -1;
-  await expect
-    .poll(async () => {
-      const before = await top();
-      await page.waitForTimeout(150);
-      return before >= 0 && before === (await top());
-    })
-    .toBe(true);
-}
+const sheetSettled = (page: Page, title: string) => settled(page, page.getByText(title, { exact: true }));
 
 /** Whether any script the page has run so far holds `text`. */
 async function scriptsHold(page: Page, text: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { settled } from './support/observe';
 import { signInAsSara } from './support/signIn';
 
 const devComments = (request: APIRequestContext, body: object) =>
@@ -63,13 +64,7 @@ test.describe('comments', () => {
     const first = page.getByText(firstComment).first();
     await expect(first).toBeVisible();
     // Back goes by where the sheet has settled.
-    await expect
-      .poll(async () => {
-        const before = (await first.boundingBox())?.y;
-        await page.waitForTimeout(150);
-        return before !== undefined && before === (await first.boundingBox())?.y;
-      })
-      .toBe(true);
+    await settled(page, first);
     await page.goBack();
     await expect(page.getByText(firstComment)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Comments' })).toBeVisible();

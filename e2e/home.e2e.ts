@@ -162,8 +162,8 @@ test.describe('in Persian', () => {
 test('a news page too short to scroll brings the next pages by itself', async ({ page, devServer }) => {
   expect(devServer.running).toBe(true);
   await signIn(page, en);
-  // Opened once the home has settled, as a user would.
-  await page.waitForTimeout(2500);
+  // Opened once the home is drawn, as a user would.
+  await expect(page.getByText('New books', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'News', exact: true }).click();
   await expect(page.getByText('Library news 1', { exact: true })).toBeVisible();
   await page.mouse.wheel(0, 3000);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { twoFrames } from './support/observe';
 import { shown } from './support/shown';
 import { signInAsSara } from './support/signIn';
 
@@ -62,8 +63,10 @@ test('the library tabs lead to an advanced search with two conditions over two p
     await page.mouse.wheel(0, 3000);
     await expect(page.getByRole('button', { name: /^View Book / })).toHaveCount(45, { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
+  // A scroll past the end asks for nothing more once its frames have run.
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: /^View Book / }).last()).toBeInViewport();
+  await twoFrames(page);
   expect(asked.map((entry) => entry.page)).toEqual(['1', '2']);
   expect(asked[0].fields).toEqual(['15', '0', 'library', '2', '3', 'Voss']);
   await expect(shown(page, 'Lena Voss')).toHaveCount(0);

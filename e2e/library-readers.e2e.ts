@@ -40,6 +40,14 @@ const currentCfi = (page: Page) =>
       ).rendition?.currentLocation().start?.cfi,
   );
 const pill = (page: Page) => page.getByTestId('reading-progress');
+/** What the app keeps of the EPUB file's reading state (the book's per-user state store). */
+const keptPlaces = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => /_book_states:state_2_/.test(key))
+      .map((key) => localStorage.getItem(key))
+      .join('\n'),
+  );
 
 test('an EPUB is read: next page, contents, search, font size, the slider, and after a reload it opens where it was left', async ({
   page,
@@ -95,8 +103,14 @@ test('an EPUB is read: next page, contents, search, font size, the slider, and a
 
   // The place is kept per file: after a reload (the browser's copy of the file is gone with the
   // page) the book is downloaded again and opens where it was left, in the larger font.
-  await expect.poll(() => currentCfi(page)).toBeTruthy();
-  await page.waitForTimeout(500);
+  // The place is where the engine rests and what the app has kept for the file.
+  await expect
+    .poll(async () => {
+      const shown = await currentCfi(page);
+      const kept = await keptPlaces(page);
+      return !!shown && kept.includes(`"${shown}"`) && shown === (await currentCfi(page));
+    })
+    .toBe(true);
   const left = await currentCfi(page);
   const progress = await pill(page).textContent();
   await page.reload();

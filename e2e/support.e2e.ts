@@ -100,12 +100,13 @@ test.describe('support', () => {
     await page.getByRole('button', { name: 'Membership' }).click();
     await expect(page.getByText('Membership question 1:', { exact: false })).toBeVisible();
     // Page 2 fails once: the next scroll to the end asks for it again, then page 3 follows.
-    for (let i = 0; i < 8; i += 1) {
+    await expect(async () => {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
-    await expect(page.getByText('Membership question 45:', { exact: false })).toBeVisible();
+      await expect(page.getByText('Membership question 45:', { exact: false })).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass({ timeout: 30_000 });
     await expect(page.getByText('Membership question 21:', { exact: false })).toHaveCount(1);
   });
 });

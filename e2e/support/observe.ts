@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
 
 /**
  * Records in the page, from its very start, the moments texts first appear, so a flow can
@@ -24,3 +26,21 @@ export async function seenTexts(page: Page): Promise<Record<string, number>> {
 
 export const isBaseConfigRequest = (url: string): boolean =>
   /\/configs\/[^/]+\/[^/]+\/base_config\.json/.test(url);
+
+/** Lets the page draw two frames: what a scroll or a gesture set off has run by then. */
+export const twoFrames = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/** Waits until `target` is drawn and keeps its place from one frame to the next (a sheet has settled). */
+export async function settled(page: Page, target: Locator): Promise<void> {
+  const top = async () => (await target.boundingBox())?.y;
+  await expect
+    .poll(async () => {
+      const before = await top();
+      await twoFrames(page);
+      return before !== undefined && before === (await top());
+    })
+    .toBe(true);
+}
