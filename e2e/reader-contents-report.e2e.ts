@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeDrawn, openBookFile } from './support/reader';
+import { homeDrawn, longPress, openBookFile } from './support/reader';
 import { signInAsSara } from './support/signIn';
 
 /** Opens the three-page interactive book from its details, downloading it when it is not there. */
@@ -28,10 +28,7 @@ async function receivedReports(page: Page): Promise<TextProblem[]> {
 async function selectFirstWord(page: Page, text: string): Promise<void> {
   const box = await page.getByText(text).boundingBox();
   if (!box) throw new Error(`"${text}" is not drawn`);
-  await page.mouse.move(box.x + 12, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPress(page, { x: box.x + 12, y: box.y + box.height / 2 });
 }
 
 test('reader contents and report: a filtered chapter opens its page; a text-problem report reaches the dev server', async ({

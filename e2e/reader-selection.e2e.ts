@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
+import { longPress } from './support/reader';
 import { signInAsSara, signInInPersian } from './support/signIn';
 
 async function openTestPage(page: Page, pageNumber: number) {
@@ -35,14 +36,6 @@ async function wordCentre(page: Page, paragraph: number, script: 'latin' | 'arab
   );
   if (!centre) throw new Error(`no ${script} word in paragraph ${paragraph}`);
   return centre;
-}
-
-/** A long press: the finger rests past the long-press time, then lifts. */
-async function longPress(page: Page, at: { x: number; y: number }) {
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }) {
