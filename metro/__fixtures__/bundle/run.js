@@ -4,7 +4,12 @@ const Metro = require('metro');
 const path = require('path');
 
 async function main([root, entry, outDir, ...platforms]) {
-  const config = await Metro.loadConfig({ config: path.join(root, 'metro.config.js'), cwd: root });
+  // Two workers do for one small file; the config is the project's own.
+  const config = await Metro.loadConfig({
+    config: path.join(root, 'metro.config.js'),
+    cwd: root,
+    maxWorkers: 2,
+  });
   for (const platform of platforms) {
     await Metro.runBuild(config, {
       entry,
