@@ -8,8 +8,8 @@ export const BookPageCommentConfig = {
   extraParams: { bookId: 'book_id' },
 } as const;
 
-/** Each run of one or more line ends: a line feed, or a line feed and the carriage return after it. */
-export const LineEndRegex = /(?:\n\r?)+/g;
+/** Each run of one or more line feeds; a carriage return is text of its own and stays. */
+export const LineEndRegex = /\n+/g;
 
 /** The text on one line: every run of line ends shown as the line-end sign. */
 export function toOneLine(text: string): string {

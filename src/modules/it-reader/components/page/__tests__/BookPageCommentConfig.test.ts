@@ -10,9 +10,10 @@ describe('toOneLine', () => {
     ['a\nb', `a${sign}b`],
     ['a\n\n\nb', `a${sign}b`],
     ['a\r\nb', `a\r${sign}b`],
-    ['a\n\rb\n', `a${sign}b${sign}`],
-    ['a\n\r\nb', `a${sign}b`], // one run of two line ends
-    ['a\n\r\rb', `a${sign}\rb`], // a second carriage return is no line end
+    ['a\n\rb', `a${sign}\rb`], // the carriage return after a line feed is kept
+    ['a\n\rb\n', `a${sign}\rb${sign}`],
+    ['a\n\r\nb', `a${sign}\r${sign}b`],
+    ['a\n\r\rb', `a${sign}\r\rb`],
     ['', ''],
   ])('%j reads %j', (text, expected) => {
     expect(toOneLine(text)).toBe(expected);
@@ -20,8 +21,8 @@ describe('toOneLine', () => {
     expect(toOneLine(text)).toBe(expected);
   });
 
-  it('the pattern matches runs of line ends, a lone carriage return not', () => {
-    expect('x\n\ny\rz\n\r\nw'.match(LineEndRegex)).toEqual(['\n\n', '\n\r\n']);
+  it('the pattern matches runs of line feeds, never a carriage return', () => {
+    expect('x\n\ny\rz\n\r\nw'.match(LineEndRegex)).toEqual(['\n\n', '\n', '\n']);
   });
 });
 
