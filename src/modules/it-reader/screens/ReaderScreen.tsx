@@ -25,6 +25,7 @@ import { HeadingButtonNames } from '../components/bars/HeadingButtonNames';
 import { ReaderControls, type ReaderControlsHandle } from '../components/bars/ReaderControls';
 import { ReaderHeading, type ReaderHeadingHandle } from '../components/bars/ReaderHeading';
 import { NoteView, type NoteViewProps } from '../components/noteView/NoteView';
+import { PageButtonPressContext } from '../components/objects/pageButtonPress';
 import { SelectionFloatingMenu } from '../components/selectionMenu/SelectionFloatingMenu';
 import { BookErrorView } from '../components/views/BookErrorView';
 import { ReaderLoadingComponent } from '../components/views/ReaderLoadingComponent';
@@ -97,6 +98,7 @@ export function ReaderScreen({ navigation, route }: Props) {
   const held = useRef<HeldSelection | undefined>(undefined);
   const pageMarkForm = useRef(false);
   const [tapRoutine] = useState(() => new TapRoutine());
+  const markButtonPress = useCallback(() => tapRoutine.markButtonPress(), [tapRoutine]);
   const latest = useRef({ book });
   useLayoutEffect(() => {
     latest.current = { book };
@@ -206,7 +208,7 @@ export function ReaderScreen({ navigation, route }: Props) {
       onTap: () => tapRoutine.run(),
       // A header button's touch is also a tap on the pages: it would hide the form it opens or
       // toggle the bars.
-      onHeaderButtonPress: () => tapRoutine.markButtonPress(),
+      onHeaderButtonPress: markButtonPress,
       onOpenNoteViewRequest: (noteData, editMode) => setNoteView({ noteData, editMode }),
       onAddPageMarkRequest: (page) => {
         pageMarkForm.current = true;
@@ -217,7 +219,7 @@ export function ReaderScreen({ navigation, route }: Props) {
         setSheet(ReaderSheetIds.PageComments);
       },
     }),
-    [keeper, tapRoutine],
+    [keeper, tapRoutine, markButtonPress],
   );
 
   const onMenuAction = useCallback(
@@ -238,10 +240,8 @@ export function ReaderScreen({ navigation, route }: Props) {
         searchWeb: openWebSearch,
         share: (text, range, pageId, open) => void shareBookText(text, range, pageId, open),
         reportProblem: (report) => navigation.navigate('ReportTextProblem', report),
-        hideMenu: () => {
-          pageMarkForm.current = false;
-          setMenu({ isVisible: false });
-        },
+        // The page-mark flag stays: the next tap on the pages only clears it.
+        hideMenu: () => setMenu({ isVisible: false }),
         endSelection: () => TapDispatcher.handleTap(),
       });
     },
@@ -279,15 +279,17 @@ export function ReaderScreen({ navigation, route }: Props) {
       >
         {/* a book with no pages stays on the opening view, as while it loads */}
         {count > 0 && bookData ? (
-          <PageList
-            ref={attachList}
-            pages={bookData.pages}
-            flow={flow}
-            geometry={geometry}
-            listeners={listeners}
-            innerOffsetOf={keeper.innerOffsetOf}
-            onScroll={keeper.onScroll}
-          />
+          <PageButtonPressContext.Provider value={markButtonPress}>
+            <PageList
+              ref={attachList}
+              pages={bookData.pages}
+              flow={flow}
+              geometry={geometry}
+              listeners={listeners}
+              innerOffsetOf={keeper.innerOffsetOf}
+              onScroll={keeper.onScroll}
+            />
+          </PageButtonPressContext.Provider>
         ) : (
           <ReaderLoadingComponent height={geometry.height} />
         )}

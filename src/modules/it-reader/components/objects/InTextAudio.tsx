@@ -19,6 +19,7 @@ import { loadDownloadRing } from '@/modules/library';
 
 import { ObjectPressArea } from './ObjectPressArea';
 import { ObjectRow } from './ObjectRow';
+import { usePageButtonPress } from './pageButtonPress';
 
 const DownloadRing = retryingLazy(() => loadDownloadRing().then((ring) => ({ default: ring })));
 
@@ -32,6 +33,7 @@ export function InTextAudio({ data }: { data: Partial<InTextMediaData> }) {
   );
   const [downloaded, setDownloaded] = useState(false);
   const [wasRunning] = useState(() => isAudioDownloading(plan));
+  const claimTouch = usePageButtonPress();
 
   useEffect(() => {
     let live = true;
@@ -68,7 +70,10 @@ export function InTextAudio({ data }: { data: Partial<InTextMediaData> }) {
             updateEventName={plan.eventName}
             color={theme.attentionColor}
             initiallyShowing={wasRunning}
-            onPress={() => void pressAudioRing(plan)}
+            onPress={() => {
+              claimTouch();
+              void pressAudioRing(plan);
+            }}
             accessibilityLabel={data.title}
           />
         </Suspense>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePageButtonPress } from './pageButtonPress';
+
 export interface ObjectPressAreaProps {
   onPress: () => void;
   accessibilityLabel?: string;
@@ -17,9 +19,13 @@ export function ObjectPressArea({
   testID,
   children,
 }: ObjectPressAreaProps) {
+  const claimTouch = usePageButtonPress();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => {
+        claimTouch();
+        onPress();
+      }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={style}

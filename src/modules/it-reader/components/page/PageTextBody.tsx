@@ -145,18 +145,21 @@ export const PageTextBody = memo(function PageTextBody(props: PageTextBodyProps)
     () => ({
       // The tap on the close button reaches the page's tap listener, which closes the menu.
       onClosePress: () => undefined,
-      onDeletePress: () =>
+      onDeletePress: () => {
+        // Taken now: the touch on Delete is also a tap on the page, which lets the mark go.
+        const mark = held.current;
+        if (!mark || mark.type === 'a') return;
+        const { type } = mark;
         AppModalRef.openModal('ITRAskModal', {
           title: t('itReader_markManagement_deleteMarkModal_title'),
           message: t('itReader_markManagement_deleteMarkModal_msg'),
           onPositivePress: () => {
-            const mark = held.current;
-            if (!mark || mark.type === 'a') return;
             // the user's marks carry number ids; a book's own range never matches one
-            latest.current.props.removeBookAddonData({ id: Number(mark.id), type: mark.type });
+            latest.current.props.removeBookAddonData({ id: Number(mark.id), type });
             clear();
           },
-        }),
+        });
+      },
       onEditPress: (record: MarkedRange | PageMark | undefined) => {
         if (record) latest.current.props.onOpenNoteViewRequest(record, true);
       },

@@ -37,14 +37,14 @@ export interface SelectionActionContext {
 /** Acts on one report of the selection menu. */
 export function runSelectionAction({ action, data }: SelectionMenuReport, ctx: SelectionActionContext): void {
   const { held, book } = ctx;
-  if (!held) {
-    // Without a selection only the page-mark form's report acts.
-    if (action === SelectionMenuActions.AddPageMark && data?.pageData) {
-      ctx.hideMenu();
-      ctx.addPageMark({ note: data.note }, data.pageData);
-    }
+  // The page-mark form's report acts whether or not text is selected; a selection then ends.
+  if (action === SelectionMenuActions.AddPageMark && data?.pageData) {
+    ctx.hideMenu();
+    ctx.addPageMark({ note: data.note }, data.pageData);
+    if (held) ctx.endSelection();
     return;
   }
+  if (!held) return;
   const { page } = held;
   const { text, startIndex: start, endIndex: end } = held.selection;
   switch (action) {
@@ -88,7 +88,7 @@ export function runSelectionAction({ action, data }: SelectionMenuReport, ctx: S
         });
       break;
     default:
-      // "addPageMark" with a selection held does nothing but end it
+      // "addPageMark" without its page does nothing but end the selection
       break;
   }
   ctx.endSelection();

@@ -93,12 +93,18 @@ describe('runSelectionAction with a selection held', () => {
     expect(calls).toEqual([expected, ['endSelection']]);
   });
 
-  it('"addPageMark" does nothing but end the selection', () => {
+  it('"addPageMark" from the page-mark form stores the page mark, then ends the selection', () => {
     const { ctx, calls } = context();
     runSelectionAction(
       { action: SelectionMenuActions.AddPageMark, data: { note: 'x', pageData: page } },
       ctx,
     );
+    expect(calls).toEqual([['hideMenu'], ['addPageMark', { note: 'x' }, page], ['endSelection']]);
+  });
+
+  it('"addPageMark" without its page does nothing but end the selection', () => {
+    const { ctx, calls } = context();
+    runSelectionAction({ action: SelectionMenuActions.AddPageMark, data: { note: 'x' } }, ctx);
     expect(calls).toEqual([['endSelection']]);
   });
 
