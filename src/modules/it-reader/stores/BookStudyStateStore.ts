@@ -141,25 +141,21 @@ export class BookStudyStateStore {
 
   /**
    * The marks `listed` names by id, in listed order and stamped deleted for the change list, and
-   * the marks left. Undefined when the list is empty or names a mark that is not there (or gives
-   * no id): a listed deletion is all or nothing, and a stored mark nobody named stays.
+   * the marks left. A listed mark that is no longer there (deleted on another device) is passed
+   * over, so the others still go; a stored mark nobody named stays.
    */
   private static takeOutAll<T extends { id: number; _auditData: AuditData }>(
     marks: readonly T[],
     listed: readonly { id?: unknown }[],
-  ): { items: T[]; rest: T[] } | undefined {
-    if (listed.length === 0) return undefined;
-    const ids = [...new Set(listed.map((m) => m.id))];
+  ): { items: T[]; rest: T[] } {
+    const ids = new Set(listed.map((m) => m.id).filter((id): id is number => typeof id === 'number'));
     const items: T[] = [];
     for (const id of ids) {
-      const found = typeof id === 'number' ? marks.filter((m) => m.id === id) : [];
-      if (found.length === 0) return undefined;
-      for (const m of found) {
-        items.push({ ...m, _auditData: BookStudyStateStore.deleteAuditData(m._auditData) });
+      for (const m of marks) {
+        if (m.id === id) items.push({ ...m, _auditData: BookStudyStateStore.deleteAuditData(m._auditData) });
       }
     }
-    const gone = new Set(ids);
-    return { items, rest: marks.filter((m) => !gone.has(m.id)) };
+    return { items, rest: marks.filter((m) => !ids.has(m.id)) };
   }
 
   // ---- id list ----
@@ -312,7 +308,8 @@ export class BookStudyStateStore {
     if (!record) return false;
     const change = build(record);
     if (!change) return false;
-    if (!BookStudyStateStore.addToChangeList(change.items, listKey)) return false;
+    const pushed = change.items.length === 0 || BookStudyStateStore.addToChangeList(change.items, listKey);
+    if (!pushed) return false;
     return BookStudyStateStore.setRecord(bookId, change.next);
   }
 
@@ -372,7 +369,7 @@ export class BookStudyStateStore {
   static removeMultiplePageMarks(bookId: number, marks: readonly { id?: unknown }[]): boolean {
     return BookStudyStateStore.change<PageMark>(bookId, ChangeListKeys.pageMarks, (record) => {
       const out = BookStudyStateStore.takeOutAll(record.markedPages, marks);
-      return out && { items: out.items, next: { ...record, markedPages: out.rest } };
+      return { items: out.items, next: { ...record, markedPages: out.rest } };
     });
   }
 
@@ -420,7 +417,7 @@ export class BookStudyStateStore {
   static removeMultipleRanges(bookId: number, ranges: readonly { id?: unknown }[]): boolean {
     return BookStudyStateStore.change<MarkedRange>(bookId, ChangeListKeys.ranges, (record) => {
       const out = BookStudyStateStore.takeOutAll(record.markedRanges, ranges);
-      return out && { items: out.items, next: { ...record, markedRanges: out.rest } };
+      return { items: out.items, next: { ...record, markedRanges: out.rest } };
     });
   }
 
@@ -502,9 +499,9 @@ export class BookStudyStateStore {
   }
 
   /**
-   * Removes marks of several books, keyed by book id; true only when every listed mark was
-   * found and every book's record written. Each book is all or nothing, and a failing book does
-   * not stop the others.
+   * Removes marks of several books, keyed by book id; true only when every book's record was
+   * written. A listed mark already gone is passed over, and a failing book does not stop the
+   * others.
    */
   static removeGroupedAddonData(entriesByBookId: Record<string, readonly AddonDataEntry[]>): boolean {
     BookStudyStateStore.checkSafety();
@@ -525,16 +522,11 @@ export class BookStudyStateStore {
     const record = BookStudyStateStore.getRecord(bookId);
     if (!record) return false;
     const isPage = (m: PageMark | MarkedRange) => m.type === PageMarkEnum.PageMark;
-    const take = <T extends PageMark | MarkedRange>(stored: T[], listed: (PageMark | MarkedRange)[]) =>
-      listed.length === 0
-        ? { items: [] as T[], rest: stored }
-        : BookStudyStateStore.takeOutAll(stored, listed);
-    const pages = take(record.markedPages, marks.filter(isPage));
-    const ranges = take(
+    const pages = BookStudyStateStore.takeOutAll(record.markedPages, marks.filter(isPage));
+    const ranges = BookStudyStateStore.takeOutAll(
       record.markedRanges,
       marks.filter((m) => !isPage(m)),
     );
-    if (!pages || !ranges) return false;
     for (const [items, key] of [
       [pages.items, ChangeListKeys.pageMarks],
       [ranges.items, ChangeListKeys.ranges],

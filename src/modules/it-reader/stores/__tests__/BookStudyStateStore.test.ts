@@ -252,7 +252,6 @@ describe('removeDataGroups', () => {
 
 describe('listed and grouped deletions', () => {
   const otherBook = { ...book, id: 8 };
-  const snapshot = () => ({ seven: S.getRecord(7), eight: S.getRecord(8), lists: lists() });
   let hl: MarkedRange;
   let nt: MarkedRange;
   let pm: PageMark;
@@ -273,31 +272,38 @@ describe('listed and grouped deletions', () => {
     ({ addonData, bookData: record().bookData, fileData: fileRecord() }) as AddonDataEntry;
   const gone = { id: 1, type: 'hl' } as MarkedRange;
 
-  it.each<[string, () => { id?: unknown }[], boolean]>([
-    ['every listed range', () => [hl, nt], true],
-    ['a range named twice', () => [hl, hl], true],
-    ['a range that is not there', () => [hl, gone], false],
-    ['a range without an id', () => [hl, { note: 'x' } as { id?: unknown }], false],
-    ['nothing', () => [], false],
-  ])('removing %s: all or nothing, and the answer says which', (_name, listed, removed) => {
-    const before = snapshot();
-    expect(S.removeMultipleRanges(book.id, listed())).toBe(removed);
-    if (removed) {
-      expect(record().markedRanges.map((r) => r.id)).toEqual(
-        [nt, hl].filter((r) => !listed().includes(r)).map((r) => r.id),
-      );
-      expect(lists().ranges[0]).toMatchObject({ id: hl.id, _auditData: { deletedAt: expect.any(Number) } });
-    } else {
-      expect(snapshot()).toEqual(before);
-    }
+  it.each<[string, () => { id?: unknown }[], () => MarkedRange[]]>([
+    ['every listed range', () => [hl, nt], () => [hl, nt]],
+    ['a range named twice', () => [hl, hl], () => [hl]],
+    // deleted on another device meanwhile: the others still go
+    ['a range that is not there', () => [hl, gone], () => [hl]],
+    ['a range without an id', () => [hl, { note: 'x' } as { id?: unknown }], () => [hl]],
+    ['only ranges that are not there', () => [gone], () => []],
+    ['nothing', () => [], () => []],
+  ])('removing %s takes out what is there, writes the record and answers true', (_name, listed, removed) => {
+    const baseBefore = lists().base.length;
+    const rangesBefore = lists().ranges.length;
+    expect(S.removeMultipleRanges(book.id, listed())).toBe(true);
+    const out = removed().map((r) => r.id);
+    expect(record().markedRanges.map((r) => r.id)).toEqual(
+      [nt, hl].filter((r) => !out.includes(r.id)).map((r) => r.id),
+    );
+    expect(lists().ranges.slice(0, out.length)).toEqual(
+      out.map((id) =>
+        expect.objectContaining({
+          id,
+          _auditData: expect.objectContaining({ deletedAt: expect.any(Number) }),
+        }),
+      ),
+    );
+    expect(lists().ranges).toHaveLength(rangesBefore + out.length);
+    expect(lists().base).toHaveLength(baseBefore + 1);
   });
 
-  it('a page mark listed by an id it does not have is not removed', () => {
-    const before = snapshot();
-    expect(S.removeMultiplePageMarks(book.id, [pm, { id: pm.id + 1 }])).toBe(false);
-    expect(snapshot()).toEqual(before);
-    expect(S.removeMultiplePageMarks(book.id, [pm])).toBe(true);
+  it('a page mark listed beside an id it does not have is still removed', () => {
+    expect(S.removeMultiplePageMarks(book.id, [pm, { id: pm.id + 1 }])).toBe(true);
     expect(record().markedPages).toEqual([]);
+    expect(lists().pages[0]).toMatchObject({ id: pm.id, _auditData: { deletedAt: expect.any(Number) } });
   });
 
   it('keeps a stored range without an id when others are removed', () => {
@@ -311,10 +317,10 @@ describe('listed and grouped deletions', () => {
     ['marks of two books', () => ({ 7: [entry(hl), entry(pm)], 8: [entry(other)] }), () => {}, true, [7, 8]],
     [
       'a listed mark already gone',
-      () => ({ 7: [entry(hl), entry(gone)], 8: [entry(other)] }),
+      () => ({ 7: [entry(hl), entry(pm), entry(gone)], 8: [entry(other)] }),
       () => {},
-      false,
-      [8],
+      true,
+      [7, 8],
     ],
     ['a book without a record', () => ({ 9: [entry(hl)], 8: [entry(other)] }), () => {}, false, [8]],
     ['a key that is no book id', () => ({ undefined: [entry(hl)] }), () => {}, false, []],

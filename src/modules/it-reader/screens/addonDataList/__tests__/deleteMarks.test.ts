@@ -43,15 +43,24 @@ describe('deleting marks of the list of all marks', () => {
     expect(entries()).toEqual([]);
   });
 
+  it('a row whose mark is already gone (deleted on another device) holds back none of the others', () => {
+    const [garden7] = ofBook(7);
+    const [atlas8] = ofBook(8);
+    const stale: AddonDataEntry = { ...atlas8, addonData: { ...atlas8.addonData, id: 42 } };
+    const outcome = deleteCheckedMarks([garden7, atlas8, stale]);
+    expect(outcome).toEqual({ gone: keys([garden7, atlas8, stale]), complete: true });
+    expect(entries()).toEqual([]);
+  });
+
   it('when one book fails, only the rows whose marks are gone leave', () => {
     const [garden7] = ofBook(7);
     const [atlas8] = ofBook(8);
-    // a row of book 8 whose mark is no longer stored makes that book's removal fail
-    const stale: AddonDataEntry = { ...atlas8, addonData: { ...atlas8.addonData, id: 42 } };
-    const outcome = deleteCheckedMarks([garden7, atlas8, stale]);
+    // a row naming a book that has no record makes that book's removal fail
+    const orphan: AddonDataEntry = { ...atlas8, bookData: { ...atlas8.bookData, id: 9 } };
+    const outcome = deleteCheckedMarks([garden7, atlas8, orphan]);
     expect(outcome.complete).toBe(false);
-    expect(outcome.gone).toEqual(keys([garden7, stale]));
-    expect(ofBook(8)).toHaveLength(1);
+    expect(outcome.gone).toEqual(keys([garden7, atlas8]));
+    expect(entries()).toEqual([]);
   });
 
   it('a store that cannot write leaves every row', () => {
