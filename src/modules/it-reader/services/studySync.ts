@@ -12,6 +12,7 @@ import {
 import { background } from '@/platform/background';
 
 import { keepPending, type PendingChanges } from './changeLists';
+import { booksOf, editsOfDeletedMarks, editsOfHeldMarks } from './editsOfDeleted';
 import { getRemoteBookAddonData, postBookDataChangeLists } from './studySyncApi';
 import { SyncBookDataTaskDelay, SyncBookDataTaskId } from './studySyncIds';
 import { groupByBook, pulledRecord, type BookGroup } from './studyWire';
@@ -42,16 +43,70 @@ function readLists(): WaitingLists | undefined {
 const isEmpty = (lists: WaitingLists) =>
   lists.base.length === 0 && lists.pageMarks.length === 0 && lists.ranges.length === 0;
 
+/** The local record without the marks the server deleted; no change of its own is listed. */
+function forgetMarks(bookId: number, pageMarks: readonly PageMark[], ranges: readonly MarkedRange[]): void {
+  const record = Store.getRecord(bookId);
+  if (!record) return;
+  const pageIds = new Set(pageMarks.filter((m) => m.bookId === bookId).map((m) => m.id));
+  const rangeIds = new Set(ranges.filter((m) => m.bookId === bookId).map((m) => m.id));
+  Store.setRecord(
+    bookId,
+    {
+      ...record,
+      markedPages: record.markedPages.filter((m) => !pageIds.has(m.id)),
+      markedRanges: record.markedRanges.filter((m) => !rangeIds.has(m.id)),
+    },
+    true,
+  );
+}
+
+/**
+ * A deletion on another device must not be undone by an edit made here before this device
+ * had pulled it. The server lists only live marks, so before edits of marks it holds go out,
+ * their books are asked for again, and an edit of a mark no longer listed is dropped with
+ * the mark. Failing to ask fails the post: the lists wait.
+ */
+async function withoutEditsOfDeleted(lists: WaitingLists): Promise<WaitingLists> {
+  const heldPages = editsOfHeldMarks(lists.pageMarks);
+  const heldRanges = editsOfHeldMarks(lists.ranges);
+  if (heldPages.length === 0 && heldRanges.length === 0) return lists;
+  const goneIn = { pageMarks: [] as PageMark[], ranges: [] as MarkedRange[] };
+  for (const bookId of booksOf([...heldPages, ...heldRanges])) {
+    const server = await getRemoteBookAddonData(bookId);
+    if (!Array.isArray(server.pageMarks) || !Array.isArray(server.markedRanges)) {
+      throw new ApiError(badResponseText());
+    }
+    const ofBook = <T extends { bookId: number }>(marks: T[]) => marks.filter((m) => m.bookId === bookId);
+    goneIn.pageMarks.push(...editsOfDeletedMarks(ofBook(heldPages), server.pageMarks));
+    goneIn.ranges.push(...editsOfDeletedMarks(ofBook(heldRanges), server.markedRanges));
+  }
+  if (goneIn.pageMarks.length === 0 && goneIn.ranges.length === 0) return lists;
+  const dropped =
+    Store.removeSentChanges(ChangeListKeys.pageMarks, goneIn.pageMarks) &&
+    Store.removeSentChanges(ChangeListKeys.ranges, goneIn.ranges);
+  if (!dropped) throw new ApiError(badResponseText());
+  for (const bookId of booksOf([...goneIn.pageMarks, ...goneIn.ranges])) {
+    forgetMarks(bookId, goneIn.pageMarks, goneIn.ranges);
+  }
+  return {
+    ...lists,
+    pageMarks: lists.pageMarks.filter((m) => !goneIn.pageMarks.includes(m)),
+    ranges: lists.ranges.filter((m) => !goneIn.ranges.includes(m)),
+  };
+}
+
 const studyRecordPost: ChangeListPost<WaitingLists> = {
   store: Store,
   read: readLists,
   isEmpty,
-  send: (lists) =>
-    postBookDataChangeLists({
+  async send(waiting) {
+    const lists = await withoutEditsOfDeleted(waiting);
+    return postBookDataChangeLists({
       baseChangeList: lists.base,
       pageMarkChangeList: lists.pageMarks,
       markedRangesChangeList: lists.ranges,
-    }),
+    });
+  },
   removeSent(sent) {
     const baseDone = Store.removeSentChanges(ChangeListKeys.base, sent.base);
     const pagesDone = Store.removeSentChanges(ChangeListKeys.pageMarks, sent.pageMarks);

@@ -242,9 +242,65 @@ describe('two devices', () => {
     for (const [key, text] of Object.entries(devices[to] ?? {})) plantRaw(instanceId, key, text);
     if (!devices[to]) S.createRecordIfNotExist(book, fileRecord());
   }
+  beforeEach(() => {
+    for (const name of Object.keys(devices)) delete devices[name];
+  });
+
+  const step = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(1_900_000_000_000 + ms);
+  const notesHere = () => (local()?.markedRanges ?? []).map((r) => r.note).sort();
+  const notesOnServer = async () => (await serverMarks()).markedRanges.map((r) => r.note).sort();
+
+  /** A makes a highlight and a note and syncs; B pulls them and deletes both; back on A. */
+  async function deletedOnB(): Promise<MarkedRange[]> {
+    step(0);
+    highlight('H');
+    highlight('N');
+    await expect(syncBookAddonData(book.id)).resolves.toBe(true);
+    switchDevice('A', 'B');
+    step(10_000);
+    await expect(syncBookAddonData(book.id)).resolves.toBe(true);
+    for (const mark of local()?.markedRanges ?? []) S.removeRange(book.id, mark);
+    await expect(postChangeListsIfOnline()).resolves.toBe(true);
+    expect(await notesOnServer()).toEqual([]);
+    switchDevice('B', 'A');
+    // A still shows both: its last pull is well within the pull interval
+    step(20_000);
+    return local()?.markedRanges ?? [];
+  }
+
+  it('an edit on a device that had not seen the deletion does not bring the marks back', async () => {
+    const [n, h] = await deletedOnB();
+    expect(S.updateRange(book.id, { id: n.id, note: 'N edited' })).toBe(true);
+    expect(S.updateRange(book.id, { id: h.id, highlightColor: '#FFA500' })).toBe(true);
+    highlight('A new');
+    await expect(postChangeListsIfOnline()).resolves.toBe(true);
+    expect(await notesOnServer()).toEqual(['A new']);
+    expect(notesHere()).toEqual(['A new']);
+    expect(lists()).toEqual({ base: 0, pageMarks: 0, ranges: 0 });
+    // a third device sees them deleted too
+    switchDevice('A', 'C');
+    step(30_000);
+    await expect(syncBookAddonData(book.id)).resolves.toBe(true);
+    expect(notesHere()).toEqual(['A new']);
+  });
+
+  it('deleting several marks, one already deleted on the other device, deletes the rest', async () => {
+    const [n, h] = await deletedOnB();
+    highlight('kept');
+    const [kept] = local()?.markedRanges ?? [];
+    highlight('also deleted');
+    const [also] = local()?.markedRanges ?? [];
+    await expect(postChangeListsIfOnline()).resolves.toBe(true);
+    // the list of marks still shows all four; a pull meanwhile takes away the two B deleted
+    step(300_000);
+    await expect(syncBookAddonData(book.id)).resolves.toBe(true);
+    expect(S.removeMultipleRanges(book.id, [n, h, also])).toBe(true);
+    expect((local()?.markedRanges ?? []).map((r) => r.id)).toEqual([kept.id]);
+    await expect(postChangeListsIfOnline()).resolves.toBe(true);
+    expect(await notesOnServer()).toEqual(['kept']);
+  });
 
   it('editing the same book converge to the same marks', async () => {
-    const step = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(1_900_000_000_000 + ms);
     step(0);
     highlight('A1');
     highlight('A2');
