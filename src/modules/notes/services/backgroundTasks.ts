@@ -1,5 +1,6 @@
 import { SyncBookDataTaskId, postChangeListsIfOnline, syncBookAddonData } from '@/modules/it-reader';
 import { background } from '@/platform/background';
+import { netinfo } from '@/platform/netinfo';
 
 import { SyncNotesDataTaskId, postNotesChangeListsIfOnline, syncNotesData } from './notesSync';
 
@@ -33,8 +34,41 @@ export async function onTaskTimeout(taskId: string): Promise<void> {
   background.finish(taskId);
 }
 
+const sendNow: Record<string, () => Promise<boolean>> = {
+  [SyncBookDataTaskId]: () => postChangeListsIfOnline(),
+  [SyncNotesDataTaskId]: () => postNotesChangeListsIfOnline(),
+};
+
+/** Both stores' waiting changes go now; a retry task whose post went through is stopped. */
+async function sendWaitingChanges(): Promise<void> {
+  for (const [taskId, post] of Object.entries(sendNow)) {
+    try {
+      if (await post()) await background.stop(taskId);
+    } catch {
+      // the retry task stays and tries again later
+    }
+  }
+}
+
+let watchingConnection: (() => void) | undefined;
+
+/**
+ * Changes made offline wait for the retry task, which a scheduler may run an hour later: when
+ * the connection comes back they are sent at once.
+ */
+function sendWhenBackOnline(): void {
+  watchingConnection?.();
+  let online: boolean | undefined;
+  watchingConnection = netinfo.subscribe((connected) => {
+    const back = connected && online === false;
+    online = connected;
+    if (back) void sendWaitingChanges();
+  });
+}
+
 /** Configures the scheduler once per start; the retry tasks are scheduled by failed posts. */
 export function initBackgroundFetch(): Promise<void> {
+  sendWhenBackOnline();
   return background.configure({
     minimumIntervalMinutes: BackgroundMinimumIntervalMinutes,
     stopOnTerminate: false,

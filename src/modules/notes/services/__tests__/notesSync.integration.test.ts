@@ -1,12 +1,15 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { UserDataStore } from '@/core/stores';
 import { postChangeListsOrSchedule, SyncBookDataTaskId } from '@/modules/it-reader';
 import { NoteStore as S } from '@/modules/notes/stores/NoteStore';
 import type { FolderRecord, NoteRecord } from '@/modules/notes/stores/noteTypes';
 import { backgroundCalls, fire, isScheduled, resetMemoryBackground } from '@/platform/background/memory';
 import { memoryKV, plantRaw, rawEntries } from '@/platform/kv/memory';
+import { setConnected } from '@/platform/netinfo/memory';
 import { startDevServer, type RunningDevServer } from '@/testing/devServer';
 import { recordBanners } from '@/testing/freshInstall';
 
@@ -300,6 +303,29 @@ describe('the retry tasks', () => {
     expect(isScheduled(SyncNotesDataTaskId)).toBe(false);
     expect(bookChanges()).toBe(1);
     expect(lists()).toEqual({ notes: 1, folders: 0 });
+  });
+});
+
+describe('the connection coming back', () => {
+  it('sends both stores’ waiting changes at once and stops their retry tasks', async () => {
+    await initBackgroundFetch();
+    setConnected(false);
+    plantBookChange();
+    note('written offline');
+    await expect(postChangeListsOrSchedule()).resolves.toBe(false);
+    await expect(postNotesChangeListsOrSchedule()).resolves.toBe(false);
+    expect(isScheduled(SyncBookDataTaskId)).toBe(true);
+    expect(isScheduled(SyncNotesDataTaskId)).toBe(true);
+    setConnected(true);
+    await until((v) => v.notes.some((n) => n.title === 'written offline'));
+    await server.untilDev<{ lastPost: { markedRanges: number } | null }>(
+      '/__dev/study-records',
+      (v) => v.lastPost?.markedRanges === 1,
+    );
+    await waitFor(() => expect(isScheduled(SyncNotesDataTaskId)).toBe(false));
+    expect(isScheduled(SyncBookDataTaskId)).toBe(false);
+    expect(bookChanges()).toBe(0);
+    expect(lists()).toEqual({ notes: 0, folders: 0 });
   });
 });
 
