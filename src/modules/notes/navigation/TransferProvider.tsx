@@ -17,7 +17,7 @@ export interface TransferState {
   transferData: TransferData | undefined;
   /** undefined: no destination yet; null: the root. */
   destinationFolderId: string | null | undefined;
-  /** Renewed after a transfer whose post succeeded: every explorer loads again. */
+  /** Renewed after every transfer once its post has ended: every explorer loads again. */
   observableValue: number;
   setTransferData: (next: TransferData | undefined) => void;
   setDestFolderId: (next: string | null | undefined) => void;
@@ -49,11 +49,10 @@ function PasteBar({ state, onPasted }: { state: TransferState; onPasted: () => v
     showMessage(t('notes_transferContext_success_msg'), 'success');
     state.setTransferData(undefined);
     state.setDestFolderId(undefined);
+    // The items moved whether or not the post went through: every explorer reads them again.
     void postNotesChangeListsOrSchedule()
-      .then((posted) => {
-        if (posted) onPasted();
-      })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(onPasted);
   };
   return (
     <View
@@ -103,7 +102,8 @@ export function TransferProvider({ children }: { children: ReactNode }) {
     () => ({ transferData, destinationFolderId, observableValue, setTransferData, setDestFolderId }),
     [transferData, destinationFolderId, observableValue],
   );
-  const renew = useCallback(() => setObservableValue(Date.now()), []);
+  // A new value even within the millisecond of the last one.
+  const renew = useCallback(() => setObservableValue((last) => Math.max(Date.now(), last + 1)), []);
   return (
     <TransferContext.Provider value={state}>
       <View style={styles.fill}>{children}</View>

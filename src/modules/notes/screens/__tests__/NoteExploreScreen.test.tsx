@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NoteStore } from '@/modules/notes/stores/NoteStore';
+import { respondWith } from '@/platform/http/memory';
 
 import { freshNotebook, openNotes, settle, wait } from '../__fixtures__/harness';
 
@@ -110,6 +111,25 @@ describe('the notes explorer', () => {
     expect(banners.messages).toContain('Failed');
     expect(screen.getByText('Moving 1 item(s)')).toBeTruthy();
     expect(NoteStore.getFolder(NoteStore.getFolderContents(null).folders[0].id)?.parentId).toBeNull();
+  });
+
+  it('after a paste whose post failed, the folder it left shows what is stored and nothing checked', async () => {
+    const { trips } = sampleNotebook();
+    await openNotes();
+    await longPress('Groceries');
+    await tap('Move');
+    await act(() => fireEvent.press(tile('Trips')));
+    await settle();
+    respondWith(() => ({ status: 503, body: { code: 503, error: { message: 'down' } } }));
+    await act(() => fireEvent.press(screen.getByText('Paste Here')));
+    await wait(1000);
+    await settle();
+    expect(NoteStore.getFolderContents(trips.id).notes.map((n) => n.title)).toEqual(['Groceries']);
+    await tap('Go Back');
+    await wait(1000);
+    expect(screen.queryByText('Groceries')).toBeNull();
+    expect(screen.queryByText(/checked/)).toBeNull();
+    expect(screen.getByText('Layout')).toBeTruthy();
   });
 
   it('moves a note into a folder and posts', async () => {
