@@ -1,6 +1,6 @@
 // The notes' editing page: TipTap over ProseMirror, driven by the toolbar's actions as messages and
 // reporting its whole HTML after every change. Built into src/platform/richText/editorBundle.ts.
-import { Editor, Extension, Mark, type ChainedCommands } from '@tiptap/core';
+import { Editor, Extension, Mark, Node, type ChainedCommands } from '@tiptap/core';
 import { Bold } from '@tiptap/extension-bold';
 import { Highlight } from '@tiptap/extension-highlight';
 import { TextAlign } from '@tiptap/extension-text-align';
@@ -66,6 +66,44 @@ const BareAnchor = Mark.create({
   },
   renderHTML() {
     return ['a', {}, 0];
+  },
+});
+
+// The app checks a picture's source before the note reaches this page; here only an address
+// or embedded bytes are taken, and no attribute but these few is ever written back.
+const PICTURE_SOURCE = /^\s*(https?:\/\/|data:image\/)/i;
+const PICTURE_ATTRIBUTES = ['src', 'alt', 'title', 'width', 'height'];
+
+/** A picture in the text, as the note holds it. */
+const Picture = Node.create({
+  name: 'picture',
+  inline: true,
+  group: 'inline',
+  atom: true,
+  draggable: true,
+  addAttributes() {
+    return Object.fromEntries(
+      PICTURE_ATTRIBUTES.map((name) => [
+        name,
+        {
+          default: null,
+          parseHTML: (element: HTMLElement) => element.getAttribute(name),
+          renderHTML: (attributes: Record<string, unknown>) =>
+            attributes[name] == null ? {} : { [name]: String(attributes[name]) },
+        },
+      ]),
+    );
+  },
+  parseHTML() {
+    return [
+      {
+        tag: 'img[src]',
+        getAttrs: (element) => (PICTURE_SOURCE.test(element.getAttribute('src') ?? '') ? null : false),
+      },
+    ];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ['img', HTMLAttributes];
   },
 });
 
@@ -196,6 +234,7 @@ export function start(config: PageConfig) {
       FontSizeStep,
       BareAnchor,
       BlockLayout,
+      Picture,
     ],
     editorProps: {
       attributes: {

@@ -77,6 +77,27 @@ describe('the editing page script', () => {
     expect(lastHtml(posted)).toBe('');
   });
 
+  it('keeps a note’s pictures where they stand, and an edit reports them with the text', () => {
+    const png = 'data:image/png;base64,iVBORw0KGgo=';
+    const { editor, posted, act } = openPage(
+      `<p>before <img src="${png}" alt="dot" onerror="parent.x()"> after</p>` +
+        '<p><img src="https://pics.example.org/map.png"></p>',
+    );
+    const pictures = Array.from(editor.querySelectorAll('img[src]'));
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([png, 'https://pics.example.org/map.png']);
+    expect(pictures[0].getAttribute('onerror')).toBeNull();
+    expect(posted.filter((m) => m.type === 'change')).toEqual([]);
+    act({ kind: 'command', command: 'justifyCenter' });
+    expect(lastHtml(posted)).toContain(`before <img src="${png}" alt="dot"> after`);
+    expect(lastHtml(posted)).toContain('<img src="https://pics.example.org/map.png">');
+  });
+
+  it.each(['javascript:alert(1)', 'x', 'data:text/html,<b>'])('takes no picture from %s', (src) => {
+    const { editor } = openPage(`<p>a<img src="${src}">b</p>`);
+    expect(editor.querySelector('img[src]')).toBeNull();
+    expect(editor.textContent).toBe('ab');
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,x', ' JavaScript:alert(1)'])(
     'keeps no script-like address %s on a link',
     (url) => {

@@ -39,6 +39,9 @@ export function NoteEditorScreen() {
   const [initialBody, setInitialBody] = useState(() => makeInitialContent(params?.initialText, rtl));
   const body = useRef(initialBody);
   const noteId = useRef<string | undefined>(params?.noteId);
+  // What the stored note held when it was opened or last saved: a note left unchanged is not
+  // written again, so it stays exactly as stored (the editor would rewrite its markup).
+  const kept = useRef<{ title: string; body: string } | undefined>(undefined);
   const folderId = params?.folderId ?? null;
   const editor = useRef<RichEditorHandle>(null);
 
@@ -66,11 +69,16 @@ export function NoteEditorScreen() {
     if (note) {
       body.current = sanitiseNoteHtml(note.body);
       setInitialBody(body.current);
+      kept.current = { title: note.title ?? '', body: body.current };
     }
     setLoading(false);
   }, [opened, loading, readNote]);
 
   const save = useCallback((): SaveResult => {
+    const unchanged = kept.current;
+    if (noteId.current && unchanged?.title === titleRef.current && unchanged.body === body.current) {
+      return { saved: true };
+    }
     const result = saveNote({
       noteId: noteId.current,
       folderId,
@@ -81,6 +89,7 @@ export function NoteEditorScreen() {
       noteId.current = result.created.id;
       readNote(result.created.id);
     }
+    if (result.saved) kept.current = { title: titleRef.current, body: body.current };
     return result;
   }, [folderId, readNote]);
 

@@ -5,6 +5,8 @@ import { parseHtml, type HtmlNode } from '@/components/html/parseHtml';
 import { isInAppLink } from '@/core/navigation/inAppLinks';
 import { removeHtmlTags } from '@/core/utils/html';
 
+import { isSafePictureSource } from './pictureSources';
+
 // What a note's body may hold: the editor's own formatting, nothing active.
 const KEPT = new Set([
   'div',
@@ -40,14 +42,16 @@ const KEPT = new Set([
   'small',
   'big',
   'mark',
+  'img',
 ]);
 // Dropped with everything inside (as the HTML views drop them, and media too); other unknown
 // tags give way to their content.
 const DROPPED = new Set([...SharedDropped, 'video']);
-const VOID = new Set(['br', 'hr']);
+const VOID = new Set(['br', 'hr', 'img']);
 const ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
   '*': ['dir', 'style', 'align'],
   a: ['href', 'title'],
+  img: ['src', 'alt', 'title', 'width', 'height'],
   font: ['color', 'size', 'face'],
   ol: ['start', 'type'],
 };
@@ -104,6 +108,9 @@ function cleanAttributes(tag: string, attributes: Readonly<Record<string, string
     if (name === 'href') {
       if (!isAllowedNoteLink(value)) continue;
       value = value.trim();
+    } else if (name === 'src') {
+      if (!isSafePictureSource(value)) continue;
+      value = value.trim();
     } else if (name === 'style') {
       value = cleanStyle(value);
       if (!value) continue;
@@ -131,6 +138,9 @@ function write(nodes: readonly HtmlNode[]): string {
       continue;
     } else if (!KEPT.has(next.tag)) {
       for (let i = next.children.length - 1; i >= 0; i -= 1) work.push(next.children[i]);
+    } else if (next.tag === 'img' && !isSafePictureSource(next.attributes.src)) {
+      // a picture from nowhere safe goes whole
+      continue;
     } else {
       out += `<${next.tag}${cleanAttributes(next.tag, next.attributes)}>`;
       if (VOID.has(next.tag)) continue;
@@ -142,8 +152,9 @@ function write(nodes: readonly HtmlNode[]): string {
 }
 
 /**
- * A note body with only formatting left: no scripts or other active elements, no event or
- * unknown attributes, no style that loads anything, and links only with the allowed schemes.
+ * A note body with only formatting and pictures left: no scripts or other active elements, no
+ * event or unknown attributes, no style that loads anything, links only with the allowed
+ * schemes and pictures only from safe sources.
  * Bodies from the server and from the editor both pass here before they are shown or stored.
  */
 export function sanitiseNoteHtml(html: string | null | undefined): string {

@@ -68,6 +68,7 @@ describe('the note editor', () => {
     const spy = jest.spyOn(NoteStore, 'updateNote').mockImplementation(() => {
       throw new Error('disk full');
     });
+    act(() => fireEvent.changeText(titleField(), 'Plans 1'));
     await tap('Save Note');
     expect(banners.messages).toEqual(['Note saved successfully.', 'Failed to save the note!']);
     // a write the store turns down is no success either
@@ -141,7 +142,7 @@ describe('the note editor', () => {
   });
 
   it('opens a stored note with its title and a body cleaned of anything that could run', async () => {
-    const stored = NoteStore.createNote({
+    NoteStore.createNote({
       title: 'Old',
       body: '<div onclick="x()">kept<script>y()</script></div>',
     })!;
@@ -151,8 +152,33 @@ describe('the note editor', () => {
     await settle();
     expect(titleField().props.value).toBe('Old');
     expect(shownRichEditor()?.html).toBe('<div>kept</div>');
+    // an edit stores the cleaned body
+    writeBody('<div>kept and more<img src=x onerror="y()"></div>');
     await tap('Go Back');
-    expect(NoteStore.getNote(stored.id)?.body).toBe('<div>kept</div>');
+    expect(notes()[0].body).toBe('<div>kept and more</div>');
+  });
+
+  it('a note with pictures, opened and left unchanged, is stored and posted as it was', async () => {
+    const body =
+      '<div dir="rtl">map <img src="data:image/png;base64,iVBORw0KGgo=" alt="dot"></div>' +
+      '<p><img src="https://pics.example.org/a.png"></p>';
+    const stored = NoteStore.createNote({ title: 'Pictures', body })!;
+    NoteStore.clearNoteChangeList();
+    await openNotes();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Pictures' })));
+    await wait(800);
+    await settle();
+    expect(shownRichEditor()?.html).toBe(body);
+    await tap('Go Back');
+    expect(NoteStore.getNote(stored.id)).toEqual(stored);
+    expect(NoteStore.getNoteChangeList()).toEqual([]);
+    // an edit keeps the pictures
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Pictures' })));
+    await wait(800);
+    await settle();
+    writeBody(`${body}<p>more</p>`);
+    await tap('Go Back');
+    expect(NoteStore.getNote(stored.id)?.body).toBe(`${body}<p>more</p>`);
   });
 
   it('starts a note from a selected text as text', async () => {

@@ -1,3 +1,5 @@
+import { MainCDN } from '@/core/config';
+
 import { hasBodyContent, isAllowedNoteLink, makeInitialContent, sanitiseNoteHtml } from '../noteHtml';
 
 describe('sanitiseNoteHtml', () => {
@@ -9,7 +11,30 @@ describe('sanitiseNoteHtml', () => {
     ],
     ['scripts go with their content', '<div>a<script>steal()</script>b</div>', '<div>ab</div>'],
     ['event attributes go', '<div onclick="steal()" onmouseover=x>hi</div>', '<div>hi</div>'],
-    ['images and frames go', '<img src=x onerror="steal()"><iframe src="https://x"></iframe>ok', 'ok'],
+    [
+      'pictures from nowhere safe and frames go',
+      '<img src=x onerror="steal()"><iframe src="https://x"></iframe>ok',
+      'ok',
+    ],
+    [
+      'a picture of its own bytes stays, without what would run',
+      '<p>a<img src="data:image/png;base64,iVBORw0KGgo=" alt="dot" onerror="steal()" width="10"></p>',
+      '<p>a<img src="data:image/png;base64,iVBORw0KGgo=" alt="dot" width="10"></p>',
+    ],
+    [
+      'a secure web picture stays',
+      '<img src="https://pics.example.org/a.png?x=1&amp;y=2">',
+      '<img src="https://pics.example.org/a.png?x=1&amp;y=2">',
+    ],
+    [
+      'a picture of the content host stays',
+      `<img src="${MainCDN}/notes/p.png">`,
+      `<img src="${MainCDN}/notes/p.png">`,
+    ],
+    ['a picture over plain http from elsewhere goes', '<img src="http://elsewhere.test/p.png">ok', 'ok'],
+    ['a script address as a picture goes', '<img src=" javascript:steal()">ok', 'ok'],
+    ['an svg picture goes', '<img src="data:image/svg+xml;base64,PHN2Zz4=">ok', 'ok'],
+    ['a data picture that is no picture goes', '<img src="data:text/html;base64,PGI+">ok', 'ok'],
     ['a javascript: link loses its address', '<a href="javascript:steal()">t</a>', '<a>t</a>'],
     ['a javascript: link with spaces and case', '<a href=" JaVaScRiPt:steal()">t</a>', '<a>t</a>'],
     ['a data: link loses its address', '<a href="data:text/html,<b>">t</a>', '<a>t</a>'],
