@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { e2eOrigin } from './support/env';
 import { expect, test } from './support/fixtures';
 import { sara, signInAsSara } from './support/signIn';
 
@@ -190,13 +191,70 @@ test('a note from the server opens with nothing in it that runs, in a frame that
   });
   expect(reach).toEqual({ storage: 'refused', cookie: 'refused', parent: 'refused' });
 
-  // leaving stores the cleaned body, and the explorer posts it back without the image
+  // leaving without a change writes nothing back: the note stays as the other device left it
+  const postsBefore = ((await (await request.get(`/__dev/notes?userId=${SaraId}`)).json()) as DevNotebook)
+    .posts;
   await page.getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByRole('button', { name: 'From elsewhere', exact: true })).toBeVisible();
-  await expect
-    .poll(async () => {
-      const view = (await (await request.get(`/__dev/notes?userId=${SaraId}`)).json()) as DevNotebook;
-      return view.notes.find((n) => n.title === 'From elsewhere')?.body ?? '';
-    })
-    .toBe('<div>Plain words<a>bad link</a><a href="https://example.com/ok">good link</a></div>');
+  const view = (await (await request.get(`/__dev/notes?userId=${SaraId}`)).json()) as DevNotebook;
+  expect(view.notes.find((n) => n.title === 'From elsewhere')?.body).toBe(hostile.body);
+  expect(view.posts).toBe(postsBefore);
+});
+
+test('a note with pictures, opened and left, keeps them on the server; an edit keeps them too', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await request.post('/__dev/notes', { data: { reset: true } });
+  const login = await request.post('/api/user-login', {
+    multipart: { username: sara.username, password: sara.password },
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const embedded =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const hosted = `${e2eOrigin}/cdn/library/images/news_1.png`;
+  const now = Date.now();
+  const withPictures = {
+    id: 'n_pictures',
+    remoteId: null,
+    folderId: null,
+    title: 'With pictures',
+    body: `<div dir="ltr">A map <img src="${embedded}" alt="dot"> and a photo</div><p><img src="${hosted}"></p>`,
+    _auditData: { createdAt: now, updatedAt: now },
+  };
+  const posted = await request.post('/api/library/ebook-reader/notes', {
+    headers: { Authorization: `Bearer ${token}` },
+    multipart: { folderChangeList: '[]', noteChangeList: JSON.stringify([withPictures]) },
+  });
+  expect(posted.ok()).toBe(true);
+  const serverBody = async () =>
+    ((await (await request.get(`/__dev/notes?userId=${SaraId}`)).json()) as DevNotebook).notes.find(
+      (n) => n.id === 'n_pictures',
+    )?.body ?? '';
+
+  await signInAsSara(page);
+  await openNotes(page);
+  const tile = page.getByRole('button', { name: 'With pictures', exact: true });
+  await tile.click();
+  const editor = page.frameLocator('iframe[title="Write your note here..."]').locator('#editor');
+  await expect(editor.locator('img[src]')).toHaveCount(2);
+  await expect(editor.locator(`img[src="${hosted}"]`)).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(tile).toBeVisible();
+  expect(await serverBody()).toBe(withPictures.body);
+
+  // a word added: the edited body goes to the server with both pictures
+  await tile.click();
+  await expect(editor.locator('img[src]')).toHaveCount(2);
+  await editor.locator('p').last().click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' seen');
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(tile).toBeVisible();
+  await expect.poll(serverBody).toContain(' seen');
+  const body = await serverBody();
+  expect(body).toContain(`<img src="${embedded}" alt="dot">`);
+  expect(body).toContain(`<img src="${hosted}">`);
 });
