@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
-import { englishDetails, homeDrawn, openBookFile, persianDetails } from './support/reader';
+import {
+  englishDetails,
+  headingShifts,
+  homeDrawn,
+  openBookFile,
+  persianDetails,
+  recordHeadingShifts,
+} from './support/reader';
 import { signInAsSara, signInInPersian } from './support/signIn';
 
 const english = { ...englishDetails, pages: '/400' };
@@ -20,25 +27,6 @@ const box = async (locator: Locator) => {
   if (!found) throw new Error('not laid out');
   return found;
 };
-
-/** The heading's vertical shift in every frame for a second and a half from now. */
-async function recordHeadingShifts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const heading = document.querySelector('[data-testid="reader-heading"]');
-    if (!heading) throw new Error('no heading');
-    const shifts: number[] = [];
-    (window as unknown as { shifts: number[] }).shifts = shifts;
-    const frame = () => {
-      shifts.push(new DOMMatrix(getComputedStyle(heading).transform).m42);
-      if (shifts.length < 90) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-async function headingShifts(page: Page): Promise<number[]> {
-  await page.waitForFunction(() => (window as unknown as { shifts: number[] }).shifts.length >= 90);
-  return page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
-}
 
 /** A plain tap on the page, below its text. */
 const tapPage = (page: Page) => page.mouse.click(195, 560);
@@ -95,6 +83,40 @@ test('reader bars: the slider and its bubble, a tap slides both bars away and ba
     await expect(header, `closing ${round}`).toHaveCount(0);
   }
   await expect(indicator).toHaveText(new RegExp(`^${pointed}(-\\d+)?/400$`));
+});
+
+test('reader bars: an in-text video plays from its button and the bars stay as they were', async ({
+  page,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  await signInAsSara(page, homeDrawn);
+  await openSilkRoad(page);
+  const indicator = page.getByTestId('reader-page-indicator');
+  await indicator.click();
+  const modal = page.getByTestId('itr-go-to-page');
+  await modal.getByTestId('go-to-page-input').fill('2');
+  await modal.getByRole('button', { name: 'Go', exact: true }).click();
+  await expect(indicator).toHaveText('2/400');
+  // Page 2 of the generated book carries one object of every kind.
+  const play = page.getByTestId('book-page-70002').getByTestId('in-text-video-play');
+  await expect(() => play.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass();
+  const controls = page.getByTestId('reader-controls');
+  const shown = {
+    heading: (await box(page.getByTestId('reader-heading'))).y,
+    controls: (await box(controls)).y,
+  };
+
+  await recordHeadingShifts(page);
+  await play.click();
+  await expect(page.getByText('A tour of the library').last()).toBeVisible();
+  expect(new Set(await headingShifts(page))).toEqual(new Set([0]));
+  await page.getByTestId('video-back').click();
+  await expect(page.getByTestId('video-back')).toHaveCount(0);
+  await recordHeadingShifts(page);
+  expect(new Set(await headingShifts(page))).toEqual(new Set([0]));
+  expect((await box(page.getByTestId('reader-heading'))).y).toBe(shown.heading);
+  expect((await box(controls)).y).toBe(shown.controls);
 });
 
 test.describe('with reduced motion asked for by the system', () => {

@@ -1,14 +1,16 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import {
   englishWord,
+  homeDrawn,
   longPress,
   openBookFile,
   paintedRuns,
   signInAfterRecordsReset,
   type Word,
 } from './support/reader';
+import { signInAsSara } from './support/signIn';
 
 const SaraId = 101;
 const PageCount = 400;
@@ -103,6 +105,55 @@ async function openDataset(page: Page, id: string, title: string): Promise<Locat
 async function backToMasterList(page: Page): Promise<void> {
   await marksSheet(page).getByTestId('reader-sheet-back').click();
   await expect(marksSheet(page).getByTestId('reader-sheet-header')).toContainText('Notes And Highlights');
+}
+
+/** Sara's marks of the book as this browser's study store holds them. */
+const storedRanges = (page: Page) =>
+  page.evaluate((key) => {
+    // stored as a tag, a type letter ("m", a map) and the JSON text
+    const text = localStorage.getItem(key);
+    const record = text?.startsWith('\u0001m')
+      ? (JSON.parse(text.slice(2)) as { markedRanges?: { markedText?: string }[] })
+      : undefined;
+    return (record?.markedRanges ?? []).map((mark) => mark.markedText);
+  }, `ITR_studyState_${SaraId}:7`);
+
+/** A touch on the page's mark drawn on that background: its menu opens. */
+async function openMarkMenu(page: Page, n: number, background: string): Promise<Locator> {
+  const spot = await bookPage(page, n)
+    .getByTestId('reader-text')
+    .evaluate((root, colour) => {
+      for (const span of Array.from(root.querySelectorAll('span'))) {
+        if (getComputedStyle(span).backgroundColor !== colour) continue;
+        const rect = span.getBoundingClientRect();
+        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+      }
+      return null;
+    }, background);
+  expect(spot).not.toBeNull();
+  await page.mouse.click(spot!.x, spot!.y);
+  const menu = bookPage(page, n).getByTestId('mark-context-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** A touch on a mark of the page, then one on its menu's Delete, then Yes. */
+async function deleteFromPage(page: Page, n: number, background: string): Promise<void> {
+  const menu = await openMarkMenu(page, n, background);
+  await menu.getByRole('button', { name: 'Delete', exact: true }).click();
+  const ask = page.getByTestId('itr-ask-modal');
+  await ask.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(ask).toHaveCount(0);
+}
+
+/** Another browser of Sara's, in the book at page `n`. */
+async function secondDevice(browser: Browser, n: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const other = await context.newPage();
+  await signInAsSara(other, homeDrawn);
+  await openSilkRoad(other);
+  await goToPage(other, n);
+  return other;
 }
 
 test.describe('reader marks', () => {
@@ -291,5 +342,71 @@ test.describe('reader marks', () => {
     await expect(indicator(page)).toHaveText(`12/${PageCount}`);
     await expect.poll(() => paintedRuns(bookPage(page, 12), Green)).toContain(noted.word);
     await expect.poll(() => paintedRuns(bookPage(page, 12), Yellow)).toEqual([]);
+  });
+  test('a note deleted through its menu on the page leaves the page, the store and the server', async ({
+    page,
+    devServer,
+    request,
+  }) => {
+    await signInAfterRecordsReset(page, request, devServer);
+    await openSilkRoad(page);
+    await goToPage(page, 12);
+    const noted = await englishWord(bookPage(page, 12), 6);
+    await addNote(page, 12, noted, 'Caravans stopped here');
+    await expect.poll(async () => (await serverMarks(request)).ranges.length).toBe(1);
+    expect(await storedRanges(page)).toEqual([noted.word]);
+
+    await deleteFromPage(page, 12, Green);
+    await expect.poll(() => paintedRuns(bookPage(page, 12), Green)).toEqual([]);
+    await expect(bookPage(page, 12).locator('img[src*="note-icon"]')).toHaveCount(0);
+    expect(await storedRanges(page)).toEqual([]);
+    await expect.poll(async () => (await serverMarks(request)).ranges).toEqual([]);
+  });
+
+  test('marks deleted on one device stay deleted when the other, not yet told, edits them', async ({
+    page,
+    browser,
+    devServer,
+    request,
+  }) => {
+    test.setTimeout(180_000);
+    await signInAfterRecordsReset(page, request, devServer);
+    await openSilkRoad(page);
+    await goToPage(page, 12);
+    const lit = await englishWord(bookPage(page, 12), 0);
+    await highlight(page, 12, lit);
+    const noted = await englishWord(bookPage(page, 12), 6);
+    await addNote(page, 12, noted, 'Caravans stopped here');
+    await expect.poll(async () => (await serverMarks(request)).ranges.length).toBe(2);
+
+    // Device B opens the book (its pull brings both marks) and deletes both from the page.
+    const b = await secondDevice(browser, 12);
+    await expect.poll(() => paintedRuns(bookPage(b, 12), Green)).toContain(noted.word);
+    await deleteFromPage(b, 12, Yellow);
+    await deleteFromPage(b, 12, Green);
+    await expect.poll(async () => (await serverMarks(request)).ranges).toEqual([]);
+
+    // Device A still shows both (its last pull is a moment ago) and edits the note; a new
+    // highlight made there meanwhile goes through.
+    const menu = await openMarkMenu(page, 12, Green);
+    await menu.getByRole('button', { name: 'Edit', exact: true }).click();
+    const noteView = page.getByTestId('reader-note-view');
+    await noteView.getByTestId('reader-note-input').fill('Caravans rested here for a week');
+    await noteView.getByTestId('reader-note-save').click();
+    await expect(page.getByText('Change on note saved successfully.')).toBeVisible();
+    await noteView.getByRole('button', { name: 'Close', exact: true }).click();
+    const kept = await englishWord(bookPage(page, 12), 10);
+    await highlight(page, 12, kept);
+    await expect
+      .poll(async () => (await serverMarks(request)).ranges.map((m) => m.markedText))
+      .toEqual([kept.word]);
+    // the edited note went with its dropped edit; the highlight stays here until the next pull
+    expect(await storedRanges(page)).toEqual([kept.word, lit.word]);
+
+    // A third device sees only what was not deleted.
+    const c = await secondDevice(browser, 12);
+    await expect.poll(() => paintedRuns(bookPage(c, 12), Yellow)).toEqual([kept.word]);
+    expect(await paintedRuns(bookPage(c, 12), Green)).toEqual([]);
+    expect((await serverMarks(request)).ranges.map((m) => m.markedText)).toEqual([kept.word]);
   });
 });

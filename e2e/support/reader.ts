@@ -122,3 +122,22 @@ export function epubEngineFrame(page: Page): Frame {
 /** The EPUB chapter on show, inside the engine's page. */
 export const epubChapter = (page: Page) =>
   page.frameLocator('[data-testid="epub-frame"] iframe').frameLocator('iframe');
+
+/** The heading's vertical shift in every frame for a second and a half from now. */
+export async function recordHeadingShifts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const heading = document.querySelector('[data-testid="reader-heading"]');
+    if (!heading) throw new Error('no heading');
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    const frame = () => {
+      shifts.push(new DOMMatrix(getComputedStyle(heading).transform).m42);
+      if (shifts.length < 90) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+export async function headingShifts(page: Page): Promise<number[]> {
+  await page.waitForFunction(() => (window as unknown as { shifts: number[] }).shifts.length >= 90);
+  return page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+}
