@@ -5,6 +5,7 @@ import { Bold } from '@tiptap/extension-bold';
 import { Highlight } from '@tiptap/extension-highlight';
 import { TextAlign } from '@tiptap/extension-text-align';
 import { Color, TextStyle } from '@tiptap/extension-text-style';
+import { DOMSerializer, type Node as ModelNode } from '@tiptap/pm/model';
 import { StarterKit } from '@tiptap/starter-kit';
 
 interface PageConfig {
@@ -267,10 +268,64 @@ export function start(config: PageConfig) {
 
   const dom = editor.view.dom;
   const refreshEmpty = () => dom.classList.toggle('empty', editor.isEmpty);
+  // Each change is reported as the blocks it replaced: writing out and sending a long note whole
+  // after every key made each key slow. ProseMirror keeps an unchanged block as the same node
+  // object from one state to the next, so the changed run lies between the blocks that stayed,
+  // and a block's markup, once written, is kept.
+  const serializer = DOMSerializer.fromSchema(editor.schema);
+  const blockHtml = new WeakMap<ModelNode, string>();
+  const write = (block: ModelNode) => {
+    let written = blockHtml.get(block);
+    if (written === undefined) {
+      const holder = document.createElement('div');
+      holder.appendChild(serializer.serializeNode(block));
+      written = holder.innerHTML;
+      blockHtml.set(block, written);
+    }
+    return written;
+  };
+  // The blocks the app holds: none until the first report, which sends them all.
+  let reported: ModelNode[] = [];
   function report() {
     refreshEmpty();
-    post({ source: 'noteEditor', type: 'change', html: editor.isEmpty ? '' : editor.getHTML() });
+    const blocks: ModelNode[] = [];
+    editor.state.doc.forEach((block) => {
+      blocks.push(block);
+    });
+    let head = 0;
+    while (head < blocks.length && head < reported.length && blocks[head] === reported[head]) head += 1;
+    let tail = 0;
+    while (
+      tail < blocks.length - head &&
+      tail < reported.length - head &&
+      blocks[blocks.length - 1 - tail] === reported[reported.length - 1 - tail]
+    ) {
+      tail += 1;
+    }
+    const changed = blocks.slice(head, blocks.length - tail).map(write);
+    post({
+      source: 'noteEditor',
+      type: 'edit',
+      from: head,
+      to: reported.length - tail,
+      blocks: changed,
+      empty: editor.isEmpty,
+    });
+    reported = blocks;
   }
+
+  // The first report sends every block: they are written out beforehand, a slice at a time,
+  // while the user reads.
+  const warm: ModelNode[] = [];
+  editor.state.doc.forEach((block) => {
+    warm.push(block);
+  });
+  const warmSlice = (at: number) => {
+    if (at >= warm.length || reported.length > 0) return;
+    warm.slice(at, at + 200).forEach(write);
+    setTimeout(() => warmSlice(at + 200), 0);
+  };
+  setTimeout(() => warmSlice(0), 0);
 
   const indent = (chain: ChainedCommands, by: number) => {
     if (editor.isActive('listItem'))

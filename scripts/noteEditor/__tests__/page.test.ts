@@ -3,9 +3,10 @@
  */
 import type { Editor } from '@tiptap/core';
 
+import { EditedBody, type BlockEdit } from '../../../src/platform/richText/editedBody';
 import { start } from '../page';
 
-type Posted = { type: string; html?: string };
+type Posted = { type: string } & Partial<BlockEdit>;
 
 function openPage(html: string, disabled = false) {
   document.body.innerHTML = '<div id="host"></div>';
@@ -20,7 +21,15 @@ function openPage(html: string, disabled = false) {
   return { posted, editor, act: (action: object) => host.__noteEditorAct(action) };
 }
 
-const lastHtml = (posted: Posted[]) => posted.filter((m) => m.type === 'change').at(-1)?.html;
+const edits = (posted: Posted[]) => posted.filter((m) => m.type === 'edit') as unknown as BlockEdit[];
+/** The body as the app holds it after all the page's reports; undefined before the first. */
+function lastHtml(posted: Posted[]): string | undefined {
+  const reports = edits(posted);
+  if (reports.length === 0) return undefined;
+  const body = new EditedBody();
+  for (const edit of reports) expect(body.apply(edit)).toBe(true);
+  return body.html();
+}
 
 describe('the editing page script', () => {
   it.each([
@@ -57,6 +66,28 @@ describe('the editing page script', () => {
     expect(lastHtml(posted)).toMatch(/<a href="https:\/\/example.com\/">a &lt;b&gt;<\/a>/);
   });
 
+  it('reports after each change exactly the markup of the whole document, writing out only what changed', () => {
+    const blocks = Array.from({ length: 50 }, (_, i) => `<p>line <b>${i}</b></p>`).join('');
+    const { posted, act, editor } = openPage(`${blocks}<ul><li>item</li></ul>`);
+    const tiptap = (editor as unknown as { editor: Editor }).editor;
+    tiptap.commands.setTextSelection(3);
+    act({ kind: 'command', command: 'bold' });
+    tiptap.commands.insertContent('typed');
+    act({ kind: 'command', command: 'heading3' });
+    tiptap.commands.setTextSelection(tiptap.state.doc.content.size - 2);
+    tiptap.commands.insertContent('more');
+    const reports = edits(posted);
+    expect(reports.length).toBeGreaterThanOrEqual(3);
+    // the first report carries every block, each later one only the block it changed
+    expect(reports[0]).toMatchObject({ from: 0, to: 0, empty: false });
+    expect(reports[0].blocks).toHaveLength(51);
+    expect(reports.slice(1).map((edit) => edit.blocks.length)).toEqual(reports.slice(1).map(() => 1));
+    expect(reports.at(-1)).toMatchObject({ from: 50, to: 51 });
+    expect(lastHtml(posted)).toBe(tiptap.getHTML());
+    expect(lastHtml(posted)).toContain('<h3>li<b>typed</b>ne <b>0</b></h3><p>line <b>1</b></p>');
+    expect(lastHtml(posted)).toContain('<li><p>itemmore</p></li>');
+  });
+
   it('removes formatting but keeps links', () => {
     const { posted, act, editor } = openPage(
       '<p><b><font size="6">big</font></b> <a href="https://example.com/"><i>go</i></a></p>',
@@ -86,7 +117,7 @@ describe('the editing page script', () => {
     const pictures = Array.from(editor.querySelectorAll('img[src]'));
     expect(pictures.map((img) => img.getAttribute('src'))).toEqual([png, 'https://pics.example.org/map.png']);
     expect(pictures[0].getAttribute('onerror')).toBeNull();
-    expect(posted.filter((m) => m.type === 'change')).toEqual([]);
+    expect(edits(posted)).toEqual([]);
     act({ kind: 'command', command: 'justifyCenter' });
     expect(lastHtml(posted)).toContain(`before <img src="${png}" alt="dot"> after`);
     expect(lastHtml(posted)).toContain('<img src="https://pics.example.org/map.png">');

@@ -1,3 +1,4 @@
+import type { BlockEdit } from './editedBody';
 import { editorBundle } from './editorBundle';
 import type { RichEditorColors } from './types';
 
@@ -21,7 +22,7 @@ const POLICY = "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsaf
 
 /**
  * The editing page, the same in the phone's web view and the browser's sandboxed frame: TipTap's
- * editor (scripts/noteEditor) that takes actions as messages and reports its HTML after each change.
+ * editor (scripts/noteEditor) that takes actions as messages and reports each change's blocks.
  */
 export function editorPage(options: EditorPageOptions): string {
   const { colors } = options;
@@ -46,6 +47,8 @@ body { font-family: -apple-system, Roboto, "Segoe UI", sans-serif; font-size: 16
 #editor { min-height: 100%; }
 #editor { box-sizing: border-box; padding: 12px 12px 64px; outline: none; overflow-wrap: break-word; }
 #editor p { margin: 0; }
+/* a long note lays out only the blocks near the screen */
+#editor > * { content-visibility: auto; contain-intrinsic-size: auto 1.5em; }
 #editor.empty::before { content: attr(data-placeholder); color: ${placeholder}; position: absolute; pointer-events: none; }
 a { color: #1a6fd8; }
 </style>
@@ -61,7 +64,9 @@ noteEditorPage.start(${config});
 }
 
 /** What the page reports; anything else that arrives is ignored. */
-export type EditorPageMessage = { type: 'change'; html: string } | { type: 'ready' };
+export type EditorPageMessage = ({ type: 'edit' } & BlockEdit) | { type: 'ready' };
+
+const isIndex = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
 export function readEditorMessage(data: unknown): EditorPageMessage | null {
   let value = data;
@@ -73,10 +78,20 @@ export function readEditorMessage(data: unknown): EditorPageMessage | null {
     }
   }
   if (!value || typeof value !== 'object') return null;
-  const message = value as { source?: unknown; type?: unknown; html?: unknown };
+  const message = value as Partial<Record<'source' | 'type' | 'from' | 'to' | 'blocks' | 'empty', unknown>>;
   if (message.source !== 'noteEditor') return null;
-  if (message.type === 'change' && typeof message.html === 'string')
-    return { type: 'change', html: message.html };
   if (message.type === 'ready') return { type: 'ready' };
+  const { from, to, blocks, empty } = message;
+  if (
+    message.type === 'edit' &&
+    isIndex(from) &&
+    isIndex(to) &&
+    from <= to &&
+    Array.isArray(blocks) &&
+    blocks.every((block) => typeof block === 'string') &&
+    typeof empty === 'boolean'
+  ) {
+    return { type: 'edit', from, to, blocks: blocks as string[], empty };
+  }
   return null;
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useImperativeHandle, useMemo, useRef, useSta
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
+import { EditedBody } from './editedBody';
 import { editorPage, readEditorMessage } from './editorPage';
 import type { RichAction, RichEditorProps, RichTextPort } from './types';
 
@@ -32,6 +33,7 @@ function Editor({
   // Read once: later changes come from the page's own reports.
   const [page] = useState(() => editorPage({ initialContentHTML, placeholder, colors, rtl, disabled }));
   const source = useMemo(() => ({ html: page, baseUrl: 'about:blank' }), [page]);
+  const [body] = useState(() => new EditedBody());
   const send = (action: RichAction) => {
     view.current?.injectJavaScript(
       `window.__noteEditorAct && window.__noteEditorAct(${JSON.stringify(action)}); true;`,
@@ -48,7 +50,7 @@ function Editor({
 
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const message = readEditorMessage(nativeEvent.data);
-    if (message?.type === 'change') onChange(message.html);
+    if (message?.type === 'edit' && body.apply(message)) onChange(() => body.html());
   };
 
   return (

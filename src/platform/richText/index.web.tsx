@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { EditedBody } from './editedBody';
 import type { RichAction, RichEditorProps, RichTextPort } from './types';
 
 export type * from './types';
@@ -36,6 +37,7 @@ function Editor({
   const [initial] = useState(() => ({ initialContentHTML, placeholder, colors, rtl, disabled }));
   const [page, setPage] = useState(() => pageModule?.editorPage(initial));
   const changed = useRef(onChange);
+  const [body] = useState(() => new EditedBody());
   useEffect(() => {
     changed.current = onChange;
   });
@@ -73,11 +75,11 @@ function Editor({
       // Only our own frame speaks to the editor.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = pageModule?.readEditorMessage(event.data);
-      if (message?.type === 'change') changed.current(message.html);
+      if (message?.type === 'edit' && body.apply(message)) changed.current(() => body.html());
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [body]);
 
   return (
     <View style={[styles.fill, style]}>

@@ -41,7 +41,7 @@ function Editor({
       defaultValue={initialContentHTML}
       placeholder={placeholder}
       editable={!disabled}
-      onChangeText={(html) => reported.current(html)}
+      onChangeText={(html) => reported.current(() => html)}
     />
   );
 }

@@ -51,8 +51,8 @@ export interface RichEditorProps {
   ref?: Ref<RichEditorHandle>;
   /** Read once, when the surface is first drawn. */
   initialContentHTML: string;
-  /** The whole HTML after every edit. */
-  onChange: (html: string) => void;
+  /** After every edit: `read` gives the whole HTML (joined only when called, as a long note's costs). */
+  onChange: (read: () => string) => void;
   disabled?: boolean;
   placeholder?: string;
   colors: RichEditorColors;

@@ -37,7 +37,8 @@ export function NoteEditorScreen() {
   const titleRef = useRef('');
   // The editor's first content, fixed once loading ends; the ref follows its change reports.
   const [initialBody, setInitialBody] = useState(() => makeInitialContent(params?.initialText, rtl));
-  const body = useRef(initialBody);
+  // The body as first shown, then the editor's way to read it (joined only when read).
+  const body = useRef<string | (() => string)>(initialBody);
   const noteId = useRef<string | undefined>(params?.noteId);
   // What the stored note held when it was opened or last saved: a note left unchanged is not
   // written again, so it stays exactly as stored (the editor would rewrite its markup).
@@ -67,29 +68,31 @@ export function NoteEditorScreen() {
     if (!opened || !loading) return;
     const note = readNote(noteId.current);
     if (note) {
-      body.current = sanitiseNoteHtml(note.body);
-      setInitialBody(body.current);
-      kept.current = { title: note.title ?? '', body: body.current };
+      const shown = sanitiseNoteHtml(note.body);
+      body.current = shown;
+      setInitialBody(shown);
+      kept.current = { title: note.title ?? '', body: shown };
     }
     setLoading(false);
   }, [opened, loading, readNote]);
 
   const save = useCallback((): SaveResult => {
     const unchanged = kept.current;
-    if (noteId.current && unchanged?.title === titleRef.current && unchanged.body === body.current) {
+    const html = typeof body.current === 'string' ? body.current : body.current();
+    if (noteId.current && unchanged?.title === titleRef.current && unchanged.body === html) {
       return { saved: true };
     }
     const result = saveNote({
       noteId: noteId.current,
       folderId,
       title: titleRef.current,
-      body: body.current,
+      body: html,
     });
     if (result.created) {
       noteId.current = result.created.id;
       readNote(result.created.id);
     }
-    if (result.saved) kept.current = { title: titleRef.current, body: body.current };
+    if (result.saved) kept.current = { title: titleRef.current, body: html };
     return result;
   }, [folderId, readNote]);
 
@@ -181,8 +184,8 @@ export function NoteEditorScreen() {
           <richText.Editor
             ref={editor}
             initialContentHTML={initialBody}
-            onChange={(html) => {
-              body.current = html;
+            onChange={(read) => {
+              body.current = read;
             }}
             disabled={reading}
             rtl={rtl}

@@ -39,12 +39,20 @@ describe('the editing page', () => {
 
   it.each([
     [
-      { source: 'noteEditor', type: 'change', html: '<b>x</b>' },
-      { type: 'change', html: '<b>x</b>' },
+      { source: 'noteEditor', type: 'edit', from: 1, to: 2, blocks: ['<p>x</p>'], empty: false },
+      { type: 'edit', from: 1, to: 2, blocks: ['<p>x</p>'], empty: false },
+    ],
+    [
+      JSON.stringify({ source: 'noteEditor', type: 'edit', from: 0, to: 0, blocks: [], empty: true }),
+      { type: 'edit', from: 0, to: 0, blocks: [], empty: true },
     ],
     [JSON.stringify({ source: 'noteEditor', type: 'ready' }), { type: 'ready' }],
-    [{ type: 'change', html: 'x' }, null],
-    [{ source: 'noteEditor', type: 'change', html: 3 }, null],
+    [{ type: 'edit', from: 0, to: 0, blocks: [], empty: true }, null],
+    [{ source: 'noteEditor', type: 'edit', from: 2, to: 1, blocks: [], empty: false }, null],
+    [{ source: 'noteEditor', type: 'edit', from: -1, to: 0, blocks: [], empty: false }, null],
+    [{ source: 'noteEditor', type: 'edit', from: 0, to: 0, blocks: [3], empty: false }, null],
+    [{ source: 'noteEditor', type: 'edit', from: 0, to: 0, blocks: [] }, null],
+    [{ source: 'noteEditor', type: 'change', html: '<b>x</b>' }, null],
     ['not json', null],
     [null, null],
   ])('reads %j as %j', (data, expected) => {
