@@ -61,6 +61,14 @@ describe('study records on the dev server', () => {
     expect(pulled.body.data?.baseStates).toMatchObject([{ bookId: 7, state: { bookId: 7 } }]);
   });
 
+  it('keeps a deletion for good: an edit stamped later, from a device that had not seen it, changes nothing', async () => {
+    await post([range(12, 'kept', audit(12)), range(13, 'deleted', audit(13))]);
+    await post([range(13, 'deleted', audit(13, null, 50))]);
+    await post([range(13, 'edited elsewhere', audit(13, 60))]);
+    const pulled = await call('get', 'library/ebook-reader/user-activity/7');
+    expect(pulled.body.data?.markedRanges).toMatchObject([{ id: 12, note: 'kept' }]);
+  });
+
   it('leaves out a removed book and its marks; another user sees none of them', async () => {
     await post([range(10, 'a')], [base(7), base(8)]);
     await post([], [base(7, audit(1, null, 50))]);

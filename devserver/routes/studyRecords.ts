@@ -47,8 +47,8 @@ function parseList(text: string | undefined): Json[] | undefined {
 
 /**
  * Study records (highlights, notes, page marks, reading positions) per user, and text-problem
- * reports. A posted change replaces the kept one unless the kept one changed later, so a list
- * sent twice changes nothing and two devices end with the same records.
+ * reports. A posted change replaces the kept one unless the kept one changed later or was
+ * deleted, so a list sent twice changes nothing and two devices end with the same records.
  */
 export function register(app: FastifyInstance, state: DevState): void {
   const users = new Map<number, UserRecords>();
@@ -68,10 +68,11 @@ export function register(app: FastifyInstance, state: DevState): void {
     return records;
   };
 
-  // Oldest first, so the newest change of an item is the one that stays.
+  // Oldest first, so the newest change of an item is the one that stays; a deletion is final, as
+  // with the notebook: an edit from a device that had not seen it does not bring the item back.
   function keep(into: Map<string | number, Json>, key: string | number, item: Json): void {
     const kept = into.get(key);
-    if (kept && changedAt(kept) > changedAt(item)) return;
+    if (kept && (deleted(kept) || changedAt(kept) > changedAt(item))) return;
     const remoteId =
       (kept?.remoteId as number | null | undefined) ?? (item.remoteId as number | null) ?? nextRemoteId++;
     into.set(key, { ...item, remoteId });

@@ -9,10 +9,10 @@ import {
   pullThrottled,
   type ChangeListPost,
 } from '@/core/sync/changeListPost';
+import { editsOfGone, editsOfHeld } from '@/core/sync/editsOfDeleted';
 import { background } from '@/platform/background';
 
 import { keepPending, type PendingChanges } from './changeLists';
-import { booksOf, editsOfDeletedMarks, editsOfHeldMarks } from './editsOfDeleted';
 import { getRemoteBookAddonData, postBookDataChangeLists } from './studySyncApi';
 import { SyncBookDataTaskDelay, SyncBookDataTaskId } from './studySyncIds';
 import { groupByBook, pulledRecord, type BookGroup } from './studyWire';
@@ -43,6 +43,9 @@ function readLists(): WaitingLists | undefined {
 const isEmpty = (lists: WaitingLists) =>
   lists.base.length === 0 && lists.pageMarks.length === 0 && lists.ranges.length === 0;
 
+const markKey = (mark: PageMark | MarkedRange) => `${String(mark.bookId)}:${String(mark.id)}`;
+const booksOf = (marks: readonly (PageMark | MarkedRange)[]) => [...new Set(marks.map((m) => m.bookId))];
+
 /** The local record without the marks the server deleted; no change of its own is listed. */
 function forgetMarks(bookId: number, pageMarks: readonly PageMark[], ranges: readonly MarkedRange[]): void {
   const record = Store.getRecord(bookId);
@@ -67,8 +70,8 @@ function forgetMarks(bookId: number, pageMarks: readonly PageMark[], ranges: rea
  * the mark. Failing to ask fails the post: the lists wait.
  */
 async function withoutEditsOfDeleted(lists: WaitingLists): Promise<WaitingLists> {
-  const heldPages = editsOfHeldMarks(lists.pageMarks);
-  const heldRanges = editsOfHeldMarks(lists.ranges);
+  const heldPages = editsOfHeld(lists.pageMarks, markKey);
+  const heldRanges = editsOfHeld(lists.ranges, markKey);
   if (heldPages.length === 0 && heldRanges.length === 0) return lists;
   const goneIn = { pageMarks: [] as PageMark[], ranges: [] as MarkedRange[] };
   for (const bookId of booksOf([...heldPages, ...heldRanges])) {
@@ -77,8 +80,8 @@ async function withoutEditsOfDeleted(lists: WaitingLists): Promise<WaitingLists>
       throw new ApiError(badResponseText());
     }
     const ofBook = <T extends { bookId: number }>(marks: T[]) => marks.filter((m) => m.bookId === bookId);
-    goneIn.pageMarks.push(...editsOfDeletedMarks(ofBook(heldPages), server.pageMarks));
-    goneIn.ranges.push(...editsOfDeletedMarks(ofBook(heldRanges), server.markedRanges));
+    goneIn.pageMarks.push(...editsOfGone(ofBook(heldPages), server.pageMarks, markKey));
+    goneIn.ranges.push(...editsOfGone(ofBook(heldRanges), server.markedRanges, markKey));
   }
   if (goneIn.pageMarks.length === 0 && goneIn.ranges.length === 0) return lists;
   const dropped =

@@ -5,6 +5,7 @@ import {
   pullThrottled,
   type ChangeListPost,
 } from '@/core/sync/changeListPost';
+import { editsOfGone, editsOfHeld } from '@/core/sync/editsOfDeleted';
 import { background } from '@/platform/background';
 
 import { byId, keepPending, pendingIds } from './keepPendingNotes';
@@ -31,11 +32,41 @@ function readLists(): NotesChangeLists | undefined {
 const isEmpty = (lists: NotesChangeLists) =>
   lists.notesChangeList.length === 0 && lists.foldersChangeList.length === 0;
 
+const idOf = (record: NoteRecord | FolderRecord) => record.id;
+
+/**
+ * A note or folder deleted on another device must not come back through an edit made here
+ * before this device had pulled: before edits of records the server holds go out, the notebook
+ * is asked for again, and an edit of a record it no longer lists is dropped with the record.
+ * Failing to ask fails the post: the lists wait.
+ */
+async function withoutEditsOfDeleted(lists: NotesChangeLists): Promise<NotesChangeLists> {
+  const notes = editsOfHeld(lists.notesChangeList, idOf);
+  const folders = editsOfHeld(lists.foldersChangeList, idOf);
+  if (notes.length === 0 && folders.length === 0) return lists;
+  const remote = await fetchRemoteNoteData();
+  const goneNotes = editsOfGone(notes, remote.notes, idOf);
+  const goneFolders = editsOfGone(folders, remote.folders, idOf);
+  if (goneNotes.length === 0 && goneFolders.length === 0) return lists;
+  const dropped =
+    NoteStore.removeSentChanges('note_changes', goneNotes) &&
+    NoteStore.removeSentChanges('folder_changes', goneFolders);
+  if (!dropped) throw new Error('the change lists could not be written');
+  const without = <T extends { id: string }>(all: Record<string, T>, gone: readonly T[]) =>
+    Object.fromEntries(Object.entries(all).filter(([id]) => !gone.some((record) => record.id === id)));
+  NoteStore.setAllNotes(without(NoteStore.getAllNotes(), goneNotes));
+  NoteStore.setAllFolders(without(NoteStore.getAllFolders(), goneFolders));
+  return {
+    notesChangeList: lists.notesChangeList.filter((record) => !goneNotes.includes(record)),
+    foldersChangeList: lists.foldersChangeList.filter((record) => !goneFolders.includes(record)),
+  };
+}
+
 const notesPost: ChangeListPost<NotesChangeLists> = {
   store: NoteStore,
   read: readLists,
   isEmpty,
-  send: postNotesChangeLists,
+  send: async (waiting) => postNotesChangeLists(await withoutEditsOfDeleted(waiting)),
   removeSent(sent) {
     const notesDone = NoteStore.removeSentChanges('note_changes', sent.notesChangeList);
     const foldersDone = NoteStore.removeSentChanges('folder_changes', sent.foldersChangeList);

@@ -217,11 +217,39 @@ describe('two devices', () => {
     memoryKV.open(instanceId).clearAll();
     for (const [key, text] of Object.entries(devices[to] ?? {})) plantRaw(instanceId, key, text);
   }
+  beforeEach(() => {
+    for (const name of Object.keys(devices)) delete devices[name];
+  });
   const snapshot = () => ({
     notes: Object.values(S.getAllNotes())
       .map((n) => `${n.id}|${n.title}|${n.body}|${n.folderId}`)
       .sort(),
     folders: Object.keys(S.getAllFolders()).sort(),
+  });
+
+  it('an edit on a device that had not seen a deletion brings nothing back', async () => {
+    const gone = note('gone');
+    const kept = note('kept');
+    await expect(syncNotesData()).resolves.toBe(true);
+    switchDevice('A', 'B');
+    later(180_000);
+    await expect(syncNotesData()).resolves.toBe(true);
+    S.deleteNote(gone.id);
+    await expect(postNotesChangeListsIfOnline()).resolves.toBe(true);
+    // A still shows it: its last pull is within the pull interval
+    switchDevice('B', 'A');
+    later(1_000);
+    S.updateNote(gone.id, { title: 'gone, edited on A' });
+    S.updateNote(kept.id, { title: 'kept, edited on A' });
+    await expect(postNotesChangeListsIfOnline()).resolves.toBe(true);
+    expect(titles(S.getAllNotes())).toEqual(['kept, edited on A']);
+    expect(lists()).toEqual({ notes: 0, folders: 0 });
+    expect(titles((await view()).notes)).toEqual(['kept, edited on A']);
+    // a third device sees the same
+    switchDevice('A', 'C');
+    S.init(userId);
+    await expect(syncNotesData()).resolves.toBe(true);
+    expect(titles(S.getAllNotes())).toEqual(['kept, edited on A']);
   });
 
   it('editing the same notebook converge, and nothing is lost', async () => {
