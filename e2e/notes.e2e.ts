@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { e2eOrigin } from './support/env';
 import { expect, test } from './support/fixtures';
@@ -22,6 +22,25 @@ async function openNotes(page: Page) {
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
   await page.evaluate(() => window.__e2eNavigate?.('NoteStack'));
   await expect(page.getByRole('button', { name: 'New Note' })).toBeVisible();
+}
+
+/** A note another device of Sara's left on the server, in a notebook emptied first. */
+async function noteFromElsewhere(
+  request: APIRequestContext,
+  fields: { id: string; title: string; body: string },
+): Promise<void> {
+  await request.post('/__dev/notes', { data: { reset: true } });
+  const login = await request.post('/api/user-login', {
+    multipart: { username: sara.username, password: sara.password },
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const now = Date.now();
+  const note = { ...fields, remoteId: null, folderId: null, _auditData: { createdAt: now, updatedAt: now } };
+  const posted = await request.post('/api/library/ebook-reader/notes', {
+    headers: { Authorization: `Bearer ${token}` },
+    multipart: { folderChangeList: '[]', noteChangeList: JSON.stringify([note]) },
+  });
+  expect(posted.ok()).toBe(true);
 }
 
 /** A press held past the long-press time. */
@@ -132,28 +151,15 @@ test('a note from the server opens with nothing in it that runs, in a frame that
   devServer,
 }) => {
   expect(devServer.running).toBe(true);
-  await request.post('/__dev/notes', { data: { reset: true } });
   // Another device of Sara's left a note whose body would run code if it were shown as sent.
-  const login = await request.post('/api/user-login', {
-    multipart: { username: sara.username, password: sara.password },
-  });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
-  const now = Date.now();
   const hostile = {
     id: 'n_elsewhere',
-    remoteId: null,
-    folderId: null,
     title: 'From elsewhere',
     body:
       '<div>Plain words<img src=x onerror="parent.postMessage(1, \'*\')">' +
       '<a href="jav&#x09;ascript:alert(1)">bad link</a><a href="https://example.com/ok">good link</a></div>',
-    _auditData: { createdAt: now, updatedAt: now },
   };
-  const posted = await request.post('/api/library/ebook-reader/notes', {
-    headers: { Authorization: `Bearer ${token}` },
-    multipart: { folderChangeList: '[]', noteChangeList: JSON.stringify([hostile]) },
-  });
-  expect(posted.ok()).toBe(true);
+  await noteFromElsewhere(request, hostile);
 
   await signInAsSara(page);
   await openNotes(page);
@@ -207,28 +213,15 @@ test('a note with pictures, opened and left, keeps them on the server; an edit k
   devServer,
 }) => {
   expect(devServer.running).toBe(true);
-  await request.post('/__dev/notes', { data: { reset: true } });
-  const login = await request.post('/api/user-login', {
-    multipart: { username: sara.username, password: sara.password },
-  });
-  const { token } = ((await login.json()) as { data: { token: string } }).data;
   const embedded =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
   const hosted = `${e2eOrigin}/cdn/library/images/news_1.png`;
-  const now = Date.now();
   const withPictures = {
     id: 'n_pictures',
-    remoteId: null,
-    folderId: null,
     title: 'With pictures',
     body: `<div dir="ltr">A map <img src="${embedded}" alt="dot"> and a photo</div><p><img src="${hosted}"></p>`,
-    _auditData: { createdAt: now, updatedAt: now },
   };
-  const posted = await request.post('/api/library/ebook-reader/notes', {
-    headers: { Authorization: `Bearer ${token}` },
-    multipart: { folderChangeList: '[]', noteChangeList: JSON.stringify([withPictures]) },
-  });
-  expect(posted.ok()).toBe(true);
+  await noteFromElsewhere(request, withPictures);
   const serverBody = async () =>
     ((await (await request.get(`/__dev/notes?userId=${SaraId}`)).json()) as DevNotebook).notes.find(
       (n) => n.id === 'n_pictures',
