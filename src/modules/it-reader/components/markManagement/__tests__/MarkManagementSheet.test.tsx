@@ -268,7 +268,7 @@ describe('deleting', () => {
     expect(banners).toEqual([['success', 'Added data are deleted successfully.']]);
   });
 
-  it('checked marks of which one is no longer stored: nothing goes, the rows and the selection stay', async () => {
+  it('checked marks of which one is no longer stored (deleted on another device): the others go all the same', async () => {
     await openSheet();
     openDataset(2);
     fireEvent(rowOf('first pink'), 'longPress');
@@ -277,10 +277,10 @@ describe('deleting', () => {
     S.removeRange(book.id, { id: Number(idOf('second pink')) });
     fireEvent.press(screen.getByRole('button', { name: 'delete selected items' }));
     answer('Yes');
-    expect(banners).toEqual([['error', 'Failed to delete added data!']]);
-    expect(rowTexts()).toEqual(['second pink', 'first pink']);
-    expect(screen.getByText('2 items are checked')).toBeTruthy();
-    expect(marksOf('hl').map((m) => m.markedText)).toEqual(['first pink']);
+    expect(banners).toEqual([['success', 'Added data are deleted successfully.']]);
+    expect(screen.getByText('Nothing to see here!')).toBeTruthy();
+    expect(screen.queryByTestId('list-check-counter')).toBeNull();
+    expect(marksOf('hl')).toEqual([]);
   });
 });
 
