@@ -395,6 +395,8 @@ test.describe('reader marks', () => {
     await noteView.getByTestId('reader-note-save').click();
     await expect(page.getByText('Change on note saved successfully.')).toBeVisible();
     await noteView.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(noteView).toHaveCount(0);
+    await expect(bookPage(page, 12).getByTestId('mark-context-menu')).toHaveCount(0);
     const kept = await englishWord(bookPage(page, 12), 10);
     await highlight(page, 12, kept);
     await expect
