@@ -1,4 +1,5 @@
 import { webBlockHeaders, webBlockMayLoad } from '../webBlock';
+import { withBase } from '../webBlockPage';
 
 const api = 'http://127.0.0.1:8787/api';
 
@@ -49,4 +50,22 @@ test.each([
   ['another scheme', 'intent://x', { source: 'https://a.example/p' }, false, false],
 ])('%s', (_name, url, block, first, allowed) => {
   expect(webBlockMayLoad(url, block, first)).toBe(allowed);
+});
+
+test.each([
+  [
+    'after the doctype',
+    '<!DOCTYPE html><p>x</p>',
+    'http://h/a',
+    '<!DOCTYPE html><base href="http://h/a"><p>x</p>',
+  ],
+  ['first without one', '<p>x</p>', 'http://h/a', '<base href="http://h/a"><p>x</p>'],
+  [
+    'escaped',
+    '<p/>',
+    'http://h/a?b="c"&d=<e>',
+    '<base href="http://h/a?b=&quot;c&quot;&amp;d=&lt;e&gt;"><p/>',
+  ],
+])('a fetched page gets its base address %s', (_name, html, address, shown) => {
+  expect(withBase(html, address)).toBe(shown);
 });
