@@ -69,8 +69,11 @@ export interface DevState {
   /** Proofs of a checked code handed out by check-otp, by their token. */
   codeProofs: Map<string, CodeProof>;
   nextUserId: number;
-  /** Dev switches of the home: a broken description, a failing news list. */
-  home: { broken: boolean; listFails: boolean };
+  /**
+   * Dev switches of the home: a broken description, a failing news list; and who asked for the
+   * about pages, in order (the user id of the request's token, null without one).
+   */
+  home: { broken: boolean; listFails: boolean; pageReaders: (number | null)[] };
   /** Item type -> the module that books its payments. */
   paymentHooks: Map<string, PaymentHook>;
   /** Form id -> what another route module does once that form was accepted (a membership application). */
@@ -92,7 +95,7 @@ export function createState(options: DevServerOptions = {}): DevState {
     pendingCodes: new Set(),
     codeProofs: new Map(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
-    home: { broken: false, listFails: false },
+    home: { broken: false, listFails: false, pageReaders: [] },
     paymentHooks: new Map(),
     formHooks: new Map(),
   };

@@ -223,3 +223,33 @@ test("the home opens the debts, a debt's cheques, the agreements, the plans and 
     await expect(key).toBeVisible();
   }
 });
+
+test('a web-view block that sends the token gets its page as the signed-in reader, and a locked one keeps it', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  const readers = async () =>
+    ((await (await request.post('/__dev/home', { data: {} })).json()) as { pageReaders: (number | null)[] })
+      .pageReaders;
+  const before = (await readers()).length;
+  await signIn(page, en);
+
+  // The welcome block is a link as a whole: it opens the about screen.
+  const welcome = page.locator('iframe[title="content"]');
+  await scrollHomeTo(page, welcome);
+  const box = await welcome.boundingBox();
+  await page.mouse.click((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+
+  const about = page.frameLocator('iframe[title$="/cdn/pages/about-en.html"]');
+  await expect(about.getByText('Signed in as Sara Karimi.')).toBeVisible();
+  await expect.poll(async () => (await readers()).slice(before)).toEqual([101]);
+
+  // A link out of the locked page loads the other page (the browser cannot stop it), then the
+  // block shows its own page again.
+  await about.getByRole('link', { name: 'فارسی' }).click();
+  await expect.poll(async () => (await readers()).slice(before)).toEqual([101, null]);
+  await expect(about.getByText('Signed in as Sara Karimi.')).toBeVisible();
+  await expect(about.getByText('به کتابخانه خوش آمدید')).toHaveCount(0);
+});

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { domainHashOf } from '../../src/core/url/domainHash';
 import { buildBrokenStructure, buildStructure } from '../fixtures/home/structure';
 import { homeTexts, type HomeLang } from '../fixtures/home/texts';
-import { fail, ok } from '../http';
+import { bearerToken, fail, ok } from '../http';
 import type { DevState } from '../state';
 
 const PageSize = 8;
@@ -46,11 +46,18 @@ export function register(app: FastifyInstance, state: DevState): void {
     if (!match) return reply.code(404).send({ message: 'No such file' });
     const lang = match[1] === 'fa' ? 'fa' : 'en';
     const dir = lang === 'fa' ? 'rtl' : 'ltr';
-    const body = homeTexts[lang].welcome;
+    const t = homeTexts[lang];
+    // The block asks for this page with the reader's token: it greets the reader it names.
+    const token = bearerToken(request);
+    const userId = token ? state.tokens.get(token) : undefined;
+    const reader = state.users.find((user) => user.id === userId);
+    state.home.pageReaders.push(reader?.id ?? null);
+    const greeting = reader ? `<p>${t.readerGreeting(`${reader.name} ${reader.family}`)}</p>` : '';
+    const link = `<p><a href="about-${lang === 'fa' ? 'en' : 'fa'}.html">${t.otherLanguage}</a></p>`;
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!doctype html><html dir="${dir}"><meta charset="utf-8"><body style="font-family:sans-serif">${body}</body></html>`,
+        `<!doctype html><html dir="${dir}"><meta charset="utf-8"><body style="font-family:sans-serif">${t.welcome}${greeting}${link}</body></html>`,
       );
   });
 
