@@ -239,8 +239,9 @@ test('a web-view block that sends the token gets its page as the signed-in reade
   // The welcome block is a link as a whole: it opens the about screen.
   const welcome = page.locator('iframe[title="content"]');
   await scrollHomeTo(page, welcome);
+  await welcome.scrollIntoViewIfNeeded();
   const box = await welcome.boundingBox();
-  await page.mouse.click((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+  await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
 
   const about = page.frameLocator('iframe[title$="/cdn/pages/about-en.html"]');
   await expect(about.getByText('Signed in as Sara Karimi.')).toBeVisible();
