@@ -4,6 +4,7 @@ import path from 'node:path';
 import { artifactsDir } from './support/env';
 import { expect, test } from './support/fixtures';
 import { scrollHomeTo } from './support/home';
+import { settled } from './support/observe';
 
 const sara = { username: 'sara.karimi', password: 'Sara#Pass2027' };
 
@@ -243,8 +244,11 @@ test('a web-view block that sends the token gets its page as the signed-in reade
   const box = await welcome.boundingBox();
   await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
 
-  const about = page.frameLocator('iframe[title$="/cdn/pages/about-en.html"]');
+  const aboutFrame = page.locator('iframe[title$="/cdn/pages/about-en.html"]');
+  const about = aboutFrame.contentFrame();
   await expect(about.getByText('Signed in as Sara Karimi.')).toBeVisible();
+  // The link inside is pressed once the screen has slid in.
+  await settled(page, aboutFrame);
   await expect.poll(async () => (await readers()).slice(before)).toEqual([101]);
 
   // A link out of the locked page loads the other page (the browser cannot stop it), then the

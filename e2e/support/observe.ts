@@ -33,9 +33,15 @@ export const twoFrames = (page: Page): Promise<void> =>
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
-/** Waits until `target` is drawn and keeps its place from one frame to the next (a sheet has settled). */
+/**
+ * Waits until `target` is drawn and keeps its place from one frame to the next (a sheet has
+ * settled, a screen has slid in).
+ */
 export async function settled(page: Page, target: Locator): Promise<void> {
-  const top = async () => (await target.boundingBox())?.y;
+  const top = async () => {
+    const box = await target.boundingBox();
+    return box ? `${box.x},${box.y}` : undefined;
+  };
   await expect
     .poll(async () => {
       const before = await top();
