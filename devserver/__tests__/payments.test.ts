@@ -100,6 +100,29 @@ describe('payment portal', () => {
     expect(plans.find((plan) => plan.id === 12)?.status).toBe('purchased');
   });
 
+  it.each([
+    ['course', '{"id":302}', 120000, 'Video course'],
+    ['Modules\\School\\Entities\\DebtPaymentUser', '{"option_id":531,"debt_id":302}', 50000, 'Debt payment'],
+  ])(
+    'takes a portal payment of %s with data_id %s and titles it by its type',
+    async (type, dataId, price, title) => {
+      const created = await call('/api/payment/direct', { type, data_id: dataId, price: String(price) });
+      expect(created.status).toBe(200);
+      const id = created.json.data as string;
+      expect((await call(`/api/get-transaction-detail/${id}`)).json.data.description).toBe(title);
+      await send({
+        method: 'post',
+        url: `${server.origin}/direct-payment/complete`,
+        form: { paymentId: id, back: 'web', outcome: 'success' },
+      });
+      expect((await call('/api/my-payments?page=1')).json.data.data[0]).toMatchObject({
+        type,
+        type_title: title,
+      });
+      if (type === 'course') expect((await call('/api/new-course/302')).json.data.isPurchase).toBe(true);
+    },
+  );
+
   it("pages the history and hides another user's payment", async () => {
     const first = (await call('/api/my-payments?page=1')).json.data;
     expect(first).toMatchObject({ current_page: 1, last_page: 3 });

@@ -9,6 +9,7 @@ import {
   pricePacks,
   seededHistory,
   texts,
+  titleOfType,
   type HistoryEntry,
   type Lang,
   type SamplePlan,
@@ -139,7 +140,7 @@ export function register(app: FastifyInstance, state: DevState): void {
       reference_id: payment.referenceId,
       created_at: payment.createdAt,
       type: payment.type,
-      title: payment.type === WalletType ? texts.walletTitle : texts.planTitle,
+      title: titleOfType(payment.type),
       amount: payment.price,
       status: outcome === 'success' ? 2 : 0,
     });
@@ -234,7 +235,7 @@ export function register(app: FastifyInstance, state: DevState): void {
       reference_id: `W-${nextPayment++}`,
       created_at: dateText(new Date()),
       type,
-      title: plan ? texts.planTitle : texts.courseTitle,
+      title: titleOfType(type),
       amount: price,
       status: 2,
     });
@@ -267,8 +268,8 @@ export function register(app: FastifyInstance, state: DevState): void {
       ];
       if (!allowed.includes(price)) return refuse(reply, request, texts.wrongPrice);
       description = `${texts.planTitle[lang]}: ${plan.title[lang]}`;
-    } else if (type !== WalletType) {
-      description = texts.courseTitle[lang];
+    } else {
+      description = titleOfType(type)[lang];
     }
     const id = `PAY-${nextPayment++}`;
     payments.set(id, {

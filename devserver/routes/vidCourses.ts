@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sampleVidCourses, vidCourseCategories, type SampleVidCourse } from '../fixtures/courses/vidCourses';
 import { fail, ok, requestLang, requireUser } from '../http';
 import type { DevState } from '../state';
+import { itemIdOf } from './payments';
 
 const PageSize = 5;
 
@@ -84,15 +85,16 @@ export function register(app: FastifyInstance, state: DevState): void {
     });
   });
 
-  // Bought by wallet or portal: the course answers isPurchase from then on.
+  // Bought by wallet or portal: the course answers isPurchase from then on. The portal's `data_id`
+  // is {"id": n}, the wallet's the id itself.
   state.paymentHooks.set('course', {
     check: (user, dataId) => {
-      const course = find(dataId);
+      const course = find(itemIdOf(dataId));
       if (!course || course.cost === 0) return 'There is no such course to buy.';
       return boughtBy(user.id).has(course.id) ? 'You have bought this course already.' : null;
     },
     settle: (user, dataId, _price, _via, paid) => {
-      const course = find(dataId);
+      const course = find(itemIdOf(dataId));
       if (paid && course) boughtBy(user.id).add(course.id);
     },
   });
