@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { portalPaymentsOf } from './support/payments';
 import { scrollUntil, shown } from './support/shown';
 import { signInAsSara } from './support/signIn';
 
@@ -77,6 +78,34 @@ test.describe('courses and classes', () => {
       page.getByTestId('vid-course-list').getByRole('button', { name: 'Persian for travellers' }),
     ).toBeVisible();
     await expect(details).toHaveCount(0);
+  });
+
+  test('a paid video course is bought through the portal and its parts open', async ({ page, devServer }) => {
+    expect(devServer.running).toBe(true);
+    await signInAsSara(page);
+    const openCourse = async () => {
+      await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+      await page.evaluate(() =>
+        window.__e2eNavigate?.('VidCourseStack', { screen: 'VidCourseDetails', params: { id: 321 } }),
+      );
+    };
+    await openCourse();
+    const details = page.getByTestId('vid-course-details');
+    await expect(details.getByText('You should purchase this course to see this part.')).toBeVisible();
+    await details.getByRole('button', { name: /^Pay 45,000/ }).click();
+    await page.getByRole('button', { name: 'Pay Via Portal' }).click();
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Payment portal' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText('Transaction was successful')).toBeVisible();
+    expect((await portalPaymentsOf(page, 'course', '321')).map((p) => p.status)).toEqual(['success']);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/DynamicStack\//);
+    await openCourse();
+    await expect(page.getByTestId('vid-course-details').getByRole('button', { name: 'Video' })).toBeVisible();
+    await expect(
+      page.getByTestId('vid-course-details').getByText('You should purchase this course to see this part.'),
+    ).toHaveCount(0);
   });
 
   test('enrolling in an online course offers See Debt and See Class; a provider opens', async ({

@@ -377,6 +377,21 @@ export function register(app: FastifyInstance, state: DevState): void {
     return reply.redirect(`${prefix}/payment/${encodeURIComponent(payment.id)}`, 303);
   });
 
+  // What the portal holds, for flows to check that one purchase made one payment.
+  app.get('/__dev/payments', async (_request, reply) =>
+    reply.send({
+      ...switches,
+      list: [...payments.values()].map(({ id, userId, type, itemId, price, status }) => ({
+        id,
+        userId,
+        type,
+        itemId,
+        price,
+        status,
+      })),
+    }),
+  );
+
   app.post<{ Body: { pendingReads?: number; balance?: number; userId?: number } }>(
     '/__dev/payments',
     async (request, reply) => {

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { type getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { BaseUrl } from '@/core/config';
 
@@ -27,12 +27,23 @@ describe('deep links', () => {
     expect(resolve(path)).toMatchObject(expected);
   });
 
-  it.each(['', 'payment', 'course', 'settings', 'SplashScreen', 'course/12/extra'])(
-    '"%s" maps to nothing',
-    (path) => {
-      expect(resolve(path)).toBeUndefined();
-    },
-  );
+  it('takes an invoice back from its own address with its price and item id as numbers', () => {
+    const config = LinkingConfig.config as unknown as Parameters<typeof getPathFromState>[1];
+    const invoice = { title: 'Plan: Scholar', price: 900000, type: 'App\\Models\\Subscription', dataId: 13 };
+    const path = LinkingConfig.getPathFromState(
+      { routes: [{ name: 'InvoiceScreen', params: invoice }] },
+      config,
+    );
+    expect(path).not.toMatch(/undefined/);
+    expect(resolve(path)).toMatchObject({ routes: [{ name: 'InvoiceScreen', params: invoice }] });
+    expect(resolve('payment?dataId={"debt_id":3}')).toMatchObject({
+      routes: [{ name: 'InvoiceScreen', params: { dataId: '{"debt_id":3}' } }],
+    });
+  });
+
+  it.each(['', 'course', 'settings', 'SplashScreen', 'course/12/extra'])('"%s" maps to nothing', (path) => {
+    expect(resolve(path)).toBeUndefined();
+  });
 
   it('maps only to root routes that exist', () => {
     expect(

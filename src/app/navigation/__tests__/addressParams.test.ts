@@ -30,6 +30,7 @@ describe('the web address of a screen', () => {
 
   it.each([
     [{ routes: [{ name: 'InvoiceScreen', params: { result: 'ok' } }] }, '/payment/ok'],
+    [{ routes: [{ name: 'InvoiceScreen', params: { price: 5, result: undefined } }] }, '/payment/?price=5'],
     [{ routes: [{ name: 'Profile', params: { showHeader: true } }] }, '/Profile?showHeader=true'],
   ])('keeps text, number and flag parameters (%#)', (state, expected) => {
     expect(address(state as State)).toBe(expected);

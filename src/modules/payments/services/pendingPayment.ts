@@ -1,6 +1,8 @@
 import { getSavedUserId, readSafely } from '@/core/stores';
 import { kv, type KVInstance } from '@/platform/kv';
 
+import { payableAmount } from './walletPayment';
+
 /** A portal payment the app created and waits to hear back about. */
 export interface PendingPayment {
   paymentId: string;
@@ -34,6 +36,22 @@ function isPending(value: unknown): value is StoredPending {
   );
 }
 
+/** What an invoice charges, as its screen was given it. */
+export interface InvoiceCharge {
+  price?: unknown;
+  type?: string;
+  dataId?: number | string;
+}
+
+const sameId = (a: number | string | undefined, b: number | string | undefined) =>
+  String(a ?? '') === String(b ?? '');
+
+/** The same item of the same type at the same price: paying it again would charge twice. */
+export const chargesTheSame = (pending: PendingPayment, invoice: InvoiceCharge): boolean =>
+  pending.type === invoice.type &&
+  sameId(pending.dataId, invoice.dataId) &&
+  pending.price === payableAmount(invoice.price);
+
 /**
  * Kept in the key-value store, not only in memory: on the web the portal opens in the app's own
  * tab, so the return link starts the app afresh and only the stored record says what was paid.
@@ -53,6 +71,12 @@ export const PendingPayments = {
     if (!isPending(value) || value.userId !== currentUser()) return undefined;
     const { userId: _user, ...payment } = value;
     return payment;
+  },
+
+  /** The pending payment of this very invoice, if the app still waits for one. */
+  forInvoice(invoice: InvoiceCharge): PendingPayment | undefined {
+    const pending = PendingPayments.read();
+    return pending && chargesTheSame(pending, invoice) ? pending : undefined;
   },
 
   /** Forgets `paymentId` once its outcome is known (another payment's record stays). */

@@ -255,6 +255,45 @@ describe('the invoice screen', () => {
     expect(await screen.findByText('Transaction was successful')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['pending', 'Transaction in process'],
+    ['success', 'Transaction was successful'],
+  ])(
+    'rebuilt for the same invoice while its payment is %s, creates no second payment and shows "%s"',
+    async (status, shown) => {
+      routes = {
+        'payment/direct': () => ok('PAY-6'),
+        'get-transaction-detail/': (request) => detail(request.url.split('/').pop()!, 'pending'),
+      };
+      const invoice = {
+        title: 'Subscription Plan Purchase: Scholar',
+        price: 900000,
+        type: TransactionType.SUBSCRIPTION_PLAN,
+        dataId: 13,
+      };
+      const first = renderRoute('InvoiceScreen', InvoiceScreen, invoice);
+      fireEvent.press(await screen.findByRole('button', { name: 'Pay' }));
+      await screen.findByText('Transaction in process');
+      first.unmount();
+
+      // The browser's Back from the portal, or a reload: the same invoice, as its address gave it.
+      routes['get-transaction-detail/'] = (request) => detail(request.url.split('/').pop()!, status);
+      renderRoute('InvoiceScreen', InvoiceScreen, { ...invoice, price: '900000' } as never);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await waitFor(() => expect(requestsTo('get-transaction-detail')).toHaveLength(1));
+      expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+      expect(requestsTo('payment/direct')).toHaveLength(1);
+      expect(PendingPayments.read()?.paymentId).toBe(status === 'pending' ? 'PAY-6' : undefined);
+    },
+  );
+
+  it('keeps the return link it verified in its route, so that a reload shows the outcome again', async () => {
+    routes = { 'get-transaction-detail/': (request) => detail(request.url.split('/').pop()!, 'success') };
+    const { navigation } = renderRoute('InvoiceScreen', InvoiceScreen, { result: 'PAY-7' });
+    expect(await screen.findByText('Transaction was successful')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ result: 'PAY-7' });
+  });
+
   it('opened by a return link alone, binds it to the stored pending payment', async () => {
     routes = {
       'payment/direct': () => ok('PAY-4'),

@@ -33,14 +33,24 @@ function factsOf(params: InvoiceScreenParams | undefined, pending: PendingPaymen
     : {};
 }
 
+/**
+ * The stored pending payment a screen stands for: the one a return link names when the screen
+ * was opened by the link alone, else the pending payment of this very invoice. So a screen
+ * rebuilt after the portal (the browser's Back, a reload, the item paid again) waits for the
+ * payment it handed over instead of creating a second one.
+ */
+function boundPayment(params: InvoiceScreenParams | undefined): PendingPayment | undefined {
+  if (params?.price === undefined) return PendingPayments.read();
+  return PendingPayments.forInvoice(params);
+}
+
 /** One portal payment from its creation to its verified outcome, bound to the payment it created. */
 export function useInvoiceFlow() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootParamList, 'InvoiceScreen'>>();
   const params = route.params;
-  // Opened by a return link alone: the stored pending payment is the one this screen waits for.
   const [{ facts, ownId }, setPayment] = useState(() => {
-    const pending = params?.price === undefined ? PendingPayments.read() : undefined;
+    const pending = boundPayment(params);
     return { facts: factsOf(params, pending), ownId: pending?.paymentId };
   });
   // A stored payment is already in the portal's hands: the screen waits for its return.
@@ -85,7 +95,7 @@ export function useInvoiceFlow() {
   const result = params?.result;
   const takeResult = useEffectEvent((link: string) => {
     if (verifying.current) return;
-    navigation.setParams({ result: undefined } as never);
+    // The link stays in the route (and the address): a reload shows the same outcome again.
     // A screen that has not paid yet still knows the payment the app waits for, and takes its
     // return as that payment's, not as its own item's.
     const stored = ownId === undefined ? PendingPayments.read() : undefined;
@@ -103,10 +113,35 @@ export function useInvoiceFlow() {
     if (result !== undefined) takeResult(String(result));
   }, [result]);
 
+  // Rebuilt while its payment is with the portal (no return link heard): one quiet look tells
+  // whether it was finished meanwhile; a payment still open keeps the screen waiting.
+  const lookOnce = useEffectEvent((id: string) => {
+    void verifyTransaction(id, () => false).then((outcome) => {
+      if (!live.current || verifying.current || outcome.kind === 'error' || outcome.kind === 'pending')
+        return;
+      if (!detailsMatch(id, outcome.details.transactionId)) return;
+      PendingPayments.settle(id);
+      setVerified(outcome.details);
+      setStage(outcome.kind === 'success' ? TransactionStage.SUCCESS : TransactionStage.FAILED);
+    });
+  });
+  useEffect(() => {
+    if (ownId !== undefined && result === undefined) lookOnce(ownId);
+    // Only as the screen is built: later changes of the payment come with a return link.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const pay = () => {
     const price = payableAmount(facts.price);
     if (price === undefined || !facts.type) {
       showMessage(t('app_payModal_noAmount_msg'), 'error');
+      return;
+    }
+    // The same invoice handed to the portal from another screen (or before a reload) is waited for.
+    const pending = PendingPayments.forInvoice(facts);
+    if (pending) {
+      setPayment({ facts, ownId: pending.paymentId });
+      setStage(TransactionStage.LOADING);
       return;
     }
     setBusy(true);
