@@ -57,6 +57,49 @@ async function openProfile(page: Page) {
   await expect(page.getByRole('menuitem').first()).toBeVisible();
 }
 
+/**
+ * Records every address the page's history is given: each document's own, and each one the app
+ * pushes or replaces, with the state it stores, kept across the documents of the tab.
+ */
+async function recordHistory(page: Page) {
+  await page.addInitScript(() => {
+    const key = '__e2eHistory';
+    const note = (url: unknown, state: unknown) => {
+      const seen = JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[];
+      seen.push(`${String(url ?? location.href)} ${JSON.stringify(state ?? null)}`);
+      sessionStorage.setItem(key, JSON.stringify(seen));
+    };
+    note(location.href, history.state);
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        original(state, unused, url);
+        note(location.href, state);
+      };
+    }
+  });
+}
+
+/** Every address seen, then each history entry's as the browser's Back reaches it, to the first. */
+async function historyAddresses(page: Page): Promise<string[]> {
+  const recorded = await page.evaluate(
+    () => JSON.parse(sessionStorage.getItem('__e2eHistory') ?? '[]') as string[],
+  );
+  const walked: string[] = [];
+  const steps = await page.evaluate(() => history.length - 1);
+  for (let step = 0; step < steps && !page.url().startsWith('about:'); step += 1) {
+    await page.goBack({ waitUntil: 'commit' });
+    walked.push(page.url());
+  }
+  return [...recorded, ...walked];
+}
+
+/** The proof the server gives for a checked code. */
+const proofOf = (page: Page) =>
+  page
+    .waitForResponse((response) => response.url().includes('/api/check-otp'))
+    .then(async (response) => ((await response.json()) as { data: { token: string } }).data.token);
+
 test.describe('sign-in roads', () => {
   test.afterEach(async ({ request }) => useConfig(request, 'password'));
 
@@ -165,6 +208,59 @@ test.describe('sign-in roads', () => {
     await page.getByPlaceholder('Type your password here...').fill('Omid#New2027');
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByText('Welcome back, Omid!')).toBeVisible();
+  });
+
+  test("no address in the history holds the code's proof, after a recovery or a password change", async ({
+    page,
+    request,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await recordHistory(page);
+    const account = await createAccount(request, 'Sahar', 'Sahar#Pass2027');
+    await openUsernameScreen(page);
+    await page.getByPlaceholder('Type your username here...').fill(account.username);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'I forgot my password' }).click();
+    await page.getByText('Receive a code via SMS').click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await typeCode(page, '12345');
+    const recoveryProof = proofOf(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Changing Password')).toBeVisible();
+    const firstProof = await recoveryProof;
+    expect(page.url()).not.toContain(firstProof);
+    await page.getByPlaceholder('Type a new password here...').fill('Sahar#New2027');
+    await page.getByPlaceholder('Type the password here again...').fill('Sahar#New2027');
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByText('Your password changed Successfully.')).toBeVisible();
+    await expectHome(page);
+
+    // The change with a second step: a code to the phone, then the new password.
+    await useConfig(request, 'twoStep');
+    await page.reload();
+    await expectHome(page);
+    await openProfile(page);
+    await page.getByRole('menuitem', { name: 'Edit User Information' }).click();
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByText(/A 5 digits code has been sent to/)).toBeVisible();
+    await typeCode(page, '12345');
+    const changeProof = proofOf(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Changing Password')).toBeVisible();
+    const secondProof = await changeProof;
+    await page.getByPlaceholder('Type your old password here...').fill('Sahar#New2027');
+    await page.getByPlaceholder('Type a new password here...').fill('Sahar#Third2027');
+    await page.getByPlaceholder('Type the password here again...').fill('Sahar#Third2027');
+    await page.getByRole('button', { name: 'Change Password' }).click();
+    await expect(page.getByText('Your password changed Successfully.')).toBeVisible();
+
+    const addresses = await historyAddresses(page);
+    expect(addresses.some((entry) => entry.includes('SetPwdScreen'))).toBe(true);
+    for (const proof of [firstProof, secondProof]) {
+      expect(addresses.filter((entry) => entry.includes(proof))).toEqual([]);
+    }
+    expect(addresses.filter((entry) => /Sahar#|otpChallengeResponse|token=/.test(entry))).toEqual([]);
   });
 
   test('a guest fills in the profile and becomes a full user', async ({ page, request, devServer }) => {

@@ -5,6 +5,7 @@ import type { NotFoundParams } from '@/components/not-found/NotFoundScreen';
 import type { SettingsParams } from '@/components/settings/SettingsScreen';
 import type { WebviewParams } from '@/components/webview';
 import type { EUpdateStatus } from '@/core/baseConfig/EUpdateStatus';
+import type { SecretAddressParams } from '@/core/navigation/secrets';
 import type { AgreementStackParamList } from '@/modules/agreements';
 import type { ArticleStackParamList } from '@/modules/articles';
 import type { AuthStackParamList } from '@/modules/auth';
@@ -138,6 +139,12 @@ export const RootRouteNames = [
   'ReaderPageTest',
   'ReaderPlainListTest',
 ] as const satisfies readonly RootRouteName[];
+
+// No route, nested screens included, takes a secret as text: a proof, code, password or token is
+// passed as a `HeldSecret`, which never reaches an address or the browser's history.
+type TextSecrets = SecretAddressParams<RootStackParamList>;
+const noTextSecret: [TextSecrets] extends [never] ? true : TextSecrets = true;
+void noTextSecret;
 
 // Every key of the parameter list appears in the ordered list above, and nothing else.
 type Missing = Exclude<RootRouteName, (typeof RootRouteNames)[number]>;

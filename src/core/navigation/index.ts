@@ -2,6 +2,7 @@ export { navigationRef } from './navigationRef';
 export { navigate, navigateTo, push, replace, resetNavigationWithRoute } from './helpers';
 export { onBackPress } from './backPress';
 export { onBrowserBack } from './browserBack';
+export { HeldSecret, holdSecret, namesASecret, type SecretAddressParams } from './secrets';
 export type { RouteParams } from './helpers';
 export type {
   BareRootRouteName,

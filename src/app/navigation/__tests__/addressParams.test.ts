@@ -1,5 +1,7 @@
 import type { getPathFromState } from '@react-navigation/native';
 
+import { holdSecret } from '@/core/navigation';
+
 import { LinkingConfig } from '../LinkingConfig';
 
 type State = Parameters<typeof getPathFromState>[0];
@@ -26,6 +28,30 @@ describe('the web address of a screen', () => {
     const path = address(state);
     expect(path).not.toMatch(/object|initialForm|tags/);
     expect(path).toBe('/AuthStack/SignupScreen?operation=guestConversion');
+  });
+
+  it('never carries a parameter named as a secret, nor a held one', () => {
+    const state = {
+      routes: [
+        {
+          name: 'AuthStack',
+          state: {
+            routes: [
+              {
+                name: 'SetPwdScreen',
+                params: {
+                  operation: 'recovery',
+                  username: 'sara',
+                  otpChallengeResponse: holdSecret('4bdb'),
+                  token: 'abc',
+                },
+              },
+            ],
+          },
+        },
+      ],
+    } as State;
+    expect(address(state)).toBe('/AuthStack/SetPwdScreen?operation=recovery&username=sara');
   });
 
   it.each([

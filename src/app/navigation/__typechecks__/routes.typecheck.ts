@@ -1,5 +1,14 @@
 // Checked by tsc, never run: routes and parameters that do not exist must not compile.
-import { navigate, navigateTo, replace, resetNavigationWithRoute } from '@/core/navigation';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import {
+  holdSecret,
+  navigate,
+  navigateTo,
+  replace,
+  resetNavigationWithRoute,
+  type SecretAddressParams,
+} from '@/core/navigation';
 import { AppModalRef, modalController } from '@/modals/registry';
 import type { HomeScreenProps } from '@/modules/dynamics';
 
@@ -30,7 +39,22 @@ export function routesThatCompile(): void {
   navigate('MediaStack', { screen: 'Podcast' });
   navigate('ArticleStack', { screen: 'ArticleList', params: { type: 'news', headerTitle: 'News' } });
   navigate('ExhibitionStack', { screen: 'CompanyDetails', params: { id: 4 } });
+  navigate('AuthStack', {
+    screen: 'SetPwdScreen',
+    params: { operation: 'recovery', username: 'sara', otpChallengeResponse: holdSecret('proof') },
+  });
 }
+
+// A list whose routes take secrets as text, at the top and in a nested stack, is caught.
+type LeakyList = {
+  Top: { password: string; id: number };
+  Nested: NavigatorScreenParams<{ Inner: { otpToken?: string; note: object } }> | undefined;
+  Held: { proof: ReturnType<typeof holdSecret> };
+  Shapes: { kind: 'a' } | { kind: 'b'; pinCode?: number };
+};
+export const leaksFound: SecretAddressParams<LeakyList>[] = ['password', 'otpToken', 'pinCode'];
+// @ts-expect-error a held secret never reaches an address
+export const heldIsNoLeak: SecretAddressParams<LeakyList> = 'proof';
 
 export function homeScreenPropsThatCompile(
   list: HomeScreenProps<'DynamicList'>['route'],
@@ -87,6 +111,9 @@ export function routesThatDoNot(): void {
   navigate('SubscriptionPlans', { displayMode: 1 });
   // @ts-expect-error no such inner route in the media stack
   navigate('MediaStack', { screen: 'MediaPlayer' });
+  const proofAsText = { operation: 'recovery', otpChallengeResponse: 'abc' } as const;
+  // @ts-expect-error a code's proof travels held, never as text
+  navigate('AuthStack', { screen: 'SetPwdScreen', params: proofAsText });
   // @ts-expect-error an article link says which kind of list it opens
   navigate('ArticleStack', { screen: 'ArticleList', params: { headerTitle: 'News' } });
 }

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { TwoFAStep } from '@/core/api';
-import type { RootScreenProps } from '@/core/navigation';
+import type { HeldSecret, RootScreenProps } from '@/core/navigation';
 
 import type { AuthOperation, LoginForm, SendWay, SignupForm } from '../services';
 
@@ -30,7 +30,8 @@ export type SetPwdScreenParams =
       operation: 'recovery' | 'changePass';
       username?: string;
       method?: SendWay;
-      otpChallengeResponse?: string;
+      /** The checked code's proof: held in memory, never in the address. */
+      otpChallengeResponse?: HeldSecret;
       userId?: number | string;
     };
 

@@ -7,7 +7,7 @@ import { XButton } from '@/components/buttons/XButton';
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { TextView } from '@/components/text/TextView';
 import { useKitTheme } from '@/components/useKitTheme';
-import { replace } from '@/core/navigation';
+import { holdSecret, replace } from '@/core/navigation';
 import { isolateName } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { smsCode } from '@/platform/smsCode';
@@ -75,7 +75,7 @@ export function OTPScreen() {
               operation: operation as 'recovery' | 'changePass',
               username,
               method,
-              otpChallengeResponse: outcome.token,
+              otpChallengeResponse: outcome.token ? holdSecret(outcome.token) : undefined,
             });
             return;
           case 'verified':

@@ -62,20 +62,16 @@ export async function submitPassword(
         replaceLogin: true,
       };
     case 'recovery':
-      if (!params.username || !params.otpChallengeResponse || !params.method) return refused;
+      const proof = params.otpChallengeResponse?.reveal();
+      if (!params.username || !proof || !params.method) return refused;
       return {
         kind: 'signedIn',
-        answer: await requestPwdRecovery(
-          params.username,
-          password,
-          params.method,
-          params.otpChallengeResponse,
-        ),
+        answer: await requestPwdRecovery(params.username, password, params.method, proof),
       };
     case 'changePass': {
       const userId = params.userId ?? getSavedUserId();
       if (userId === undefined || userId === null) return refused;
-      await requestPwdChange(userId, oldPassword, password, params.otpChallengeResponse);
+      await requestPwdChange(userId, oldPassword, password, params.otpChallengeResponse?.reveal());
       return { kind: 'changed' };
     }
   }

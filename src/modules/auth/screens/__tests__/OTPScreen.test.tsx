@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EventEmitter, EventNames } from '@/core/events';
+import { HeldSecret } from '@/core/navigation';
 import { UserDataStore } from '@/core/stores';
 import { AuthStack } from '@/modules/auth/navigation/AuthStack';
 import type { OTPScreenParams } from '@/modules/auth/navigation/types';
@@ -135,12 +136,17 @@ it('opens the new-password screen with the token of a correct recovery code', as
     send_way: 'email',
     type: 'forgot_password',
   });
-  expect(focusedRoute().params).toEqual({
+  const params = focusedRoute().params as { otpChallengeResponse?: HeldSecret };
+  expect(params).toEqual({
     operation: 'recovery',
     username: 'sara.karimi',
     method: 'email',
-    otpChallengeResponse: 'proof-1',
+    otpChallengeResponse: expect.any(HeldSecret),
   });
+  // Held, not as text: nothing that prints or serialises the route shows the proof.
+  expect(params.otpChallengeResponse?.reveal()).toBe('proof-1');
+  expect(JSON.stringify(params)).not.toContain('proof-1');
+  expect(String(params.otpChallengeResponse)).not.toContain('proof-1');
 });
 
 it.each(['recovery', 'changePass', 'verification'] as const)(

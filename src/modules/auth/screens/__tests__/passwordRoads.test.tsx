@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthConfig } from '@/core/api';
+import { holdSecret } from '@/core/navigation';
 import { UserDataStore } from '@/core/stores';
 import { AuthStack } from '@/modules/auth/navigation/AuthStack';
 import type { SetPwdScreenParams } from '@/modules/auth/navigation/types';
@@ -109,7 +110,7 @@ describe('new password', () => {
       operation: 'recovery',
       username: 'omid',
       method: 'sms',
-      otpChallengeResponse: 'proof-7',
+      otpChallengeResponse: holdSecret('proof-7'),
     });
     expect(screen.getByText('Changing Password')).toBeTruthy();
     respondWith(() => ({ body: envelope({ ...answer, message: 'Your password was changed.' }) }));
