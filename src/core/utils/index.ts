@@ -15,6 +15,7 @@ export {
   shortenNumber,
   textifyNumbers,
   unFormatPrice,
+  amountText,
 } from './numbers';
 export { balanceText } from './balanceText';
 export { validateIp, validateUrl, validateWebAddress } from './webAddress';

@@ -1,3 +1,4 @@
+import { wen } from './digits';
 import { num2persian } from './persianWords';
 
 const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, ',');
@@ -23,6 +24,25 @@ export function numberOf(value: unknown): number | undefined {
 /** Only the ASCII digits of the text. */
 export function unFormatPrice(text: number | string | null | undefined): string {
   return String(text ?? '').replace(/[^0-9]/g, '');
+}
+
+// Grouping marks as typed or as the field shows them: commas, the Arabic thousands separator, blanks.
+const GroupingMarks = /[,\u066C\s]/g;
+const ArabicDecimalPoint = /\u066B/g;
+// Characters that write a number (a sign, a point, an exponent): dropping one changes the value.
+const NumberNotation = /[-+\u2212.eE]/;
+
+/**
+ * The text an amount field keeps, or undefined when it must refuse what was typed. Digits of any
+ * script become ASCII and grouping marks go; an amount with a fraction is kept whole ("12.5").
+ * Other letters among the digits are dropped, but a text whose sign, second point or exponent
+ * would be dropped is refused rather than read as another number ("-5000", "1e5", "1.2.3").
+ */
+export function amountText(typed: string): string | undefined {
+  const plain = wen(typed).replace(GroupingMarks, '').replace(ArabicDecimalPoint, '.');
+  if (/^(\d+(\.\d*)?)?$/.test(plain)) return plain;
+  if (NumberNotation.test(plain)) return undefined;
+  return plain.replace(/[^0-9]/g, '');
 }
 
 /** Only the ASCII digits of the text, grouped by three ("1a2b3c4" -> "1,234"). */

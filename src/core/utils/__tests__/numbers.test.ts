@@ -1,4 +1,4 @@
-import { formatNumber, formatPrice, kiloByteToHigher, shortenNumber, unFormatPrice } from '..';
+import { amountText, formatNumber, formatPrice, kiloByteToHigher, shortenNumber, unFormatPrice } from '..';
 
 describe('formatNumber', () => {
   it.each([
@@ -34,6 +34,25 @@ describe('prices', () => {
     [null, ''],
   ])('unFormatPrice of %p is %p', (text, expected) => {
     expect(unFormatPrice(text)).toBe(expected);
+  });
+});
+
+describe('amountText', () => {
+  it.each([
+    ['', ''],
+    ['1,234,567', '1234567'],
+    ['12.5', '12.5'],
+    ['12.', '12.'],
+    ['۱۲٬۵۰۰٫۵', '12500.5'],
+    ['١٢٣', '123'],
+    ['12a34b', '1234'],
+    ['-5000', undefined],
+    ['1e5', undefined],
+    ['1.2.3', undefined],
+    ['.5', undefined],
+    ['+5', undefined],
+  ])('keeps %p as %p (undefined: refused)', (typed, kept) => {
+    expect(amountText(typed)).toBe(kept);
   });
 });
 

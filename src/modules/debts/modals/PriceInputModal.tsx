@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import { getMinTransactionAmount, readCurrencyUnit } from '@/core/baseConfig';
 import { showMessage } from '@/core/notify';
-import { formatNumber, formatPrice, textifyNumbers, unFormatPrice, wen } from '@/core/utils';
+import { amountText, formatNumber, textifyNumbers } from '@/core/utils';
 import { useTranslation } from '@/i18n';
 import { FadeOutDuration, ShortDelay, afterClose, type ModalProps } from '@/modals';
 import { balanceOf, getBalance } from '@/modules/payments';
@@ -153,7 +153,10 @@ export function PriceInputModal({ params, closeModal }: ModalProps<PriceInputMod
           <TextView style={styles.flex}>
             {`${t('debts_priceModal_remaining')} ${formatNumber(maxAmount)}${unit}`}
           </TextView>
-          <Pressable accessibilityRole="button" onPress={() => setEnteredAmount(unFormatPrice(maxAmount))}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setEnteredAmount(amountText(String(maxAmount)) ?? '')}
+          >
             <TextView boldness="Bold" style={styles.link}>
               {t('debts_price_modal_insert')}
             </TextView>
@@ -164,9 +167,10 @@ export function PriceInputModal({ params, closeModal }: ModalProps<PriceInputMod
         <TextInput
           ref={field}
           autoFocus
-          value={formatPrice(enteredAmount)}
-          // A Persian or Arabic keyboard types its own digits.
-          onChangeText={(text) => setEnteredAmount(unFormatPrice(wen(text)))}
+          value={formatNumber(enteredAmount)}
+          // A Persian or Arabic keyboard types its own digits; a text that would be read as
+          // another number (a sign, an exponent) is refused, and the field keeps what it had.
+          onChangeText={(text) => setEnteredAmount((now) => amountText(text) ?? now)}
           keyboardType="decimal-pad"
           returnKeyType="done"
           onSubmitEditing={onConfirm}
@@ -176,7 +180,7 @@ export function PriceInputModal({ params, closeModal }: ModalProps<PriceInputMod
           style={[styles.input, { borderColor: theme.colors.border, color: theme.colors.text }]}
         />
       ) : (
-        <TextView boldness="Bold" style={styles.fixed}>{`${formatPrice(enteredAmount)}${unit}`}</TextView>
+        <TextView boldness="Bold" style={styles.fixed}>{`${formatNumber(enteredAmount)}${unit}`}</TextView>
       )}
       <TextView style={styles.words}>{words}</TextView>
       <Pressable

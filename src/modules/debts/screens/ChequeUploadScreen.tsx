@@ -20,7 +20,7 @@ import { readCurrencyUnit } from '@/core/baseConfig';
 import { EventEmitter, EventNames } from '@/core/events';
 import { onBackPress } from '@/core/navigation';
 import { showMessage } from '@/core/notify';
-import { formatPrice, textifyNumbers, unFormatPrice, wen } from '@/core/utils';
+import { amountText, formatNumber, textifyNumbers } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { AppModalRef, ESourceTypes } from '@/modals';
 import { imagePicker } from '@/platform/imagePicker';
@@ -108,8 +108,9 @@ export function ChequeUploadScreen() {
     };
   }, []);
 
+  // The amount keeps what was typed or refuses it (see amountText), never reads it as another number.
   const set = (field: Field) => (text: string) =>
-    setForm((now) => ({ ...now, [field]: field === 'amount' ? unFormatPrice(wen(text)) : text }));
+    setForm((now) => ({ ...now, [field]: field === 'amount' ? (amountText(text) ?? now.amount) : text }));
 
   const onPickerSelect = async (source: ESourceTypes) => {
     const from = source === ESourceTypes.CAMERA ? 'camera' : 'gallery';
@@ -167,7 +168,7 @@ export function ChequeUploadScreen() {
                 ref={(field: PlatformTextInput | null) => {
                   refs.current[input.field] = field;
                 }}
-                value={input.field === 'amount' ? formatPrice(form.amount) : form[input.field]}
+                value={input.field === 'amount' ? formatNumber(form.amount) : form[input.field]}
                 onChangeText={set(input.field)}
                 accessibilityLabel={label}
                 keyboardType={input.keyboard}

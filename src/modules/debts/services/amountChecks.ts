@@ -8,7 +8,7 @@ export type PaymentSource = (typeof PaymentSources)[keyof typeof PaymentSources]
 export const DefaultMinTransactionAmount = 10000;
 
 export interface AmountCheck {
-  /** The typed digits; empty counts as 0. */
+  /** The typed amount (digits, perhaps a fraction); empty counts as 0. */
   enteredAmount: string;
   source: PaymentSource;
   /** The portal's minimum. */
@@ -24,7 +24,8 @@ export type AmountProblem =
   | { key: 'debts_priceModal_too_big_msg' }
   | { key: 'debts_priceModal_wallet_low_msg' };
 
-export const amountOf = (entered: string): number => (entered === '' ? 0 : Number.parseInt(entered, 10));
+/** The amount as typed, its fraction kept (a remainder of 12500.5 is paid as 12500.5). */
+export const amountOf = (entered: string): number => (entered === '' ? 0 : Number(entered));
 
 /** The first failing check in the modal's order (minimum, remainder, wallet), or none. */
 export function amountProblem(check: AmountCheck): AmountProblem | null {

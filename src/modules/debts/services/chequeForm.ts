@@ -35,8 +35,7 @@ export const asciiDigits = (text: string): string => wen(text);
 /** The catalogue key of the first failing check, in the form's order; none when all pass. */
 export function chequeFormProblem(form: ChequeForm) {
   if (form.date === '' || !isChequeDate(form.date)) return 'debts_cheque_noDate_msg' as const;
-  if (form.amount === '' || Number.parseInt(form.amount, 10) < MinChequeAmount)
-    return 'debts_amount_not_correct' as const;
+  if (form.amount === '' || Number(form.amount) < MinChequeAmount) return 'debts_amount_not_correct' as const;
   if (form.bankName === '') return 'debts_bankname_not_correct' as const;
   if (form.serialNumber.length < 7) return 'debts_serial_not_correct' as const;
   if (form.sayadNumber !== '' && form.sayadNumber.length < 16) return 'debts_sayad_not_correct' as const;

@@ -184,6 +184,32 @@ describe('the cash amount modal', () => {
     fireEvent.press(screen.getByText('Insert'));
     expect(screen.getByPlaceholderText('enter your desired amount here').props.value).toBe('1,234,567');
   });
+
+  it.each([
+    ['12.5', '12.5'],
+    ['۱۲٫۵', '12.5'],
+    ['-5000', '7'],
+    ['1e5', '7'],
+    ['1.2.3', '7'],
+  ])('never reads %s as another number: the field shows %s', async (typed, shown) => {
+    const field = await open(0);
+    fireEvent.changeText(field, '7');
+    fireEvent.changeText(field, typed);
+    expect(screen.getByPlaceholderText('enter your desired amount here').props.value).toBe(shown);
+  });
+
+  it('inserts a remainder with a fraction as it is, and Confirm pays exactly that', async () => {
+    routes['payment/wallet'] = () => ok({ balance: 0 });
+    await open(20000, 12500.5);
+    await waitFor(() => expect(requestsTo('balance')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Insert'));
+    expect(screen.getByPlaceholderText('enter your desired amount here').props.value).toBe('12,500.5');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(banner()).toBeNull();
+    await waitFor(() => expect(requestsTo('payment/wallet')).toHaveLength(1), { timeout: 2000 });
+    expect(requestsTo('payment/wallet')[0].form).toMatchObject({ price: '12500.5' });
+    await waitFor(() => expect(banner()).toBe('Payment made successfully.'), { timeout: 2000 });
+  });
 });
 
 const pendingCheque: ChequeHistoryItem = {
@@ -259,6 +285,9 @@ describe('ChequeUploadScreen', () => {
     fireEvent.changeText(screen.getByLabelText('cheque price'), '1,234,567a');
     expect(screen.getByLabelText('cheque price').props.value).toBe('1,234,567');
     fireEvent.changeText(screen.getByLabelText('cheque price'), '۱۲۰۰۰۰۰');
+    expect(screen.getByLabelText('cheque price').props.value).toBe('1,200,000');
+    // A sign or an exponent is refused, never dropped into another amount.
+    fireEvent.changeText(screen.getByLabelText('cheque price'), '1e5');
     expect(screen.getByLabelText('cheque price').props.value).toBe('1,200,000');
     fireEvent.press(screen.getByLabelText('Register'));
     expect(banner()).toBe('Date is not correct!');
