@@ -75,5 +75,12 @@ test.describe('agreements', () => {
     await expect(page.locator('img[src^="data:image/svg+xml"]')).toHaveCount(1);
     await expect(page.getByText('Touch to start')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Commit' })).toHaveCount(0);
+
+    // The one just signed: the server gives it back as it was sent, without "data:".
+    await page.getByLabel('Go Back').last().click();
+    await row(page, 'Student code of conduct').click();
+    await expect(page.getByRole('heading', { name: 'Student code of conduct' })).toBeVisible();
+    await expect(page.locator('img[src^="data:image/svg+xml"]')).toHaveCount(1);
+    await expect(page.getByText('Touch to start')).toHaveCount(0);
   });
 });

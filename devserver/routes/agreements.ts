@@ -111,7 +111,8 @@ export function register(app: FastifyInstance, state: DevState): void {
     const { fields } = await readForm(request);
     const signature = fields.signature ?? '';
     if (!SignatureShape.test(signature)) return fail(reply, 422, 'The signature is not a picture.');
-    row.signature = `data:${signature}`;
+    // Kept as sent, and given back so.
+    row.signature = signature;
     signed.push({ userId: user.id, id: row.id, signature });
     return ok(reply, requestLang(request) === 'fa' ? 'امضا ثبت شد.' : 'Your signature was registered.');
   });

@@ -29,6 +29,7 @@ const payments: Record<keyof typeof en, string> = {
   debts_details_walletPays_label: 'مدفوعات المحفظة',
   debts_details_registeredCheques_label: 'الشيكات المسجلة',
   debts_payHist_deleteSuccess_msg: 'تم الحذف بنجاح.',
+  debts_cheque_registered_msg: 'تم تسجيل الشيك.',
   debts_debtHist_cheque_delete: 'حذف الشيك',
   debts_debtHist_cheque_delete_msg: 'هل تريد حذف هذا الشيك؟',
   debts_debtHist_see_image: 'عرض الصورة',

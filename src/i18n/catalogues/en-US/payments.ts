@@ -27,6 +27,7 @@ const payments = {
   debts_details_walletPays_label: 'wallet payments',
   debts_details_registeredCheques_label: 'registered cheques',
   debts_payHist_deleteSuccess_msg: 'Deleted successfully.',
+  debts_cheque_registered_msg: 'The cheque was registered.',
   debts_debtHist_cheque_delete: 'Deleting cheque',
   debts_debtHist_cheque_delete_msg: 'Are you deleting this cheque?',
   debts_debtHist_see_image: 'View Image',

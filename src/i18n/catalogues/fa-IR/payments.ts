@@ -29,6 +29,7 @@ const payments: Record<keyof typeof en, string> = {
   debts_details_walletPays_label: 'پرداخت‌های کیف پول',
   debts_details_registeredCheques_label: 'چک‌های ثبت‌شده',
   debts_payHist_deleteSuccess_msg: 'با موفقیت حذف شد.',
+  debts_cheque_registered_msg: 'چک ثبت شد.',
   debts_debtHist_cheque_delete: 'حذف چک',
   debts_debtHist_cheque_delete_msg: 'آیا این چک را حذف می‌کنید؟',
   debts_debtHist_see_image: 'مشاهده‌ی تصویر',

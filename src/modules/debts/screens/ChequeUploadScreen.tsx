@@ -132,7 +132,10 @@ export function ChequeUploadScreen() {
     uploadChequeData(params.debtId, params.chequeDefinitionId, form).then(
       (answer) => {
         navigation.goBack();
-        if (typeof answer === 'string' && answer !== '') showMessage(answer, 'success');
+        // The server's confirmation text when it sends one; a success is told either way.
+        const told =
+          typeof answer === 'string' && answer.trim() !== '' ? answer : t('debts_cheque_registered_msg');
+        showMessage(told, 'success');
         EventEmitter.emit(EventNames.REFRESH_DEBT_DETAILS);
       },
       () => setLoading(false),

@@ -1,4 +1,4 @@
-import { safeParseApiResponse, safeTransformApiResponse } from '@/core/api';
+import { safeParseApiResponse, safeTransformApiResponse, serverFlag } from '@/core/api';
 
 import {
   PaymentTypes,
@@ -137,7 +137,7 @@ export const remapChequeItems = (options: Raw[], debtId: number): ChequeItem[] =
     description: value(option, 'description'),
     date: value(option, 'date'),
     amount: value(option, 'price'),
-    canAttach: option.canAttach === true || option.canAttach === 1,
+    canAttach: serverFlag(option.canAttach) === true,
     type: PaymentTypes.CHEQUE,
   }));
 

@@ -90,7 +90,10 @@ describe('AgreementScreen', () => {
 
   it.each([
     ['data:image/svg+xml;base64,PHN2Zy8+', 1],
+    // Echoed as the app sent it, without "data:".
+    ['image/svg+xml;base64,PHN2Zy8+', 1],
     ['data:text/html,<script>alert(1)</script>', 0],
+    ['text/html,<script>alert(1)</script>', 0],
   ])(
     'shows the stored signature %s of a signed agreement only when it is a picture',
     async (stored, shown) => {

@@ -12,6 +12,7 @@ import type { CashItem, ChequeHistoryItem } from '@/modules/debts/services/recor
 import type { HistoryTabData, PaymentTabData } from '@/modules/debts/services/sections';
 import { respondWith, sentRequests, type FakeAnswer } from '@/platform/http/memory';
 import type { HttpRequest } from '@/platform/http/types';
+import { imagePicks, resetMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { baseConfigWith, freshInstall } from '@/testing/freshInstall';
 import { renderRoute } from '@/testing/renderRoute';
 
@@ -263,6 +264,27 @@ describe('HistoryTab', () => {
 
 describe('ChequeUploadScreen', () => {
   const params = { debtId: 302, chequeDefinitionId: 537, chequeSampleImage: 'http://host/sample.png' };
+
+  it.each([
+    ['a text', 'Cheque saved.', 'Cheque saved.'],
+    ['nothing', null, 'The cheque was registered.'],
+    ['a record', { id: 5 }, 'The cheque was registered.'],
+  ])('tells a registration that the server confirms with %s', async (_kind, data, told) => {
+    resetMemoryImagePicker();
+    routes['school/attach-check'] = () => ok(data);
+    renderRoute('ChequeUploadScreen', ChequeUploadScreen, params, { below: true });
+    fireEvent.changeText(screen.getByLabelText('cheque date'), '1402/07/05');
+    fireEvent.changeText(screen.getByLabelText('cheque price'), '1200000');
+    fireEvent.changeText(screen.getByLabelText('bank name:'), 'Melli');
+    fireEvent.changeText(screen.getByLabelText('serial number:'), '1234567');
+    fireEvent.press(screen.getByText('Add Image'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    await waitFor(() => expect(imagePicks()).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Register'));
+    await waitFor(() => expect(requestsTo('school/attach-check')).toHaveLength(1));
+    await waitFor(() => expect(banner()).toBe(told));
+  });
 
   it('leaves without asking when a typed text was erased again', async () => {
     const { navigation } = renderRoute('ChequeUploadScreen', ChequeUploadScreen, params, { below: true });

@@ -137,6 +137,23 @@ describe('the debt details transform', () => {
     ]);
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+  ])('takes canAttach %p as attachable: %p', (canAttach, attachable) => {
+    const data = remapDebtDetailsJson(
+      envelope({ ...details(), options: details().options.map((o) => ({ ...o, canAttach })) }),
+    ).data;
+    expect(data.chequeItems[0].canAttach).toBe(attachable);
+  });
+
   it('keeps registered cheques only, the history whole, and the amounts as sent', () => {
     const data = detailsOf();
     expect(data.cashItems).toEqual([

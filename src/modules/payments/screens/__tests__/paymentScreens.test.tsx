@@ -467,6 +467,12 @@ describe('the plans screen', () => {
     await waitFor(() => expect(answers).toBe(2));
   });
 
+  it.each([4, '4'])('shows the days left of a purchased plan sent as %p', async (days) => {
+    routes = { subscriptions: () => ok([plan(1, 'purchased', { remaining_days: days })]) };
+    renderRoute('SubscriptionPlans', SubscriptionPlansList, undefined);
+    expect(await screen.findByText('«4 days left»')).toBeOnTheScreen();
+  });
+
   it('rises one sheet on a quick double tap of Purchase', async () => {
     routes = { subscriptions: () => ok([plan(2, 'available')]), balance: () => ok(500000) };
     renderRoute('SubscriptionPlans', SubscriptionPlansList, undefined);

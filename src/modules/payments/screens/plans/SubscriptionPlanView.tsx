@@ -13,6 +13,7 @@ import {
   useKitTheme,
 } from '@/components';
 import type { SubscriptionPlan } from '@/core/api';
+import { numberOf } from '@/core/utils';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { MoneyText } from '@/modules/payments/components/MoneyText';
 import { IPlanStatus, featuresText } from '@/modules/payments/services/planInvoice';
@@ -81,7 +82,8 @@ export const SubscriptionPlanView = memo(function SubscriptionPlanView({
   const description = text(data.description);
   const features = featuresText(data.features);
   const look = lookOf(data.status);
-  const remaining = typeof data.remainingDays === 'number' ? data.remainingDays : 0;
+  // A count sent as text ("12") is still the days left.
+  const remaining = numberOf(data.remainingDays) ?? 0;
   const cardWidth = displayMode === 'horizontal' ? width * 0.65 : width - 10;
   return (
     <View style={[styles.card, { width: cardWidth, backgroundColor: theme.colors.card }]}>
