@@ -16,7 +16,7 @@ const prefixCounts: Record<string, number> = {
   library: 218,
   itReader: 175,
   app: 170,
-  debts: 93,
+  debts: 94,
   auth: 64,
   notes: 41,
   tickets: 34,
