@@ -7,6 +7,18 @@ const damaged: Record<string, Record<string, string>> = {
   '"__proto__" as the language': { 'app_settings:language': '__proto__' },
   'an unreadable cache switch': { 'app_settings:cacheStatus': `${TAG}m{"on"` },
   'an unreadable login token': { 'user_data:token': `${TAG}l["t`, 'user_data:profile': '{"userId":101}' },
+  // Tokens no request could send in its header: the app would stay signed in and never reach the server.
+  'a login token with a line break': { 'user_data:token': 't0k\nX', 'user_data:profile': '{"userId":101}' },
+  'a login token with a NUL': { 'user_data:token': 't0k\u0000', 'user_data:profile': '{"userId":101}' },
+  'a login token with U+FFFF': { 'user_data:token': 't0k\uffff', 'user_data:profile': '{"userId":101}' },
+  'a login token of 2 MB': {
+    'user_data:token': 'x'.repeat(2 * 1024 * 1024),
+    'user_data:profile': '{"userId":101}',
+  },
+  'a login whose profile has no user id': {
+    'user_data:token': 't0k',
+    'user_data:profile': '{"name":"Sara"}',
+  },
 };
 
 test.describe('bad stored values', () => {

@@ -2,7 +2,7 @@ import { kv, type KVInstance } from '@/platform/kv';
 
 import type { StoredProfile, UserRole } from './profileTypes';
 import { readChecked } from './store';
-import { isText, optional, shape, type Parse } from './values';
+import { optional, shape, type Parse } from './values';
 
 const Keys = { token: 'token', profile: 'profile', activeRole: 'activeRole' } as const;
 
@@ -15,6 +15,24 @@ const hasRoleId = (value: unknown): value is UserRole =>
 // Only what the stores build on is checked: the other fields arrive as the server sent them
 // (flags as true, 1 or "1") and are read where they are used.
 const profileShape = shape<StoredProfile>({ userId: optional(userIdValue) });
+
+/** Longer than any server's token, and than what servers take in a request's headers. */
+export const MaxTokenLength = 8192;
+
+/**
+ * A token the request layer can send in an "Authorization" header: visible ASCII characters
+ * (blanks only inside), of a sane length. Anything else (a line break, NUL, a character a header
+ * cannot carry) would never reach the server, leaving the app signed in but unable to ask.
+ */
+export const isSendableToken: Parse<string> = (value) =>
+  typeof value === 'string' &&
+  value.length <= MaxTokenLength &&
+  /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/.test(value)
+    ? value
+    : undefined;
+
+const hasUserId = (profile: StoredProfile | undefined): boolean =>
+  profile !== undefined && userIdValue(profile.userId) !== undefined;
 
 /** The login as it was kept, to be put back when a sign-in could not be stored whole. */
 export interface KeptLogin {
@@ -37,6 +55,23 @@ export class UserDataStore {
 
   static init(): void {
     UserDataStore.instance = kv.open(UserDataStore.instanceName, { encrypted: true });
+    UserDataStore.checkLogin();
+  }
+
+  /**
+   * A kept login the app cannot use counts as none: a token that cannot be sent, or one kept
+   * without a profile naming its user (whose stores could not be opened). Both halves go; the
+   * user's other stored data stays.
+   */
+  private static checkLogin(): void {
+    const store = UserDataStore.store;
+    if (!store.contains(Keys.token)) return;
+    const token = UserDataStore.getUserAuthToken();
+    if (token === null) return;
+    const profile = store.contains(Keys.profile)
+      ? readChecked(store, Keys.profile, 'json', profileShape)
+      : undefined;
+    if (!hasUserId(profile)) UserDataStore.dropLogin();
   }
 
   private static get store(): KVInstance {
@@ -79,7 +114,7 @@ export class UserDataStore {
   static getUserAuthToken(): string | null {
     const store = UserDataStore.store;
     if (!store.contains(Keys.token)) return null;
-    const token = readChecked(store, Keys.token, 'text', isText);
+    const token = readChecked(store, Keys.token, 'text', isSendableToken);
     if (token === undefined) UserDataStore.dropLogin();
     return token ?? null;
   }

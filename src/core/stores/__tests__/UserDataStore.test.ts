@@ -82,6 +82,39 @@ describe('UserDataStore', () => {
     expect(rawEntries('user_data')).toEqual({});
   });
 
+  const keptLogin = (token: string, profile: object | undefined) => {
+    UserDataStore.setUserAuthToken(token);
+    if (profile) UserDataStore.setUserProfile(profile);
+    raw().setMap('activeRole', { id: 2 });
+    // The app starts again over what was kept.
+    UserDataStore.init();
+  };
+
+  it.each<[string, string, object | undefined]>([
+    ['a token with a line break', 't0k\r\nX-Other: 1', { userId: 7 }],
+    ['a token with a NUL', 't0k\u0000', { userId: 7 }],
+    ['a token with a character a header cannot carry', 't0k\uffff', { userId: 7 }],
+    ['a token of 4 MB', 'x'.repeat(4 * 1024 * 1024), { userId: 7 }],
+    ['a token of blanks', '   ', { userId: 7 }],
+    ['a profile without a user id', 't0k', { name: 'Sara' }],
+    ['a token without a profile', 't0k', undefined],
+  ])('a kept login with %s counts as signed out at start; the rest stays', (_name, token, profile) => {
+    keptLogin(token, profile);
+    expect([hasCredentials(), safeGetUserProfile(), getSavedUserId()]).toEqual([false, null, undefined]);
+    expect(rawEntries('user_data')).toEqual({ activeRole: expect.anything() });
+  });
+
+  it.each([
+    ['t0k', { userId: 7 }],
+    ['1|Laravel-Style_token.with~chars+/=', { userId: 'u1' }],
+    ['x'.repeat(8192), { userId: 7 }],
+  ])('a kept login with a sendable token %#  and a user id stays', (token, profile) => {
+    keptLogin(token, profile);
+    expect(hasCredentials()).toBe(true);
+    expect(UserDataStore.getUserAuthToken()).toBe(token);
+    expect(getSavedUserId()).toBe(profile.userId);
+  });
+
   it('keeps a profile whose flags came as the server sent them', () => {
     UserDataStore.setUserProfile({ userId: 'u1', isGuest: 1 as never, name: 'Sara' });
     expect(safeGetUserProfile()).toEqual({ userId: 'u1', isGuest: 1, name: 'Sara' });
