@@ -1,5 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { onBackPress } from '@/core/navigation/backPress';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { AppModalStack } from './AppModalStack';
 import { modalController } from './modalController';
@@ -82,15 +85,19 @@ export function ModalHost() {
     modalController.getStack,
   );
 
+  // Back, from the device's key or the browser's, closes the top modal first, before any screen
+  // sees it (the latest handler is asked first).
   useEffect(() => {
     const open = stack.filter((m) => !m.closing);
     if (open.length === 0) return undefined;
     const top = open[open.length - 1];
-    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
-      act(AppModalStack.get(top.name).options.backBehavior, top),
-    );
-    return () => sub.remove();
+    return onBackPress(() => act(AppModalStack.get(top.name).options.backBehavior, top));
   }, [stack]);
+
+  useEffect(
+    () => navigationRef.addListener('state', ({ data }) => modalController.closeOrphanedSheets(data.state)),
+    [],
+  );
 
   if (stack.length === 0) return null;
   const topKey = stack.filter((m) => !m.closing).at(-1)?.key;

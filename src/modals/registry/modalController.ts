@@ -2,6 +2,7 @@ import { showNoConnectionNotif } from '@/core/notify';
 
 import { AppModalStack } from './AppModalStack';
 import type { ModalName } from './modalNames';
+import { focusedRouteKey, routeKeysOf } from './sheetOwners';
 import type { ModalArgs, ModalInstance } from './types';
 
 type Listener = (stack: readonly ModalInstance[]) => void;
@@ -67,7 +68,14 @@ export const modalController = {
     const { options } = AppModalStack.get(name); // unknown or unregistered names fail here, loudly
     // Checked here, after a lazy load too, so two opens queued behind one fetch show one copy.
     if (options.singleInstance && stack.some((m) => m.name === name && !m.closing)) return;
-    setStack([...stack, { key: nextKey++, name, params, closing: false }]);
+    const owner = AppModalStack.get(name).position === 'bottom' ? focusedRouteKey() : undefined;
+    setStack([...stack, { key: nextKey++, name, params, closing: false, owner }]);
+  },
+
+  /** Closes the sheets whose screen the navigation state no longer holds: a sheet never outlives it. */
+  closeOrphanedSheets(state: Parameters<typeof routeKeysOf>[0]): void {
+    const keys = routeKeysOf(state);
+    for (const m of stack) if (m.owner !== undefined && !m.closing && !keys.has(m.owner)) finishClose(m.key);
   },
 
   /** Closes the latest open instance of `name`; with no modal open at all, runs the callback at once. */

@@ -74,6 +74,8 @@ export interface ModalInstance {
   name: ModalName;
   params: object | undefined;
   closing: boolean;
+  /** A bottom sheet's screen (its route key): the sheet closes when that screen is gone. */
+  owner?: string;
 }
 
 /** What the registry offers the foundation's table while it loads (passed in: the registry imports it). */
