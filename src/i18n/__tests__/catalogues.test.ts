@@ -75,7 +75,7 @@ describe('message catalogues', () => {
       counts[prefix] = (counts[prefix] ?? 0) + 1;
     }
     expect(counts).toEqual(prefixCounts);
-    expect(englishKeys).toHaveLength(900);
+    expect(englishKeys).toHaveLength(901);
   });
 
   it('give Persian exactly the English keys', () => {
