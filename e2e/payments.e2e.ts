@@ -66,84 +66,6 @@ test.describe('payments', () => {
     await expect(page.getByText('50,000 IRR').first()).toBeVisible();
   });
 
-  test("the browser's Back from the portal and Pay again leave one payment, which the invoice waits for; a reload of its outcome shows it again", async ({
-    page,
-    devServer,
-  }) => {
-    expect(devServer.running).toBe(true);
-    await signIn(page);
-    const buyScholar = async (button: string) => {
-      await openProfileItem(page, 'Subscription Plans');
-      await expect(page.getByText('Scholar - 365 days')).toBeVisible();
-      await page.getByRole('button', { name: button, exact: true }).last().click();
-      await page.getByRole('button', { name: 'Pay Via Portal' }).click();
-    };
-    await buyScholar('Purchase');
-    await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Payment portal' })).toBeVisible();
-    const portal = page.url();
-
-    await page.goBack();
-    await expect(page.getByText('Transaction in process')).toBeVisible();
-    expect(page.url()).not.toMatch(/undefined/);
-    await expect(page.getByText('This return link belongs to another payment.')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
-
-    // The plan bought again from its sheet: the invoice waits for the payment already made.
-    // Rebuilt by the browser, the invoice is the only route: leaving it starts the app's routing.
-    await page.getByLabel('Go Back').last().click();
-    await expect(page).toHaveURL(/\/DynamicStack\//);
-    await expect(page.getByRole('button', { name: 'Catalogue', exact: true })).toBeVisible();
-    await buyScholar('Awaiting Payment');
-    await expect(page.getByText('Transaction in process')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
-    await page.reload();
-    await expect(page.getByText('Transaction in process')).toBeVisible();
-    const made = await portalPaymentsOf(page, PlanType, '13');
-    expect(made.map((p) => p.status)).toEqual(['pending']);
-
-    await page.goto(portal, { referer: `${e2eOrigin}/` });
-    const detail = page.waitForRequest((r) => r.url().includes(`/get-transaction-detail/${made[0].id}`));
-    await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    await detail;
-    await expect(page.getByText('Transaction was successful')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/payment/${made[0].id}$`));
-    const again = page.waitForRequest((r) => r.url().includes(`/get-transaction-detail/${made[0].id}`));
-    await page.reload();
-    await again;
-    await expect(page.getByText('Transaction was successful')).toBeVisible();
-    await expect(page.getByText('The payment has not been confirmed yet.')).toHaveCount(0);
-    expect((await portalPaymentsOf(page, PlanType, '13')).map((p) => p.status)).toEqual(['success']);
-  });
-
-  test("a top-up left by the browser's Back and asked again is one payment, credited once", async ({
-    page,
-    devServer,
-  }) => {
-    expect(devServer.running).toBe(true);
-    await signIn(page);
-    const portal = await topUpToPortal(page, '50,000');
-    await page.goBack();
-    await expect(page.getByText('Transaction in process')).toBeVisible();
-    await page.getByLabel('Go Back').last().click();
-    await expect(page).toHaveURL(/\/DynamicStack\//);
-    await expect(page.getByRole('button', { name: 'Catalogue', exact: true })).toBeVisible();
-    await openProfileItem(page, 'Wallet Balance Top-up');
-    await page.getByRole('menuitem', { name: /^50,000/ }).click();
-    await page.getByRole('button', { name: 'Increase' }).click();
-    await expect(page.getByText('Transaction in process')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
-    const before = (await portalPaymentsOf(page, WalletType)).filter((p) => p.price === 50000);
-    expect(before.filter((p) => p.status === 'pending')).toHaveLength(1);
-
-    await page.goto(portal, { referer: `${e2eOrigin}/` });
-    await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    await expect(page.getByText('Transaction was successful')).toBeVisible();
-    const after = (await portalPaymentsOf(page, WalletType)).filter((p) => p.price === 50000);
-    expect(after.map((p) => p.status)).toEqual(before.map(() => 'success'));
-    expect(after).toHaveLength(before.length);
-  });
-
   test('a plan is paid from the wallet after an expired and a valid discount code', async ({
     page,
     devServer,
@@ -201,5 +123,87 @@ test.describe('payments', () => {
     await page.getByRole('tab', { name: 'Spends' }).click();
     // Exact: the home behind it has a hidden "Video courses" entry.
     await expect(page.getByText('Video course', { exact: true }).first()).toBeVisible();
+  });
+
+  // These leave a plan bought and a top-up made: after the flows that count plans and history rows.
+  test("the browser's Back from the portal and Pay again leave one payment, which the invoice waits for; a reload of its outcome shows it again", async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await signIn(page);
+    const buyScholar = async (button: string) => {
+      await openProfileItem(page, 'Subscription Plans');
+      await expect(page.getByText('Scholar - 365 days')).toBeVisible();
+      await page.getByRole('button', { name: button, exact: true }).last().click();
+      await page.getByRole('button', { name: 'Pay Via Portal' }).click();
+    };
+    await buyScholar('Purchase');
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Payment portal' })).toBeVisible();
+    const portal = page.url();
+
+    await page.goBack();
+    await expect(page.getByText('Transaction in process')).toBeVisible();
+    expect(page.url()).not.toMatch(/undefined/);
+    await expect(page.getByText('This return link belongs to another payment.')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+
+    // The plan bought again from its sheet: the invoice waits for the payment already made.
+    // Rebuilt by the browser, the invoice is the only route: leaving it starts the app's routing.
+    await page.getByLabel('Go Back').last().click();
+    await expect(page).toHaveURL(/\/DynamicStack\//);
+    await expect(page.getByRole('button', { name: 'Catalogue', exact: true })).toBeVisible();
+    await buyScholar('Awaiting Payment');
+    await expect(page.getByText('Transaction in process')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Transaction in process')).toBeVisible();
+    // One open payment for the plan (an earlier flow's cancelled one is settled).
+    const open = (await portalPaymentsOf(page, PlanType, '13')).filter((p) => p.status !== 'failed');
+    expect(open.map((p) => p.status)).toEqual(['pending']);
+    const made = open;
+
+    await page.goto(portal, { referer: `${e2eOrigin}/` });
+    const detail = page.waitForRequest((r) => r.url().includes(`/get-transaction-detail/${made[0].id}`));
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await detail;
+    await expect(page.getByText('Transaction was successful')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/payment/${made[0].id}$`));
+    const again = page.waitForRequest((r) => r.url().includes(`/get-transaction-detail/${made[0].id}`));
+    await page.reload();
+    await again;
+    await expect(page.getByText('Transaction was successful')).toBeVisible();
+    await expect(page.getByText('The payment has not been confirmed yet.')).toHaveCount(0);
+    const settled = (await portalPaymentsOf(page, PlanType, '13')).filter((p) => p.status !== 'failed');
+    expect(settled.map((p) => [p.id, p.status])).toEqual([[made[0].id, 'success']]);
+  });
+
+  test("a top-up left by the browser's Back and asked again is one payment, credited once", async ({
+    page,
+    devServer,
+  }) => {
+    expect(devServer.running).toBe(true);
+    await signIn(page);
+    const portal = await topUpToPortal(page, '50,000');
+    await page.goBack();
+    await expect(page.getByText('Transaction in process')).toBeVisible();
+    await page.getByLabel('Go Back').last().click();
+    await expect(page).toHaveURL(/\/DynamicStack\//);
+    await expect(page.getByRole('button', { name: 'Catalogue', exact: true })).toBeVisible();
+    await openProfileItem(page, 'Wallet Balance Top-up');
+    await page.getByRole('menuitem', { name: /^50,000/ }).click();
+    await page.getByRole('button', { name: 'Increase' }).click();
+    await expect(page.getByText('Transaction in process')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+    const before = (await portalPaymentsOf(page, WalletType)).filter((p) => p.price === 50000);
+    expect(before.filter((p) => p.status === 'pending')).toHaveLength(1);
+
+    await page.goto(portal, { referer: `${e2eOrigin}/` });
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText('Transaction was successful')).toBeVisible();
+    const after = (await portalPaymentsOf(page, WalletType)).filter((p) => p.price === 50000);
+    expect(after.map((p) => p.status)).toEqual(before.map(() => 'success'));
+    expect(after).toHaveLength(before.length);
   });
 });

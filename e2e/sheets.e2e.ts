@@ -14,6 +14,12 @@ async function openRoute(page: Page, name: string, params?: object) {
 const paymentSheet = (page: Page) => page.getByText('wallet balance:');
 
 test.describe('sheets', () => {
+  // The plans as the dev server starts: flows before these may have bought them all.
+  test.beforeEach(async ({ devServer }) => {
+    await devServer.stop();
+    await devServer.start();
+  });
+
   test("the browser's Back closes the payment sheet first and leaves the plans in place; a double tap opens one sheet", async ({
     page,
     devServer,
