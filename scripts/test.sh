@@ -10,7 +10,8 @@ echo "== typecheck" && npx tsc --noEmit
 echo "== typecheck web" && npx tsc -p tsconfig.web.json --noEmit
 echo "== lint" && npx eslint .
 echo "== format" && npx prettier --check . --log-level warn
-echo "== jest" && npx jest --ci --json --outputFile="$results/jest.json"
+# Half the cores: the suite must also pass beside another run on the same machine.
+echo "== jest" && npx jest --ci --maxWorkers=50% --json --outputFile="$results/jest.json"
 # Tree shaken as the e2e build and bench:web are (see webExportSwitches in e2e/support/env.ts).
 echo "== export web" && env -u EXPO_PUBLIC_E2E EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --output-dir dist/web > "$results/export-web.log" 2>&1 || { tail -50 "$results/export-web.log"; exit 1; }
 # The end-to-end navigation hook exists only in e2e builds; a release bundle that carries it fails.

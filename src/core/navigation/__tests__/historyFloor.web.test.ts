@@ -5,8 +5,12 @@ import { dropHistoryBehind } from '../historyFloor.web';
 
 const id = () => (window.history.state as { id?: string } | null)?.id;
 
-// Resolves once the browser has stepped and every popstate listener has run.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Resolves once the browser has stepped, stepped back and every popstate listener has run: each
+// traversal and each event is a task of its own, so the loop is turned until they have all run
+// (a fixed time lets a busy machine's timer come first).
+async function settle() {
+  for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 // What React Navigation's linking writes: replace keeps the entry's id, push makes a new one.
 const replace = (path: string) => window.history.replaceState({ id: id() }, '', path);
