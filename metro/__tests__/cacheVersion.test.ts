@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -43,6 +43,14 @@ describe('two bundles for two institutions', () => {
 
   function addressesIn(address: string): Record<string, string[]> {
     const outDir = mkdtempSync(path.join(os.tmpdir(), 'bundle-'));
+    try {
+      return bundledAddresses(address, outDir);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }
+
+  function bundledAddresses(address: string, outDir: string): Record<string, string[]> {
     execFileSync(
       process.execPath,
       [path.join(fixture, 'run.js'), root, path.join(fixture, 'entry.js'), outDir, ...platforms],
