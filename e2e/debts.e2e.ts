@@ -66,7 +66,7 @@ test.describe('debts', () => {
   }) => {
     expect(devServer.running).toBe(true);
     await openDebts(page);
-    await page.getByText('Lab fees').click();
+    await page.getByText('Lab fees', { exact: true }).click();
     await expect(page.getByText('debt status:')).toBeVisible();
     await expect(remaining(page)).toContainText('1,000,000');
 

@@ -202,7 +202,8 @@ const featureLinks: { link: string; route: RegExp; asked: string; shown: (page: 
     link: 'The library’s page',
     route: /\/Webview/,
     asked: '/cdn/pages/about-en.html',
-    shown: (page) => page.frameLocator('iframe').getByText('Welcome to the library'),
+    shown: (page) =>
+      page.frameLocator('iframe[title$="/cdn/pages/about-en.html"]').getByText('Welcome to the library'),
   },
 ];
 
