@@ -354,8 +354,18 @@ for (const language of languages) {
               ),
             });
 
-            // A tap where Back is drawn, received by whatever is on top there.
-            await page.mouse.click(side.middle, side.top + side.height / 2);
+            // A tap where Back is drawn, received by whatever is on top there, once nothing that
+            // comes and goes (a banner, a loading layer) lies over it.
+            const at = { x: side.middle, y: side.top + side.height / 2 };
+            await expect
+              .poll(() =>
+                back.evaluate((element, point) => {
+                  const top = document.elementFromPoint(point.x, point.y);
+                  return top !== null && element.contains(top);
+                }, at),
+              )
+              .toBe(true);
+            await page.mouse.click(at.x, at.y);
             await expect(page).not.toHaveURL(opened);
           });
         }
