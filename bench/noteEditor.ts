@@ -1,6 +1,7 @@
 /**
- * A 2 MB note in the browser: the time from a tap on its tile to its last line shown in the
- * editor, and what each typed key costs once it is open. The note (Persian paragraphs with
+ * A 2 MB note in the browser: the time from a tap on its tile to its first lines shown in the
+ * editor (it is open: the user reads, scrolls and may type), to its last line in (the rest comes
+ * in between frames), and what each typed key costs. The note (Persian paragraphs with
  * bold, italics, colours and links, as notes are written) is put on the dev server for the
  * sample user, who signs in on the end-to-end web export served by that server.
  *
@@ -25,7 +26,7 @@ const TITLE = 'Long note';
 const EditorFrame = 'iframe[title="Write your note here..."]';
 
 /** Paragraphs until the body reaches `bytes`; the last one is told by its number. */
-export function longNoteBody(bytes: number): { body: string; last: string } {
+export function longNoteBody(bytes: number): { body: string; first: string; last: string } {
   const parts: string[] = [];
   let length = 0;
   let i = 0;
@@ -36,7 +37,7 @@ export function longNoteBody(bytes: number): { body: string; last: string } {
     parts.push(part);
     length += part.length;
   }
-  return { body: parts.join(''), last: `بند ${i - 1}:` };
+  return { body: parts.join(''), first: 'بند 0:', last: `بند ${i - 1}:` };
 }
 
 // Runs in the frame: the time each key keeps the frame busy, from its keydown until the tasks
@@ -97,11 +98,12 @@ async function main(): Promise<void> {
   const origin = env.e2eOrigin;
   const app = await buildServer({ staticDir: env.e2eBuildDir, baseUrl: origin });
   await app.listen({ host: '127.0.0.1', port });
-  const { body, last } = longNoteBody(NoteBytes);
+  const { body, first, last } = longNoteBody(NoteBytes);
   // Profiled, the editing frame runs in the page's own process, so one profile holds both.
   const args = process.env.BENCH_PROFILE ? ['--disable-features=IsolateSandboxedIframes,SitePerProcess'] : [];
   const browser = await chromium.launch({ executablePath: env.chromiumPath(), headless: true, args });
   const opens: number[] = [];
+  const wholes: number[] = [];
   const keys: number[] = [];
   const reports: number[] = [];
   try {
@@ -142,11 +144,16 @@ async function main(): Promise<void> {
       }
       const started = Date.now();
       await tile.click();
-      // the last block holds the last paragraph's text (a text search over the whole note
-      // would cost more than the opening)
-      const lastBlock = editor.locator(':scope > :last-child').filter({ hasText: last });
-      await lastBlock.waitFor({ timeout: 120_000 });
+      // the first and the last section hold the first and last paragraphs (a text search over
+      // the whole note would cost more than the opening)
+      await editor
+        .locator(':scope > :first-child > :first-child')
+        .filter({ hasText: first })
+        .waitFor({ timeout: 120_000 });
       opens.push(Date.now() - started);
+      const lastBlock = editor.locator(':scope > :last-child > :last-child').filter({ hasText: last });
+      await lastBlock.waitFor({ timeout: 120_000 });
+      wholes.push(Date.now() - started);
       if (profiling) {
         const { profile } = await profiling.send('Profiler.stop');
         writeFileSync(process.env.BENCH_PROFILE as string, JSON.stringify(profile));
@@ -195,6 +202,7 @@ async function main(): Promise<void> {
       runs: RUNS,
       'open, median (ms)': median(opens),
       'opens (ms)': opens.join(', '),
+      'whole note in, median (ms)': median(wholes),
       'key, median (ms)': Math.round(median(keys) * 10) / 10,
       'keys per run, medians (ms)': keys.map((k) => k.toFixed(1)).join(', '),
       'report in the app, median (ms)': Math.round(median(reports) * 10) / 10,

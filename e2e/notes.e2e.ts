@@ -251,3 +251,47 @@ test('a note with pictures, opened and left, keeps them on the server; an edit k
   expect(body).toContain(`<img src="${embedded}" alt="dot">`);
   expect(body).toContain(`<img src="${hosted}">`);
 });
+
+test('a long note, written in at its start, across its parts and at its end, reaches the server whole', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  expect(devServer.running).toBe(true);
+  const lines = Array.from({ length: 3000 }, (_, i) => `<p dir="rtl">بند ${i}: <b>پررنگ</b> و متن</p>`);
+  await noteFromElsewhere(request, { id: 'n_long', title: 'Long note', body: lines.join('') });
+  const serverBody = async () =>
+    ((await (await request.get(`/__dev/notes?userId=${SaraId}`)).json()) as DevNotebook).notes.find(
+      (n) => n.id === 'n_long',
+    )?.body ?? '';
+
+  await signInAsSara(page);
+  await openNotes(page);
+  await page.getByRole('button', { name: 'Long note', exact: true }).click();
+  const editor = page.frameLocator('iframe[title="Write your note here..."]').locator('#editor');
+  const last = editor.locator('p').filter({ hasText: 'بند 2999:' });
+  await expect(last).toHaveCount(1);
+  await last.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' end');
+  // a Backspace at the start of a line joins it to the one before, wherever the line stands
+  for (const line of [1, 48, 96]) {
+    const block = editor.locator('p').filter({ hasText: new RegExp(`^بند ${line}:`) });
+    await block.click();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Backspace');
+  }
+  await editor.locator('p').first().click();
+  await page.keyboard.press('Home');
+  await page.keyboard.type('start ');
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByRole('button', { name: 'Long note', exact: true })).toBeVisible();
+
+  await expect.poll(serverBody).toContain(' end</p>');
+  const body = await serverBody();
+  const paragraphs = body.match(/<p[ >]/g) ?? [];
+  expect(paragraphs).toHaveLength(2997);
+  expect(body.startsWith('<p dir="rtl">start بند 0:')).toBe(true);
+  for (const line of [1, 48, 96]) expect(body).toContain(`و متنبند ${line}:`);
+  expect(body).toContain(`${lines[2998]}<p dir="rtl">بند 2999: <b>پررنگ</b> و متن end</p>`);
+});

@@ -1,11 +1,19 @@
 // The notes' editing page: TipTap over ProseMirror, driven by the toolbar's actions as messages and
-// reporting its whole HTML after every change. Built into src/platform/richText/editorBundle.ts.
+// reporting the blocks each change replaced. Built into src/platform/richText/editorBundle.ts.
 import { Editor, Extension, Mark, Node, type ChainedCommands } from '@tiptap/core';
 import { Bold } from '@tiptap/extension-bold';
 import { Highlight } from '@tiptap/extension-highlight';
 import { TextAlign } from '@tiptap/extension-text-align';
 import { Color, TextStyle } from '@tiptap/extension-text-style';
-import { DOMSerializer, type Node as ModelNode } from '@tiptap/pm/model';
+import {
+  DOMParser as ModelParser,
+  DOMSerializer,
+  type Node as ModelNode,
+  type ParseRule,
+  type Schema,
+  type TagParseRule,
+} from '@tiptap/pm/model';
+import { Plugin, Selection, type Transaction } from '@tiptap/pm/state';
 import { StarterKit } from '@tiptap/starter-kit';
 
 interface PageConfig {
@@ -143,6 +151,79 @@ const BlockLayout = Extension.create({
   },
 });
 
+/**
+ * The page holds a note's blocks in sections of a few dozen, never seen and never written out:
+ * the browser lays out and checks one section where it would each block, so a long note opens
+ * and takes keys at the speed of a short one.
+ */
+const SECTION_BLOCKS = 48;
+const Sections = Node.create({
+  name: 'doc',
+  topNode: true,
+  content: 'section+',
+});
+const Section = Node.create({
+  name: 'section',
+  content: 'block+',
+  renderHTML({ node }) {
+    // a section not laid out yet stands in at about the height of its lines
+    return ['div', { class: 'section', style: `contain-intrinsic-size: auto ${node.childCount * 1.6}em` }, 0];
+  },
+});
+
+const LOADING = 'noteLoading';
+const meta = (tr: Transaction) => tr.setMeta(LOADING, true).setMeta('addToHistory', false);
+
+const sectionAt = (doc: ModelNode, pos: number) => doc.resolve(pos).index(0);
+
+/**
+ * Sections never stand in an edit's way: before a Backspace or Delete crosses from one to the
+ * next, and whenever a selection reaches over several, they are joined (a step kept out of the
+ * history), so every command sees the blocks as neighbours.
+ */
+const SectionJoins = Extension.create({
+  name: 'sectionJoins',
+  priority: 10_000,
+  addProseMirrorPlugins() {
+    return [
+      new Plugin({
+        props: {
+          handleKeyDown(view, event) {
+            const back = event.key === 'Backspace';
+            if (!back && event.key !== 'Delete') return false;
+            const { $from, empty } = view.state.selection;
+            if (!empty || $from.depth < 2 || !$from.parent.isTextblock) return false;
+            // only from the first text of a section back, or from its last text forward
+            if ($from.parentOffset !== (back ? 0 : $from.parent.content.size)) return false;
+            for (let depth = 2; depth <= $from.depth; depth += 1) {
+              const index = $from.index(depth - 1);
+              if (index !== (back ? 0 : $from.node(depth - 1).childCount - 1)) return false;
+            }
+            const section = $from.index(0);
+            if (back ? section === 0 : section === view.state.doc.childCount - 1) return false;
+            view.dispatch(meta(view.state.tr.join(back ? $from.before(1) : $from.after(1))));
+            return false;
+          },
+        },
+        appendTransaction(transactions, _old, state) {
+          if (!transactions.some((tr) => tr.selectionSet || tr.docChanged)) return null;
+          const { from, to } = state.selection;
+          const first = sectionAt(state.doc, from);
+          const last = sectionAt(state.doc, Math.max(from, to - 1));
+          if (first === last) return null;
+          const joins: number[] = [];
+          state.doc.forEach((_section, offset, index) => {
+            if (index > first && index <= last) joins.push(offset);
+          });
+          const tr = state.tr;
+          for (const at of joins.reverse()) tr.join(at);
+          return meta(tr);
+        },
+      }),
+    ];
+  },
+});
+
 // Links are never followed from the editor, so an in-app address may stay; script-like ones never.
 const SCRIPT_LIKE = /^\s*(javascript|vbscript|data|file)\s*:/i;
 const WITH_SCHEME = /^[a-z][a-z0-9+.-]*:\/\/\S+$/i;
@@ -158,17 +239,9 @@ function rename(element: Element, tag: string): Element {
 }
 
 // Markup of notes written with the browsers' own commands, brought to what the editor reads:
-// lines in <div> become paragraphs (keeping dir and alignment), <font color/face> moves its colour
-// and face to a styled span inside, and a span's background colour becomes a highlight.
-function olderMarkup(html: string): string {
-  const holder = document.createElement('template');
-  holder.innerHTML = html;
-  const root = holder.content;
-  Array.from(root.querySelectorAll('div'))
-    .reverse()
-    .forEach((div) => {
-      if (!div.querySelector(BLOCK_INSIDE)) rename(div, 'p');
-    });
+// <font color/face> moves its colour and face to a styled span inside, and a span's background
+// colour becomes a highlight. (Lines in <div> are read as paragraphs by noteParser.)
+function olderMarkup(root: Element): void {
   root.querySelectorAll('font').forEach((font) => {
     const color = font.getAttribute('color');
     const face = font.getAttribute('face');
@@ -181,7 +254,7 @@ function olderMarkup(html: string): string {
     font.removeAttribute('color');
     font.removeAttribute('face');
   });
-  root.querySelectorAll('span').forEach((span) => {
+  root.querySelectorAll<HTMLElement>('span[style*="background" i]').forEach((span) => {
     const background = span.style.backgroundColor;
     if (!background) return;
     span.style.removeProperty('background-color');
@@ -196,8 +269,120 @@ function olderMarkup(html: string): string {
     while (span.firstChild) inner.appendChild(span.firstChild);
     span.appendChild(inner);
   });
-  return holder.innerHTML;
 }
+
+const leadingTag = /^\s*([a-z][a-z0-9-]*)/i;
+const mayMatch = (selector: string, tag: string) =>
+  selector.split(',').some((part) => {
+    const lead = leadingTag.exec(part);
+    return !lead || lead[1].toLowerCase() === tag;
+  });
+
+/**
+ * The schema's own reading of HTML, with two changes: lines in <div>, as the browsers' own
+ * commands wrote notes, are paragraphs (keeping dir and alignment; a <div> holding blocks stays a
+ * wrapper), and an element is tried only against the rules that name its tag (trying every rule
+ * on every element took a long note's opening as long again).
+ */
+class NoteParser extends ModelParser {
+  private readonly byTag = new Map<string, TagParseRule[]>();
+
+  private candidates(tag: string): TagParseRule[] {
+    let rules = this.byTag.get(tag);
+    if (!rules) {
+      rules = this.rules.filter(
+        (rule): rule is TagParseRule => 'tag' in rule && rule.tag !== undefined && mayMatch(rule.tag, tag),
+      );
+      this.byTag.set(tag, rules);
+    }
+    return rules;
+  }
+
+  // as ProseMirror's own, over the candidates only (their order kept)
+  matchTag(dom: Element, context: { matchesContext(context: string): boolean }, after?: TagParseRule) {
+    const rules = this.candidates(dom.nodeName.toLowerCase());
+    for (let i = after ? rules.indexOf(after) + 1 : 0; i < rules.length; i += 1) {
+      const rule = rules[i];
+      if (
+        dom.matches(rule.tag) &&
+        (rule.namespace === undefined || dom.namespaceURI === rule.namespace) &&
+        (!rule.context || context.matchesContext(rule.context))
+      ) {
+        if (rule.getAttrs) {
+          const result = rule.getAttrs(dom as HTMLElement);
+          if (result === false) continue;
+          rule.attrs = result || undefined;
+        }
+        return rule;
+      }
+    }
+    return undefined;
+  }
+}
+
+function noteParser(schema: Schema): ModelParser {
+  const rules: ParseRule[] = [...ModelParser.fromSchema(schema).rules];
+  const at = rules.findIndex((rule) => 'tag' in rule && rule.tag === 'p' && rule.node === 'paragraph');
+  const paragraph = rules[at] as TagParseRule | undefined;
+  if (paragraph)
+    rules.splice(at + 1, 0, {
+      ...paragraph,
+      tag: 'div',
+      getAttrs: (element) =>
+        element.querySelector(BLOCK_INSIDE) ? false : (paragraph.getAttrs?.(element) ?? null),
+    });
+  return new NoteParser(schema, rules);
+}
+
+// The top-level elements that always stand for exactly one block of their own.
+const WHOLE_BLOCKS = new Set(['P', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'UL', 'OL', 'BLOCKQUOTE', 'HR']);
+const wholeBlock = (node: ChildNode) =>
+  node.nodeType === 1 &&
+  (WHOLE_BLOCKS.has((node as Element).tagName) ||
+    ((node as Element).tagName === 'DIV' && !(node as Element).querySelector(BLOCK_INSIDE)));
+const blank = (node: ChildNode) =>
+  node.nodeType === 8 || (node.nodeType === 3 && !/[^ \t\r\n\f]/.test(node.nodeValue ?? ''));
+
+/**
+ * The note's top-level nodes in runs of some SECTION_BLOCKS blocks, each parsed alone as it would
+ * be within the whole: a run starts only at a whole block that follows another.
+ */
+function runsOf(root: DocumentFragment): ChildNode[][] {
+  const runs: ChildNode[][] = [[]];
+  let blocks = 0;
+  let afterBlock = false;
+  for (const node of Array.from(root.childNodes)) {
+    const whole = wholeBlock(node);
+    if (whole && afterBlock && blocks >= SECTION_BLOCKS) {
+      runs.push([]);
+      blocks = 0;
+    }
+    runs[runs.length - 1].push(node);
+    if (whole) blocks += 1;
+    if (!blank(node)) afterBlock = whole;
+  }
+  return runs;
+}
+
+const blocksOf = (doc: ModelNode) => {
+  const blocks: ModelNode[] = [];
+  doc.forEach((section) => section.forEach((block) => void blocks.push(block)));
+  return blocks;
+};
+
+// The load goes on between the frames the user sees.
+const later = (() => {
+  if (typeof MessageChannel !== 'function') return (task: () => void) => void setTimeout(task, 0);
+  const channel = new MessageChannel();
+  const queue: (() => void)[] = [];
+  channel.port1.onmessage = () => queue.shift()?.();
+  (channel.port1 as { unref?: () => void }).unref?.();
+  return (task: () => void) => {
+    queue.push(task);
+    channel.port2.postMessage(null);
+  };
+})();
+const SLICE_MS = 8;
 
 export function start(config: PageConfig) {
   const host = window as Host;
@@ -208,12 +393,16 @@ export function start(config: PageConfig) {
   };
   let pastingText = false;
 
+  const note = document.createElement('template');
+  note.innerHTML = String(config.html);
+  const runs = runsOf(note.content);
   const editor: Editor = new Editor({
     element: document.getElementById('host'),
     editable: !config.disabled,
-    content: olderMarkup(String(config.html)),
+    content: '',
     extensions: [
       StarterKit.configure({
+        document: false,
         bold: false,
         code: false,
         codeBlock: false,
@@ -236,6 +425,9 @@ export function start(config: PageConfig) {
       BareAnchor,
       BlockLayout,
       Picture,
+      Sections,
+      Section,
+      SectionJoins,
     ],
     editorProps: {
       attributes: {
@@ -255,6 +447,12 @@ export function start(config: PageConfig) {
         }
         return true;
       },
+      // all of the note is selected only once all of it is in
+      handleKeyDown(_view, event) {
+        if (loading && (event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'a')
+          loadRest(Infinity);
+        return false;
+      },
       handleDrop(view, event, _slice, moved) {
         if (moved) return false;
         const text = event.dataTransfer?.getData('text/plain') ?? '';
@@ -263,11 +461,77 @@ export function start(config: PageConfig) {
         return true;
       },
     },
-    onUpdate: () => report(),
+    onUpdate: ({ transaction, appendedTransactions }) => {
+      refreshEmpty();
+      // the note coming in, or sections joined, is no edit
+      if (![transaction, ...appendedTransactions].some((tr) => tr.docChanged && !tr.getMeta(LOADING))) return;
+      report();
+    },
   });
 
   const dom = editor.view.dom;
   const refreshEmpty = () => dom.classList.toggle('empty', editor.isEmpty);
+  // A long note comes in a slice at a time: its start shows at once, the rest follows between
+  // frames, and the user may read and write meanwhile.
+  const parser = noteParser(editor.schema);
+  const holder = document.createElement('div');
+  const parseRun = (run: ChildNode[]) => {
+    holder.replaceChildren(...run);
+    olderMarkup(holder);
+    return blocksOf(parser.parse(holder));
+  };
+  const sectionsOf = (blocks: ModelNode[]) => {
+    const sections: ModelNode[] = [];
+    for (let at = 0; at < blocks.length; at += SECTION_BLOCKS)
+      sections.push(editor.schema.nodes.section.create(null, blocks.slice(at, at + SECTION_BLOCKS)));
+    return sections;
+  };
+  let next = 0;
+  let loading = true;
+  // The blocks the app holds: none until the first report, which sends them all. Before the
+  // whole note is in, its parts still to come stand after them as their markup.
+  let reported: (ModelNode | string)[] = [];
+  function loadRest(deadline: number) {
+    let blocks: ModelNode[] = [];
+    while (next < runs.length && (blocks.length === 0 || performance.now() < deadline)) {
+      blocks = blocks.concat(parseRun(runs[next]));
+      next += 1;
+    }
+    if (next >= runs.length) loading = false;
+    if (blocks.length > 0) {
+      const { tr } = editor.state;
+      tr.insert(tr.doc.content.size, sectionsOf(blocks));
+      editor.view.dispatch(meta(tr));
+    }
+    // once the app holds the note, what comes in takes the place of the markup it came from
+    if (reported.length > 0) report();
+    else if (!loading) later(() => warmSlice(0));
+  }
+  // What is not in yet, as the app holds it after an edit: each part's own markup.
+  const rawRuns: string[] = [];
+  const rawRun = (index: number) => {
+    if (rawRuns[index] === undefined) {
+      holder.replaceChildren(...runs[index]);
+      rawRuns[index] = holder.innerHTML;
+      holder.replaceChildren();
+    }
+    return rawRuns[index];
+  };
+  {
+    const first = sectionsOf(parseRun(runs[0]));
+    next = 1;
+    const { tr } = editor.state;
+    tr.replaceWith(0, tr.doc.content.size, first);
+    editor.view.dispatch(meta(tr.setSelection(Selection.atStart(tr.doc))));
+    if (next >= runs.length) loadRest(0);
+  }
+  const loadSlice = () => {
+    if (!loading) return;
+    loadRest(performance.now() + SLICE_MS);
+    if (loading) later(loadSlice);
+  };
+  later(loadSlice);
+
   // Each change is reported as the blocks it replaced: writing out and sending a long note whole
   // after every key made each key slow. ProseMirror keeps an unchanged block as the same node
   // object from one state to the next, so the changed run lies between the blocks that stayed,
@@ -284,14 +548,10 @@ export function start(config: PageConfig) {
     }
     return written;
   };
-  // The blocks the app holds: none until the first report, which sends them all.
-  let reported: ModelNode[] = [];
   function report() {
     refreshEmpty();
-    const blocks: ModelNode[] = [];
-    editor.state.doc.forEach((block) => {
-      blocks.push(block);
-    });
+    const blocks: (ModelNode | string)[] = blocksOf(editor.state.doc);
+    for (let index = next; index < runs.length; index += 1) blocks.push(rawRun(index));
     let head = 0;
     while (head < blocks.length && head < reported.length && blocks[head] === reported[head]) head += 1;
     let tail = 0;
@@ -302,30 +562,31 @@ export function start(config: PageConfig) {
     ) {
       tail += 1;
     }
-    const changed = blocks.slice(head, blocks.length - tail).map(write);
+    // sections joined, nothing else
+    if (head === blocks.length && head === reported.length) return;
+    const changed = blocks
+      .slice(head, blocks.length - tail)
+      .map((block) => (typeof block === 'string' ? block : write(block)));
     post({
       source: 'noteEditor',
       type: 'edit',
       from: head,
       to: reported.length - tail,
       blocks: changed,
-      empty: editor.isEmpty,
+      empty: editor.isEmpty && !loading,
     });
     reported = blocks;
   }
 
-  // The first report sends every block: they are written out beforehand, a slice at a time,
-  // while the user reads.
-  const warm: ModelNode[] = [];
-  editor.state.doc.forEach((block) => {
-    warm.push(block);
-  });
-  const warmSlice = (at: number) => {
+  // The first report sends every block: once the note is in, they are written out beforehand, a
+  // slice at a time, while the user reads.
+  let warm: ModelNode[] | undefined;
+  function warmSlice(at: number) {
+    warm ??= blocksOf(editor.state.doc);
     if (at >= warm.length || reported.length > 0) return;
     warm.slice(at, at + 200).forEach(write);
-    setTimeout(() => warmSlice(at + 200), 0);
-  };
-  setTimeout(() => warmSlice(0), 0);
+    later(() => warmSlice(at + 200));
+  }
 
   const indent = (chain: ChainedCommands, by: number) => {
     if (editor.isActive('listItem'))

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import type { Editor } from '@tiptap/core';
+import { DOMSerializer } from '@tiptap/pm/model';
 
 import { EditedBody, type BlockEdit } from '../../../src/platform/richText/editedBody';
 import { start } from '../page';
@@ -19,6 +20,27 @@ function openPage(html: string, disabled = false) {
   start({ html, placeholder: 'Write', disabled });
   const editor = document.getElementById('editor')!;
   return { posted, editor, act: (action: object) => host.__noteEditorAct(action) };
+}
+
+const tiptapOf = (editor: HTMLElement) => (editor as unknown as { editor: Editor }).editor;
+/** The note as the page holds it: its blocks, whatever sections carry them. */
+function blocksHtml(tiptap: Editor): string {
+  const serializer = DOMSerializer.fromSchema(tiptap.schema);
+  const holder = document.createElement('div');
+  tiptap.state.doc.forEach((section) => holder.appendChild(serializer.serializeFragment(section.content)));
+  return holder.innerHTML;
+}
+
+const blockCount = (tiptap: Editor) => {
+  let count = 0;
+  tiptap.state.doc.forEach((section) => (count += section.childCount));
+  return count;
+};
+/** Until the whole note is in. */
+async function loaded(tiptap: Editor, blocks: number) {
+  for (let turn = 0; turn < 500 && blockCount(tiptap) < blocks; turn += 1)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(blockCount(tiptap)).toBe(blocks);
 }
 
 const edits = (posted: Posted[]) => posted.filter((m) => m.type === 'edit') as unknown as BlockEdit[];
@@ -66,15 +88,16 @@ describe('the editing page script', () => {
     expect(lastHtml(posted)).toMatch(/<a href="https:\/\/example.com\/">a &lt;b&gt;<\/a>/);
   });
 
-  it('reports after each change exactly the markup of the whole document, writing out only what changed', () => {
+  it('reports after each change exactly the markup of the whole document, writing out only what changed', async () => {
     const blocks = Array.from({ length: 50 }, (_, i) => `<p>line <b>${i}</b></p>`).join('');
     const { posted, act, editor } = openPage(`${blocks}<ul><li>item</li></ul>`);
     const tiptap = (editor as unknown as { editor: Editor }).editor;
-    tiptap.commands.setTextSelection(3);
+    await loaded(tiptap, 51);
+    tiptap.commands.setTextSelection(4);
     act({ kind: 'command', command: 'bold' });
     tiptap.commands.insertContent('typed');
     act({ kind: 'command', command: 'heading3' });
-    tiptap.commands.setTextSelection(tiptap.state.doc.content.size - 2);
+    tiptap.commands.setTextSelection(tiptap.state.doc.content.size - 4);
     tiptap.commands.insertContent('more');
     const reports = edits(posted);
     expect(reports.length).toBeGreaterThanOrEqual(3);
@@ -83,7 +106,7 @@ describe('the editing page script', () => {
     expect(reports[0].blocks).toHaveLength(51);
     expect(reports.slice(1).map((edit) => edit.blocks.length)).toEqual(reports.slice(1).map(() => 1));
     expect(reports.at(-1)).toMatchObject({ from: 50, to: 51 });
-    expect(lastHtml(posted)).toBe(tiptap.getHTML());
+    expect(lastHtml(posted)).toBe(blocksHtml(tiptap));
     expect(lastHtml(posted)).toContain('<h3>li<b>typed</b>ne <b>0</b></h3><p>line <b>1</b></p>');
     expect(lastHtml(posted)).toContain('<li><p>itemmore</p></li>');
   });
@@ -136,4 +159,105 @@ describe('the editing page script', () => {
       expect(editor.querySelector('a[href]')).toBeNull();
     },
   );
+});
+
+describe('a long note', () => {
+  const lines = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => `<p>line ${from + i}</p>`).join('');
+  const press = (tiptap: Editor, key: string) =>
+    tiptap.view.dom.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+  /** The position of a block's text start, counted over the whole note. */
+  const textStart = (tiptap: Editor, block: number) => {
+    let seen = 0;
+    let at = -1;
+    tiptap.state.doc.forEach((section, offset) => {
+      section.forEach((node, inner) => {
+        if (seen === block) at = offset + 1 + inner + 1;
+        seen += 1;
+      });
+    });
+    return at;
+  };
+
+  // Every shape a note's top level takes, many times over: each part is read as the whole would be.
+  const unit = (i: number) =>
+    `<p>one ${i}</p> <!-- c --> loose <b>text</b> ${i}<br><p>two</p>\n` +
+    `<ul><li>item ${i}</li></ul><hr><div dir="rtl">line <font color="red">${i}</font></div>` +
+    `<div><p>wrapped</p>tail</div><h2>head</h2><blockquote><p>quoted</p></blockquote>` +
+    `<pre>pre ${i}</pre><span style="background-color: yellow">marked</span><p></p>`;
+  it.each([
+    ['mixed top-level shapes', Array.from({ length: 40 }, (_, i) => unit(i)).join('')],
+    ['plain paragraphs', lines(500)],
+    ['text before the first block', `opening words${lines(200)}`],
+  ])('reads %s as the note whole would be read', async (_name, body) => {
+    const whole = openPage(`<div>${body}</div>`);
+    const reference = blocksHtml(tiptapOf(whole.editor));
+    const blocks = blockCount(tiptapOf(whole.editor));
+    expect(blocks).toBeGreaterThan(200);
+    const { editor } = openPage(body);
+    const tiptap = tiptapOf(editor);
+    expect(blockCount(tiptap)).toBeLessThan(blocks);
+    await loaded(tiptap, blocks);
+    expect(blocksHtml(tiptap)).toBe(reference);
+    expect(tiptap.state.doc.childCount).toBeGreaterThan(4);
+  });
+
+  it('shows its start at once and takes the rest between tasks; an edit meanwhile keeps what is still to come', async () => {
+    const { editor, posted } = openPage(lines(600));
+    const tiptap = tiptapOf(editor);
+    const shown = blockCount(tiptap);
+    expect(shown).toBeLessThan(100);
+    expect(editor.textContent).toContain('line 0');
+    tiptap.commands.setTextSelection(textStart(tiptap, 0));
+    tiptap.commands.insertContent('typed ');
+    expect(blockCount(tiptap)).toBe(shown);
+    expect(lastHtml(posted)).toBe(`<p>typed line 0</p>${lines(599, 1)}`);
+    tiptap.commands.setTextSelection(textStart(tiptap, 1));
+    tiptap.commands.insertContent('more ');
+    expect(edits(posted).at(-1)?.blocks).toEqual(['<p>more line 1</p>']);
+    await loaded(tiptap, 600);
+    expect(lastHtml(posted)).toBe(`<p>typed line 0</p><p>more line 1</p>${lines(598, 2)}`);
+    expect(lastHtml(posted)).toBe(blocksHtml(tiptap));
+    expect(edits(posted).at(-1)?.empty).toBe(false);
+  });
+
+  it('reports a note that is empty at its start but not further on as not empty', () => {
+    const { editor, posted } = openPage(`${'<p></p>'.repeat(60)}<p>late</p>`);
+    const tiptap = tiptapOf(editor);
+    tiptap.commands.setTextSelection(2);
+    tiptap.commands.insertContent('x');
+    tiptap.commands.undo();
+    expect(lastHtml(posted)).toContain('<p>late</p>');
+  });
+
+  it.each([
+    ['Backspace', 'at the start of a section', 0, 'line 47line 48'],
+    ['Delete', 'at the end of a section', -1, 'line 47line 48'],
+  ])('%s %s joins the two lines in one key, and undo parts them', async (key, _where, shift, joined) => {
+    const { editor, posted } = openPage(lines(120));
+    const tiptap = tiptapOf(editor);
+    await loaded(tiptap, 120);
+    const firstOfSecond = tiptap.state.doc.child(0).childCount;
+    const at = shift === 0 ? textStart(tiptap, firstOfSecond) : textStart(tiptap, firstOfSecond) - 4;
+    tiptap.commands.setTextSelection(at);
+    press(tiptap, key);
+    expect(blockCount(tiptap)).toBe(119);
+    expect(lastHtml(posted)).toContain(`<p>${joined}</p>`);
+    expect(lastHtml(posted)).toBe(blocksHtml(tiptap));
+    tiptap.commands.undo();
+    expect(lastHtml(posted)).toBe(lines(120));
+  });
+
+  it('makes one list of lines selected across sections, reporting no edit for the joining alone', async () => {
+    const { editor, posted } = openPage(lines(120));
+    const tiptap = tiptapOf(editor);
+    await loaded(tiptap, 120);
+    tiptap.commands.setTextSelection({ from: textStart(tiptap, 40), to: textStart(tiptap, 60) + 2 });
+    expect(edits(posted)).toEqual([]);
+    tiptap.commands.toggleBulletList();
+    const body = lastHtml(posted) ?? '';
+    expect(body).toContain(`${lines(40)}<ul><li><p>line 40</p></li>`);
+    expect(body.match(/<li>/g)).toHaveLength(21);
+    expect(body).toContain(`<li><p>line 60</p></li></ul>${lines(59, 61)}`);
+  });
 });

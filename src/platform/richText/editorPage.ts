@@ -47,8 +47,8 @@ body { font-family: -apple-system, Roboto, "Segoe UI", sans-serif; font-size: 16
 #editor { min-height: 100%; }
 #editor { box-sizing: border-box; padding: 12px 12px 64px; outline: none; overflow-wrap: break-word; }
 #editor p { margin: 0; }
-/* a long note lays out only the blocks near the screen */
-#editor > * { content-visibility: auto; contain-intrinsic-size: auto 1.5em; }
+/* a long note lays out only the sections of blocks near the screen */
+#editor > .section { content-visibility: auto; }
 #editor.empty::before { content: attr(data-placeholder); color: ${placeholder}; position: absolute; pointer-events: none; }
 a { color: #1a6fd8; }
 </style>
