@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { FontFamilies } from '@/components/fonts/FontFamilies';
 import { flatStyle, renderWithKit, TestFont } from '@/testing/renderWithKit';
+import { textSide } from '@/testing/resolveSides';
 
 import { TextUnit } from '../TextUnit';
 import { autoAlignment } from '../textUnitStyle';
@@ -57,18 +58,24 @@ describe('TextUnit', () => {
     expect(drawn('درود').writingDirection).toBeUndefined();
   });
 
+  // The phone swaps left and right in a right-to-left layout, so the value differs by layout while
+  // the lines stay at the text's own start: a Persian text on the right, an English one on the left.
   it.each([
-    ['rtl', true, 'left'],
-    ['ltr', true, 'right'],
-    ['rtl', false, 'right'],
-    ['ltr', false, 'left'],
-  ] as const)('on iOS a %s text in a layout rtl=%s aligns %s', (direction, layoutRTL, textAlign) => {
-    expect(autoAlignment(direction, undefined, layoutRTL)).toEqual({
-      writingDirection: direction,
-      textAlign,
-    });
-    expect(autoAlignment(direction, { textAlign: 'center' }, layoutRTL)).toEqual({
-      writingDirection: direction,
-    });
-  });
+    ['rtl', true, 'left', 'right'],
+    ['ltr', true, 'right', 'left'],
+    ['rtl', false, 'right', 'right'],
+    ['ltr', false, 'left', 'left'],
+  ] as const)(
+    'on iOS a %s text in a layout rtl=%s aligns %s, drawn on the %s',
+    (direction, layoutRTL, textAlign, side) => {
+      expect(autoAlignment(direction, undefined, layoutRTL)).toEqual({
+        writingDirection: direction,
+        textAlign,
+      });
+      expect(textSide(textAlign, 'text', { rtl: layoutRTL, surface: 'phone' })).toBe(side);
+      expect(autoAlignment(direction, { textAlign: 'center' }, layoutRTL)).toEqual({
+        writingDirection: direction,
+      });
+    },
+  );
 });
