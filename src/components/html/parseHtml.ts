@@ -119,7 +119,8 @@ export function parseHtml(html: string): HtmlNode[] {
         .trim()
         .split(/\s/)[0]
         .toLowerCase();
-      const depth = open.map((e) => e.tag).lastIndexOf(tag);
+      let depth = open.length - 1;
+      while (depth > 0 && open[depth].tag !== tag) depth -= 1;
       if (depth > 0) open.length = depth;
       at = close + 1;
       continue;
@@ -152,7 +153,11 @@ export function parseHtml(html: string): HtmlNode[] {
     current().children.push(element);
 
     if (RAW_TEXT.has(tag)) {
-      const close = html.toLowerCase().indexOf(`</${tag}`, at);
+      // searched where it stands, case aside (lowering the whole text for each such element
+      // made a body of many of them take quadratic time)
+      const closer = new RegExp(`</${tag}`, 'gi');
+      closer.lastIndex = at;
+      const close = closer.exec(html)?.index ?? -1;
       const body = html.slice(at, close < 0 ? html.length : close);
       if (tag === 'textarea' || tag === 'title')
         element.children.push({ kind: 'text', text: decodeEntities(body) });

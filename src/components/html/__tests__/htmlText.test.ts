@@ -98,6 +98,11 @@ describe('parseHtml', () => {
   it('drops the content of scripts and styles, whatever they hold', () => {
     const nodes = parseHtml('<p>a</p><script>document.write("<p>b</p>")</script><style>p{}</style><p>c</p>');
     expect(nodes.map(textContent)).toEqual(['a', '', '', 'c']);
+    // their end tag in any case, or none
+    const cased = parseHtml(
+      '<SCRIPT>x("</p>")</ScRiPt><p>d</p><style>p{}</STYLE ><p>e</p><script>never closed <p>f</p>',
+    );
+    expect(cased.map(textContent)).toEqual(['', 'd', '', 'e', '']);
   });
 
   it('ignores end tags that close nothing and closes list items implied by the next one', () => {

@@ -81,7 +81,8 @@ export function isAllowedNoteLink(url: string | null | undefined): url is string
   return isOpenableLink(url) || isInAppLink(url);
 }
 
-const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeText = (text: string) =>
+  /[&<>]/.test(text) ? text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;') : text;
 const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
 
 function cleanStyle(style: string): string {
@@ -99,8 +100,18 @@ function cleanStyle(style: string): string {
     .join('; ');
 }
 
+const ALLOWED = new Map<string, readonly string[]>();
+const allowedOn = (tag: string) => {
+  let allowed = ALLOWED.get(tag);
+  if (!allowed) {
+    allowed = [...ATTRIBUTES['*'], ...(Object.hasOwn(ATTRIBUTES, tag) ? ATTRIBUTES[tag] : [])];
+    ALLOWED.set(tag, allowed);
+  }
+  return allowed;
+};
+
 function cleanAttributes(tag: string, attributes: Readonly<Record<string, string>>): string {
-  const allowed = [...ATTRIBUTES['*'], ...(ATTRIBUTES[tag] ?? [])];
+  const allowed = allowedOn(tag);
   let out = '';
   for (const name of allowed) {
     let value = attributes[name];
