@@ -347,7 +347,7 @@ const blank = (node: ChildNode) =>
  * The note's top-level nodes in runs of some SECTION_BLOCKS blocks, each parsed alone as it would
  * be within the whole: a run starts only at a whole block that follows another.
  */
-function runsOf(root: DocumentFragment): ChildNode[][] {
+function runsOf(root: ParentNode): ChildNode[][] {
   const runs: ChildNode[][] = [[]];
   let blocks = 0;
   let afterBlock = false;
@@ -362,6 +362,17 @@ function runsOf(root: DocumentFragment): ChildNode[][] {
     if (!blank(node)) afterBlock = whole;
   }
   return runs;
+}
+
+// As the editor reads HTML content: a text that is only a line break (and two blanks) between
+// the lines of the markup is dropped.
+const MARKUP_BREAK = /^(\n\s\s|\n)$/;
+function dropMarkupBreaks(root: Element): void {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const breaks: ChildNode[] = [];
+  for (let text = walker.nextNode(); text; text = walker.nextNode())
+    if (text.nodeValue && MARKUP_BREAK.test(text.nodeValue)) breaks.push(text as ChildNode);
+  for (const text of breaks) text.remove();
 }
 
 const blocksOf = (doc: ModelNode) => {
@@ -477,6 +488,7 @@ export function start(config: PageConfig) {
   const holder = document.createElement('div');
   const parseRun = (run: ChildNode[]) => {
     holder.replaceChildren(...run);
+    dropMarkupBreaks(holder);
     olderMarkup(holder);
     return blocksOf(parser.parse(holder));
   };

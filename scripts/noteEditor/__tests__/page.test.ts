@@ -57,6 +57,7 @@ describe('the editing page script', () => {
   it.each([
     ['<div dir="rtl">two</div>', '<p dir="rtl">two</p>'],
     ['<div><b>a</b></div>', '<p><b>a</b></p>'],
+    ['<p><b>x</b>\n<i>y</i> <i>z</i></p>\n<p>w</p>', '<p><b>x</b><em>y</em> <em>z</em></p><p>w</p>'],
     [
       '<p><a>bad link</a><a href="https://example.com/ok">good</a></p>',
       '<a>bad link</a><a href="https://example.com/ok"',
