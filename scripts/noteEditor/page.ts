@@ -14,6 +14,7 @@ import {
   type TagParseRule,
 } from '@tiptap/pm/model';
 import { Plugin, Selection, type Transaction } from '@tiptap/pm/state';
+import type { EditorView } from '@tiptap/pm/view';
 import { StarterKit } from '@tiptap/starter-kit';
 
 interface PageConfig {
@@ -177,9 +178,31 @@ const meta = (tr: Transaction) => tr.setMeta(LOADING, true).setMeta('addToHistor
 const sectionAt = (doc: ModelNode, pos: number) => doc.resolve(pos).index(0);
 
 /**
+ * Where a section grown past twice its size (by a paste, many new lines, or sections joined) is
+ * split next: before its last SECTION_BLOCKS blocks, or after its first, wherever the selection
+ * does not reach over the cut. Null when no section needs it.
+ */
+function nextSplit(doc: ModelNode, from: number, to: number): number | null {
+  let found: number | null = null;
+  doc.forEach((section, offset) => {
+    if (found !== null || section.childCount <= 2 * SECTION_BLOCKS) return;
+    for (const blocks of [section.childCount - SECTION_BLOCKS, SECTION_BLOCKS]) {
+      let cut = offset + 1;
+      for (let index = 0; index < blocks; index += 1) cut += section.child(index).nodeSize;
+      if (from > cut || to < cut) {
+        found = cut;
+        return;
+      }
+    }
+  });
+  return found;
+}
+
+/**
  * Sections never stand in an edit's way: before a Backspace or Delete crosses from one to the
  * next, and whenever a selection reaches over several, they are joined (a step kept out of the
- * history), so every command sees the blocks as neighbours.
+ * history), so every command sees the blocks as neighbours. A section that grows too long is
+ * split again between frames.
  */
 const SectionJoins = Extension.create({
   name: 'sectionJoins',
@@ -218,6 +241,36 @@ const SectionJoins = Extension.create({
           const tr = state.tr;
           for (const at of joins.reverse()) tr.join(at);
           return meta(tr);
+        },
+        view() {
+          let queued = false;
+          const split = (view: EditorView) => {
+            queued = false;
+            if (view.isDestroyed) return;
+            // never under a word being composed
+            if (view.composing) return schedule(view);
+            const { tr } = view.state;
+            const deadline = performance.now() + SLICE_MS;
+            let at = nextSplit(tr.doc, tr.selection.from, tr.selection.to);
+            while (at !== null) {
+              tr.split(at);
+              if (performance.now() > deadline) break;
+              at = nextSplit(tr.doc, tr.selection.from, tr.selection.to);
+            }
+            if (tr.docChanged) view.dispatch(meta(tr));
+          };
+          const schedule = (view: EditorView) => {
+            if (queued) return;
+            queued = true;
+            later(() => split(view));
+          };
+          return {
+            update(view, previous) {
+              // a selection let go of a long section lets it be split too
+              if (view.state.doc !== previous.doc || !view.state.selection.eq(previous.selection))
+                schedule(view);
+            },
+          };
         },
       }),
     ];

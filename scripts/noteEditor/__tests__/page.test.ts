@@ -249,6 +249,38 @@ describe('a long note', () => {
     expect(lastHtml(posted)).toBe(lines(120));
   });
 
+  it('splits a section grown long again between tasks, the note kept as it is and no edit reported', async () => {
+    const { editor, posted } = openPage('<p>short</p>');
+    const tiptap = tiptapOf(editor);
+    const sizes = () => {
+      const counts: number[] = [];
+      tiptap.state.doc.forEach((section) => void counts.push(section.childCount));
+      return counts;
+    };
+    // a long paste lands in one section
+    tiptap.commands.setTextSelection(textStart(tiptap, 0) + 5);
+    tiptap.commands.insertContent(lines(300));
+    const pasted = lastHtml(posted);
+    const reports = edits(posted).length;
+    expect(sizes()).toEqual([301]);
+    for (let turn = 0; turn < 50 && Math.max(...sizes()) > 96; turn += 1)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Math.max(...sizes())).toBeLessThanOrEqual(96);
+    expect(sizes().reduce((sum, count) => sum + count)).toBe(301);
+    expect(edits(posted)).toHaveLength(reports);
+    expect(blocksHtml(tiptap)).toBe(pasted);
+    // sections a selection reaches over stay joined while it does
+    tiptap.commands.setTextSelection({ from: textStart(tiptap, 10), to: textStart(tiptap, 290) });
+    expect(sizes()).toEqual([301]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sizes()).toEqual([301]);
+    tiptap.commands.setTextSelection(textStart(tiptap, 150));
+    for (let turn = 0; turn < 50 && Math.max(...sizes()) > 96; turn += 1)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Math.max(...sizes())).toBeLessThanOrEqual(96);
+    expect(edits(posted)).toHaveLength(reports);
+  });
+
   it('makes one list of lines selected across sections, reporting no edit for the joining alone', async () => {
     const { editor, posted } = openPage(lines(120));
     const tiptap = tiptapOf(editor);
