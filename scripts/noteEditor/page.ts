@@ -324,11 +324,14 @@ function olderMarkup(root: Element): void {
   });
 }
 
-const leadingTag = /^\s*([a-z][a-z0-9-]*)/i;
+const leadingTag = /^([a-z][a-z0-9-]*)/i;
+// Whether a rule's selector can match an element of this tag: only a selector that starts with a
+// tag name and has no combinator is ruled out by that name.
 const mayMatch = (selector: string, tag: string) =>
   selector.split(',').some((part) => {
-    const lead = leadingTag.exec(part);
-    return !lead || lead[1].toLowerCase() === tag;
+    const compound = part.replace(/\[[^\]]*\]|\([^)]*\)/g, '').trim();
+    const lead = leadingTag.exec(compound);
+    return !lead || /[\s>+~]/.test(compound) || lead[1].toLowerCase() === tag;
   });
 
 /**
