@@ -5,17 +5,22 @@ import { Bold } from '@tiptap/extension-bold';
 import { Highlight } from '@tiptap/extension-highlight';
 import { TextAlign } from '@tiptap/extension-text-align';
 import { Color, TextStyle } from '@tiptap/extension-text-style';
-import {
-  DOMParser as ModelParser,
-  DOMSerializer,
-  type Node as ModelNode,
-  type ParseRule,
-  type Schema,
-  type TagParseRule,
-} from '@tiptap/pm/model';
-import { Plugin, Selection, type Transaction } from '@tiptap/pm/state';
-import type { EditorView } from '@tiptap/pm/view';
+import { DOMSerializer, type Node as ModelNode } from '@tiptap/pm/model';
+import { Selection } from '@tiptap/pm/state';
 import { StarterKit } from '@tiptap/starter-kit';
+
+import { dropMarkupBreaks, noteParser, olderMarkup, runsOf } from './reading';
+import {
+  SECTION_BLOCKS,
+  SLICE_MS,
+  Section,
+  SectionJoins,
+  Sections,
+  blocksOf,
+  isEdit,
+  later,
+  pageStep,
+} from './sections';
 
 interface PageConfig {
   html: string;
@@ -152,304 +157,9 @@ const BlockLayout = Extension.create({
   },
 });
 
-/**
- * The page holds a note's blocks in sections of a few dozen, never seen and never written out:
- * the browser lays out and checks one section where it would each block, so a long note opens
- * and takes keys at the speed of a short one.
- */
-const SECTION_BLOCKS = 48;
-const Sections = Node.create({
-  name: 'doc',
-  topNode: true,
-  content: 'section+',
-});
-const Section = Node.create({
-  name: 'section',
-  content: 'block+',
-  renderHTML({ node }) {
-    // a section not laid out yet stands in at about the height of its lines
-    return ['div', { class: 'section', style: `contain-intrinsic-size: auto ${node.childCount * 1.6}em` }, 0];
-  },
-});
-
-const LOADING = 'noteLoading';
-const meta = (tr: Transaction) => tr.setMeta(LOADING, true).setMeta('addToHistory', false);
-
-const sectionAt = (doc: ModelNode, pos: number) => doc.resolve(pos).index(0);
-
-/**
- * Where a section grown past twice its size (by a paste, many new lines, or sections joined) is
- * split next: before its last SECTION_BLOCKS blocks, or after its first, wherever the selection
- * does not reach over the cut. Null when no section needs it.
- */
-function nextSplit(doc: ModelNode, from: number, to: number): number | null {
-  let found: number | null = null;
-  doc.forEach((section, offset) => {
-    if (found !== null || section.childCount <= 2 * SECTION_BLOCKS) return;
-    for (const blocks of [section.childCount - SECTION_BLOCKS, SECTION_BLOCKS]) {
-      let cut = offset + 1;
-      for (let index = 0; index < blocks; index += 1) cut += section.child(index).nodeSize;
-      if (from > cut || to < cut) {
-        found = cut;
-        return;
-      }
-    }
-  });
-  return found;
-}
-
-/**
- * Sections never stand in an edit's way: before a Backspace or Delete crosses from one to the
- * next, and whenever a selection reaches over several, they are joined (a step kept out of the
- * history), so every command sees the blocks as neighbours. A section that grows too long is
- * split again between frames.
- */
-const SectionJoins = Extension.create({
-  name: 'sectionJoins',
-  priority: 10_000,
-  addProseMirrorPlugins() {
-    return [
-      new Plugin({
-        props: {
-          handleKeyDown(view, event) {
-            const back = event.key === 'Backspace';
-            if (!back && event.key !== 'Delete') return false;
-            const { $from, empty } = view.state.selection;
-            if (!empty || $from.depth < 2 || !$from.parent.isTextblock) return false;
-            // only from the first text of a section back, or from its last text forward
-            if ($from.parentOffset !== (back ? 0 : $from.parent.content.size)) return false;
-            for (let depth = 2; depth <= $from.depth; depth += 1) {
-              const index = $from.index(depth - 1);
-              if (index !== (back ? 0 : $from.node(depth - 1).childCount - 1)) return false;
-            }
-            const section = $from.index(0);
-            if (back ? section === 0 : section === view.state.doc.childCount - 1) return false;
-            view.dispatch(meta(view.state.tr.join(back ? $from.before(1) : $from.after(1))));
-            return false;
-          },
-        },
-        appendTransaction(transactions, _old, state) {
-          if (!transactions.some((tr) => tr.selectionSet || tr.docChanged)) return null;
-          const { from, to } = state.selection;
-          const first = sectionAt(state.doc, from);
-          const last = sectionAt(state.doc, Math.max(from, to - 1));
-          if (first === last) return null;
-          const joins: number[] = [];
-          state.doc.forEach((_section, offset, index) => {
-            if (index > first && index <= last) joins.push(offset);
-          });
-          const tr = state.tr;
-          for (const at of joins.reverse()) tr.join(at);
-          return meta(tr);
-        },
-        view() {
-          let queued = false;
-          const split = (view: EditorView) => {
-            queued = false;
-            if (view.isDestroyed) return;
-            // never under a word being composed
-            if (view.composing) return schedule(view);
-            const { tr } = view.state;
-            const deadline = performance.now() + SLICE_MS;
-            let at = nextSplit(tr.doc, tr.selection.from, tr.selection.to);
-            while (at !== null) {
-              tr.split(at);
-              if (performance.now() > deadline) break;
-              at = nextSplit(tr.doc, tr.selection.from, tr.selection.to);
-            }
-            if (tr.docChanged) view.dispatch(meta(tr));
-          };
-          const schedule = (view: EditorView) => {
-            if (queued) return;
-            queued = true;
-            later(() => split(view));
-          };
-          return {
-            update(view, previous) {
-              // a selection let go of a long section lets it be split too
-              if (view.state.doc !== previous.doc || !view.state.selection.eq(previous.selection))
-                schedule(view);
-            },
-          };
-        },
-      }),
-    ];
-  },
-});
-
 // Links are never followed from the editor, so an in-app address may stay; script-like ones never.
 const SCRIPT_LIKE = /^\s*(javascript|vbscript|data|file)\s*:/i;
 const WITH_SCHEME = /^[a-z][a-z0-9+.-]*:\/\/\S+$/i;
-
-const BLOCK_INSIDE = 'p,div,h1,h2,h3,h4,h5,h6,ul,ol,li,blockquote,hr,pre,table';
-
-function rename(element: Element, tag: string): Element {
-  const next = document.createElement(tag);
-  for (const { name, value } of Array.from(element.attributes)) next.setAttribute(name, value);
-  while (element.firstChild) next.appendChild(element.firstChild);
-  element.replaceWith(next);
-  return next;
-}
-
-// Markup of notes written with the browsers' own commands, brought to what the editor reads:
-// <font color/face> moves its colour and face to a styled span inside, and a span's background
-// colour becomes a highlight. (Lines in <div> are read as paragraphs by noteParser.)
-function olderMarkup(root: Element): void {
-  root.querySelectorAll('font').forEach((font) => {
-    const color = font.getAttribute('color');
-    const face = font.getAttribute('face');
-    if (!color && !face) return;
-    const span = document.createElement('span');
-    if (color) span.style.color = color;
-    if (face) span.style.fontFamily = face;
-    while (font.firstChild) span.appendChild(font.firstChild);
-    font.appendChild(span);
-    font.removeAttribute('color');
-    font.removeAttribute('face');
-  });
-  root.querySelectorAll<HTMLElement>('span[style*="background" i]').forEach((span) => {
-    const background = span.style.backgroundColor;
-    if (!background) return;
-    span.style.removeProperty('background-color');
-    if (!span.getAttribute('style')) span.removeAttribute('style');
-    const mark = span.attributes.length === 0 ? rename(span, 'mark') : span;
-    if (mark !== span) {
-      (mark as HTMLElement).style.backgroundColor = background;
-      return;
-    }
-    const inner = document.createElement('mark');
-    inner.style.backgroundColor = background;
-    while (span.firstChild) inner.appendChild(span.firstChild);
-    span.appendChild(inner);
-  });
-}
-
-const leadingTag = /^([a-z][a-z0-9-]*)/i;
-// Whether a rule's selector can match an element of this tag: only a selector that starts with a
-// tag name and has no combinator is ruled out by that name.
-const mayMatch = (selector: string, tag: string) =>
-  selector.split(',').some((part) => {
-    const compound = part.replace(/\[[^\]]*\]|\([^)]*\)/g, '').trim();
-    const lead = leadingTag.exec(compound);
-    return !lead || /[\s>+~]/.test(compound) || lead[1].toLowerCase() === tag;
-  });
-
-/**
- * The schema's own reading of HTML, with two changes: lines in <div>, as the browsers' own
- * commands wrote notes, are paragraphs (keeping dir and alignment; a <div> holding blocks stays a
- * wrapper), and an element is tried only against the rules that name its tag (trying every rule
- * on every element took a long note's opening as long again).
- */
-class NoteParser extends ModelParser {
-  private readonly byTag = new Map<string, TagParseRule[]>();
-
-  private candidates(tag: string): TagParseRule[] {
-    let rules = this.byTag.get(tag);
-    if (!rules) {
-      rules = this.rules.filter(
-        (rule): rule is TagParseRule => 'tag' in rule && rule.tag !== undefined && mayMatch(rule.tag, tag),
-      );
-      this.byTag.set(tag, rules);
-    }
-    return rules;
-  }
-
-  // as ProseMirror's own, over the candidates only (their order kept)
-  matchTag(dom: Element, context: { matchesContext(context: string): boolean }, after?: TagParseRule) {
-    const rules = this.candidates(dom.nodeName.toLowerCase());
-    for (let i = after ? rules.indexOf(after) + 1 : 0; i < rules.length; i += 1) {
-      const rule = rules[i];
-      if (
-        dom.matches(rule.tag) &&
-        (rule.namespace === undefined || dom.namespaceURI === rule.namespace) &&
-        (!rule.context || context.matchesContext(rule.context))
-      ) {
-        if (rule.getAttrs) {
-          const result = rule.getAttrs(dom as HTMLElement);
-          if (result === false) continue;
-          rule.attrs = result || undefined;
-        }
-        return rule;
-      }
-    }
-    return undefined;
-  }
-}
-
-function noteParser(schema: Schema): ModelParser {
-  const rules: ParseRule[] = [...ModelParser.fromSchema(schema).rules];
-  const at = rules.findIndex((rule) => 'tag' in rule && rule.tag === 'p' && rule.node === 'paragraph');
-  const paragraph = rules[at] as TagParseRule | undefined;
-  if (paragraph)
-    rules.splice(at + 1, 0, {
-      ...paragraph,
-      tag: 'div',
-      getAttrs: (element) =>
-        element.querySelector(BLOCK_INSIDE) ? false : (paragraph.getAttrs?.(element) ?? null),
-    });
-  return new NoteParser(schema, rules);
-}
-
-// The top-level elements that always stand for exactly one block of their own.
-const WHOLE_BLOCKS = new Set(['P', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'UL', 'OL', 'BLOCKQUOTE', 'HR']);
-const wholeBlock = (node: ChildNode) =>
-  node.nodeType === 1 &&
-  (WHOLE_BLOCKS.has((node as Element).tagName) ||
-    ((node as Element).tagName === 'DIV' && !(node as Element).querySelector(BLOCK_INSIDE)));
-const blank = (node: ChildNode) =>
-  node.nodeType === 8 || (node.nodeType === 3 && !/[^ \t\r\n\f]/.test(node.nodeValue ?? ''));
-
-/**
- * The note's top-level nodes in runs of some SECTION_BLOCKS blocks, each parsed alone as it would
- * be within the whole: a run starts only at a whole block that follows another.
- */
-function runsOf(root: ParentNode): ChildNode[][] {
-  const runs: ChildNode[][] = [[]];
-  let blocks = 0;
-  let afterBlock = false;
-  for (const node of Array.from(root.childNodes)) {
-    const whole = wholeBlock(node);
-    if (whole && afterBlock && blocks >= SECTION_BLOCKS) {
-      runs.push([]);
-      blocks = 0;
-    }
-    runs[runs.length - 1].push(node);
-    if (whole) blocks += 1;
-    if (!blank(node)) afterBlock = whole;
-  }
-  return runs;
-}
-
-// As the editor reads HTML content: a text that is only a line break (and two blanks) between
-// the lines of the markup is dropped.
-const MARKUP_BREAK = /^(\n\s\s|\n)$/;
-function dropMarkupBreaks(root: Element): void {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const breaks: ChildNode[] = [];
-  for (let text = walker.nextNode(); text; text = walker.nextNode())
-    if (text.nodeValue && MARKUP_BREAK.test(text.nodeValue)) breaks.push(text as ChildNode);
-  for (const text of breaks) text.remove();
-}
-
-const blocksOf = (doc: ModelNode) => {
-  const blocks: ModelNode[] = [];
-  doc.forEach((section) => section.forEach((block) => void blocks.push(block)));
-  return blocks;
-};
-
-// The load goes on between the frames the user sees.
-const later = (() => {
-  if (typeof MessageChannel !== 'function') return (task: () => void) => void setTimeout(task, 0);
-  const channel = new MessageChannel();
-  const queue: (() => void)[] = [];
-  channel.port1.onmessage = () => queue.shift()?.();
-  (channel.port1 as { unref?: () => void }).unref?.();
-  return (task: () => void) => {
-    queue.push(task);
-    channel.port2.postMessage(null);
-  };
-})();
-const SLICE_MS = 8;
 
 export function start(config: PageConfig) {
   const host = window as Host;
@@ -531,7 +241,7 @@ export function start(config: PageConfig) {
     onUpdate: ({ transaction, appendedTransactions }) => {
       refreshEmpty();
       // the note coming in, or sections joined, is no edit
-      if (![transaction, ...appendedTransactions].some((tr) => tr.docChanged && !tr.getMeta(LOADING))) return;
+      if (![transaction, ...appendedTransactions].some(isEdit)) return;
       report();
     },
   });
@@ -569,7 +279,7 @@ export function start(config: PageConfig) {
     if (blocks.length > 0) {
       const { tr } = editor.state;
       tr.insert(tr.doc.content.size, sectionsOf(blocks));
-      editor.view.dispatch(meta(tr));
+      editor.view.dispatch(pageStep(tr));
     }
     // once the app holds the note, what comes in takes the place of the markup it came from
     if (reported.length > 0) report();
@@ -590,7 +300,7 @@ export function start(config: PageConfig) {
     next = 1;
     const { tr } = editor.state;
     tr.replaceWith(0, tr.doc.content.size, first);
-    editor.view.dispatch(meta(tr.setSelection(Selection.atStart(tr.doc))));
+    editor.view.dispatch(pageStep(tr.setSelection(Selection.atStart(tr.doc))));
     if (next >= runs.length) loadRest(0);
   }
   const loadSlice = () => {
